@@ -1,0 +1,9 @@
+// Runs the timing scripts that need the app's own modules (the service layer) under jest-expo.
+const base = require('../../jest.config.js').projects[0];
+
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  displayName: 'bench',
+  testMatch: ['<rootDir>/scripts/bench/*.bench.ts'],
+};
