@@ -5,6 +5,19 @@ import type { ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.QV_GOOGLE_SERVICES_JSON;
 const googleServicesPlist = process.env.QV_GOOGLE_SERVICES_PLIST;
 
+// Push messaging and analytics need the Firebase config plugins and static frameworks on iOS.
+// They are added only when the Google services files are given, so that a build or prebuild
+// without them (for example the CI's Android export) keeps working.
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  googleServicesFile || googleServicesPlist
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/analytics',
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'QuarrowValePro',
   slug: 'quarrowvalepro',
@@ -24,7 +37,13 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [
+    // Local display of push messages, the Android channel and the icon badge.
+    'expo-notifications',
+    ...firebasePlugins,
+    // The native side starts the component index.ts registers.
+    ['./plugins/withMainComponentName.js', 'QuarrowValePro'],
+  ],
 };
 
 export default config;

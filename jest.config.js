@@ -14,7 +14,10 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
-      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        // Keep process.env reads as they are: the back end reads its settings at run time.
+        '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'babel-jest', preserveEnvVars: true } }],
+      },
     },
   ],
 };

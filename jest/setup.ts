@@ -2,3 +2,31 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The credential store as an in-memory map, so code that keeps entries there runs unchanged.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// react-redux points React Native at an ES module build that Jest does not transform; its
+// CommonJS build behaves the same.
+jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
+
+// jest-expo installs Expo's native fetch, which cannot reach a server under Jest; service tests
+// talk to a real loopback server, so put Node's own fetch back (see src/services/http.ts).
+(globalThis as { fetch: unknown }).fetch = require('node:vm').runInThisContext('fetch');
+
+// immer (under Redux Toolkit) points React Native at an ES module build that Jest does not
+// transform; its CommonJS build behaves the same.
+jest.mock('immer', () => jest.requireActual('../node_modules/immer/dist/cjs/index.js'));

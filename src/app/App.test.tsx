@@ -1,8 +1,46 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import type { RootState } from '../state/store';
 
-test('draws', () => {
+// The navigation tree stands in as a marker that shows what it reads from the store.
+jest.mock('./RootNavigator', () => ({
+  RootNavigator: function MockNavigator() {
+    const { Text } = require('react-native');
+    const { useSelector } = require('react-redux');
+    const email = useSelector((state: RootState) => state.auth.email);
+    return <Text>navigator:{email}</Text>;
+  },
+}));
+
+test('draws nothing until the stored state is back, then the navigator over it', async () => {
+  let finishRead: (value: string | null) => void = () => {};
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+  const stored = JSON.stringify({ auth: JSON.stringify({ email: 'back@example.com' }) });
+
+  // Required here so that the store is made at load, with the read above still pending.
+  const App = require('./App').default as typeof import('./App').default;
   render(<App />);
-  expect(screen.getByText('QuarrowValePro')).toBeTruthy();
+  await act(async () => {});
+  expect(screen.queryByText(/navigator/)).toBeNull();
+
+  await act(async () => finishRead(stored));
+  expect(await screen.findByText('navigator:back@example.com')).toBeTruthy();
+});
+
+test('the entry registers App under the app name, and only that name', () => {
+  jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native');
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
+    require('../../index');
+    const App = require('./App').default;
+    // (Expo itself registers a development-only "main" placeholder that is never started.)
+    const namesForApp = register.mock.calls
+      .filter(([, provider]) => (provider as () => unknown)() === App)
+      .map(([name]) => name);
+    expect(namesForApp).toEqual(['QuarrowValePro']);
+  });
 });

@@ -1,9 +1,41 @@
-import { Text, View } from 'react-native';
+// Load order matters: the store (and its restore) first, then the navigation tree with every
+// screen and the push service, then the theme.
+import { createAppStore } from '../state/store';
+import { RootNavigator } from './RootNavigator';
+import { CustomThemeProvider } from './AppTheme';
+
+import { Provider } from 'react-redux';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Colors } from '../ui/Colors';
+import { useAppFonts } from '../ui/fonts';
+
+const { store, persistor } = createAppStore();
+
+// Toasts carry whole sentences (service errors, confirmations): let them wrap.
+const toastConfig: ToastConfig = {
+  info: (props) => (
+    <BaseToast
+      {...props}
+      style={{ borderLeftColor: Colors.pinkishRed }}
+      text1Style={{ fontSize: 14, fontWeight: '400', color: Colors.gunmetal }}
+      text1NumberOfLines={4}
+    />
+  ),
+};
 
 export default function App() {
+  const fontsReady = useAppFonts();
   return (
-    <View>
-      <Text>QuarrowValePro</Text>
-    </View>
+    <CustomThemeProvider>
+      <Provider store={store}>
+        {/* Nothing of either navigation tree is drawn until the stored state is back. */}
+        <PersistGate persistor={persistor} loading={null}>
+          {fontsReady ? <RootNavigator /> : null}
+        </PersistGate>
+      </Provider>
+      <Toast config={toastConfig} />
+    </CustomThemeProvider>
   );
 }

@@ -84,20 +84,21 @@ export interface OrderRecord {
   jobNumber?: string | null;
   custOrder?: boolean;
   owner?: boolean;
-  clientOrder?: boolean;
+  clientOrder?: boolean | number;
   customerName?: string;
   name?: string;
   pickupStore?: string | number | null;
   pickupTime?: string | null;
   customerHere?: boolean;
   customerOmw?: boolean;
-  orderDetailStatus?: unknown;
-  posStatusDetail?: unknown;
-  store?: unknown;
-  trackingInfo?: unknown[];
-  transactions?: unknown[];
+  orderDetailStatus?: OrderDetailStatus | null;
+  posStatusDetail?: string | number | null;
+  store?: OrderStore | null;
+  trackingInfo?: TrackingEntry[];
+  transactions?: OrderTransaction[];
   lineItems?: OrderLineItem[];
-  pickupPeople?: string[];
+  /** The people allowed to collect the order. */
+  pickupPeople?: Array<{ name?: string; [key: string]: unknown }>;
   [key: string]: unknown;
 }
 
@@ -114,4 +115,80 @@ export interface CartSku {
   roundUp: boolean;
   lookup: unknown;
   totalBoxNow: number;
+}
+
+export interface OrderStore {
+  name?: string;
+  phone?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  [key: string]: unknown;
+}
+
+export interface OrderTransaction {
+  number?: string | number;
+  date?: string;
+  totalPaid?: number;
+  jobNumber?: string | null;
+  [key: string]: unknown;
+}
+
+export interface TrackingEntry {
+  carrier?: string;
+  trackingNumber?: string;
+  trackingUrl?: string;
+  carrierPhone?: string;
+  /** True when `trackingUrl` can be opened. */
+  sanitized?: boolean;
+  [key: string]: unknown;
+}
+
+export interface OrderDetailStatus {
+  orderDetailStatusId?: number | string;
+  /** "CHECKED_IN", "SCHEDULED" or empty. */
+  customerStatus?: string | null;
+  displayStatus?: string;
+  canSchedulePickup?: boolean;
+  hasSchedulePickupWarning?: boolean;
+  [key: string]: unknown;
+}
+
+/** A marketing card of the Home dashboard; id 5 is the loyalty enrolment card. */
+export interface HomeCard {
+  id?: number | string;
+  imageUrl?: string;
+  title?: string;
+  actionLabel?: string;
+  actionLink?: string;
+  [key: string]: unknown;
+}
+
+/** A store as the web shop's store interface sends it. */
+export interface StoreApiRecord {
+  id: string | number;
+  name?: string;
+  address1?: string;
+  address2?: string | null;
+  city?: string;
+  stateCode?: string;
+  postalCode?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  phone?: string;
+  proHotline?: string | null;
+  distance?: number;
+  [key: string]: unknown;
+}
+
+export interface PickupSlot {
+  date: 'today' | 'tomorrow';
+  /** The label without its day prefix, e.g. "3:00pm - 4:00pm". */
+  display: string;
+  /** Starting hour on the 24-hour clock. */
+  time: number;
+}
+
+export interface PickupSlotTable {
+  array: string[];
+  map: Record<string, PickupSlot>;
 }

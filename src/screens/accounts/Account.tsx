@@ -1,3 +1,350 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The signed-in user's account overview: banner, loyalty row, profile rows leading to the editors,
+// home store, the two notification switches, the app version and LOG OUT.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export default makePlaceholder('Account');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import type { HomeStackParamList } from '../../app/navigation/types';
+import { getAppVersionLabel } from '../../platform/deviceInfo';
+import { AuthServices } from '../../services/AuthServices';
+import { CustomerService } from '../../services/CustomerService';
+import type { ProProfile, StoreRecord } from '../../services/types';
+import { UserService } from '../../services/UserService';
+import { logout, updateBiometric, userUpdated } from '../../state/actions';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/TextStyles';
+import { commify, deepCopyObj, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { AccountRow } from './AccountRow';
+import { hasProId, useMountedRef, useUserSlice } from './accountKit';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Account'>;
+
+export const SWITCH_SAVE_FAILED = 'We were unable to update your account.';
+
+function initials(profile: ProProfile): string {
+  const first = profile.firstName ? profile.firstName.charAt(0) : '';
+  const last = profile.lastName ? profile.lastName.charAt(0) : '';
+  return first + last;
+}
+
+function homeStoreName(profile: ProProfile): string {
+  const store = profile.homeStore;
+  if (store && typeof store === 'object' && (store as StoreRecord).name) {
+    return String((store as StoreRecord).name);
+  }
+  return 'No Store Selected';
+}
+
+function isEnrolled(profile: ProProfile): boolean {
+  return Number(profile.loyaltyEnrollmentDate ?? 0) > 0;
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[TextStyles.h1Dark16, styles.sectionTitle]}>{title}</Text>
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+type Flag = 'orderAlertsOn' | 'optedIn';
+
+export default function Account({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { profile: storedProfile, webToken } = useUserSlice();
+  const profile: ProProfile = storedProfile ?? {};
+  const mounted = useMountedRef();
+  const nav = navigation as unknown as NavigationHandle;
+
+  // Taken once when the screen opens; later profile changes do not move them.
+  const [orderAlertsOn, setOrderAlertsOn] = useState(() => !!profile.orderAlertsOn);
+  const [optedIn, setOptedIn] = useState(() => !!profile.optedIn);
+  const [loyaltyPoints] = useState(() => Number(profile.loyaltyPointsBalance ?? 0) || 0);
+  const [saving, setSaving] = useState<Record<Flag, boolean>>({
+    orderAlertsOn: false,
+    optedIn: false,
+  });
+  // A press is refused synchronously while that switch's save runs.
+  const savingRef = useRef<Record<Flag, boolean>>({ orderAlertsOn: false, optedIn: false });
+
+  const saveFlag = async (
+    flag: Flag,
+    build: (copy: ProProfile) => void,
+    apply: (copy: ProProfile) => void,
+  ) => {
+    if (savingRef.current[flag]) return;
+    savingRef.current[flag] = true;
+    setSaving((s) => ({ ...s, [flag]: true }));
+    const copy = deepCopyObj(profile) as ProProfile;
+    build(copy);
+    const stored = await UserService.updateUser(copy);
+    savingRef.current[flag] = false;
+    if (mounted.current) setSaving((s) => ({ ...s, [flag]: false }));
+    if (!stored) {
+      toastMsg(SWITCH_SAVE_FAILED);
+      return;
+    }
+    if (mounted.current) apply(copy);
+    dispatch(userUpdated(copy));
+  };
+
+  const saveOrderAlertsToggle = () =>
+    saveFlag(
+      'orderAlertsOn',
+      (copy) => {
+        copy.orderAlertsOn = !orderAlertsOn;
+        copy.optedIn = optedIn;
+      },
+      (copy) => setOrderAlertsOn(!!copy.orderAlertsOn),
+    );
+
+  const saveoptedInToggle = () =>
+    saveFlag(
+      'optedIn',
+      (copy) => {
+        copy.optedIn = !optedIn;
+        copy.newsletterOn = !optedIn;
+        copy.orderAlertsOn = orderAlertsOn;
+      },
+      (copy) => setOptedIn(!!copy.optedIn),
+    );
+
+  const logoutUser = () => {
+    // The sign-in screen must not start the biometric prompt by itself after a log-out.
+    dispatch(updateBiometric(true));
+    AuthServices.logoutUser(webToken, () => {
+      dispatch(logout());
+    });
+  };
+
+  const back = (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="account-back"
+    >
+      <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.gunmetal} />
+      <Text style={TextStyles.body16BoldDark}>Back</Text>
+    </Pressable>
+  );
+
+  const logoutButton = (
+    <ActionButton
+      buttonText="LOG OUT"
+      buttonColor={Colors.pinkishRed}
+      onPress={logoutUser}
+      testID="account-logout"
+    />
+  );
+
+  if (!hasProId(profile)) {
+    return (
+      <ScrollView style={styles.screen} testID="account-unlinked">
+        {back}
+        <Section title="My Information">
+          <AccountRow
+            title="PRO Id"
+            isTouchable
+            style="row"
+            onPress={() => navigateTo(nav, 'LinkProId')}
+            testID="account-link-pro-id"
+          >
+            Link An Account
+          </AccountRow>
+          <AccountRow
+            title="First Time PRO?"
+            isTouchable
+            onPress={() => navigateTo(nav, 'CreateUser')}
+            testID="account-create-user"
+          >
+            Create An Account
+          </AccountRow>
+        </Section>
+        {logoutButton}
+      </ScrollView>
+    );
+  }
+
+  const proId = String(profile.proId);
+  const billing = profile.billingAddress?.address1 ?? '';
+  const shipping = profile.shippingAddress?.address1 ?? '';
+
+  return (
+    <ScrollView style={styles.screen} testID="account">
+      {back}
+      <View style={styles.banner}>
+        <View style={styles.badge}>
+          <Text style={[TextStyles.display4, styles.badgeText]} testID="account-initials">
+            {initials(profile)}
+          </Text>
+        </View>
+        <View style={styles.bannerText}>
+          <Text style={TextStyles.h1Dark} numberOfLines={1}>
+            {profile.firstName ?? ''}
+          </Text>
+          <Text style={TextStyles.h1Dark} numberOfLines={1}>
+            {profile.lastName ?? ''}
+          </Text>
+          <Text style={TextStyles.body16RegDark} testID="account-banner-pro-id">
+            {'PRO ID: ' + proId}
+          </Text>
+        </View>
+      </View>
+
+      <Section title="PRO Vantora Rewards">
+        {isEnrolled(profile) ? (
+          <AccountRow
+            title="Points"
+            isTouchable
+            onPress={() => CustomerService.navigateToRewardSite(proId, webToken)}
+            testID="account-points"
+          >
+            {commify(loyaltyPoints, false, false)}
+          </AccountRow>
+        ) : (
+          <AccountRow
+            title="Status"
+            isTouchable
+            onPress={() => navigateTo(nav, 'VantoraLandingPage')}
+            testID="account-enroll"
+          >
+            Enroll Today!
+          </AccountRow>
+        )}
+      </Section>
+
+      <Section title="My Information">
+        <AccountRow
+          title="Name"
+          isTouchable
+          style="row"
+          onPress={() => navigateTo(nav, 'EditName')}
+          testID="account-name"
+        >
+          {(profile.firstName ?? '') + ' ' + (profile.lastName ?? '')}
+        </AccountRow>
+        <AccountRow
+          title="PRO Id"
+          isTouchable
+          style="row"
+          onPress={() => navigateTo(nav, 'EditProId')}
+          testID="account-pro-id"
+        >
+          {proId}
+        </AccountRow>
+        <AccountRow title="Email" style="row" testID="account-email">
+          {profile.email ?? ''}
+        </AccountRow>
+        <AccountRow
+          title="Company Name"
+          isTouchable
+          style="row"
+          onPress={() => navigateTo(nav, 'EditCompany')}
+          testID="account-company"
+        >
+          {profile.company ?? ''}
+        </AccountRow>
+        <AccountRow
+          title="Password"
+          isTouchable
+          style="row"
+          onPress={() => navigateTo(nav, 'EditPassword')}
+          testID="account-password"
+        >
+          **********
+        </AccountRow>
+        <AccountRow
+          title="Mobile Phone"
+          isTouchable
+          style="row"
+          onPress={() => navigateTo(nav, 'EditPhone')}
+          testID="account-phone"
+        >
+          {profile.phone ? formatPhoneNumberDisplay(profile.phone) : ''}
+        </AccountRow>
+        <AccountRow
+          title="Billing Address"
+          isTouchable
+          style="row"
+          onPress={() => navigateTo(nav, 'EditAddress', { addressType: 'BILLING' })}
+          testID="account-billing"
+        >
+          {billing}
+        </AccountRow>
+        <AccountRow
+          title="Shipping Address"
+          isTouchable
+          onPress={() => navigateTo(nav, 'EditAddress', { addressType: 'SHIPPING' })}
+          testID="account-shipping"
+        >
+          {shipping}
+        </AccountRow>
+      </Section>
+
+      <Section title="My Store">
+        <AccountRow
+          title="Location Name"
+          isTouchable
+          onPress={() => navigateTo(nav, 'Stores')}
+          testID="account-store"
+        >
+          {homeStoreName(profile)}
+        </AccountRow>
+      </Section>
+
+      <Section title="Notifications">
+        <AccountRow
+          title="Order Alerts"
+          isToggle
+          checked={orderAlertsOn}
+          disabled={saving.orderAlertsOn}
+          style="row"
+          onPress={saveOrderAlertsToggle}
+          testID="account-order-alerts"
+        />
+        <AccountRow
+          title="PRO Newsletter"
+          isToggle
+          checked={optedIn}
+          disabled={saving.optedIn}
+          onPress={saveoptedInToggle}
+          testID="account-newsletter"
+        />
+      </Section>
+
+      <Section title="System">
+        <AccountRow title="App Version" testID="account-version">
+          {getAppVersionLabel()}
+        </AccountRow>
+      </Section>
+
+      {logoutButton}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.paleGrey },
+  back: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingTop: 40 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: Colors.pinkishRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white },
+  bannerText: { marginLeft: 16, flex: 1 },
+  section: { marginTop: 16 },
+  sectionTitle: { paddingHorizontal: 16, paddingBottom: 6 },
+  sectionBody: { backgroundColor: Colors.white },
+});

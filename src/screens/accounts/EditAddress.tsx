@@ -1,3 +1,162 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// Edits the billing or the shipping address of the profile.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export default makePlaceholder('EditAddress');
+import type { HomeStackParamList } from '../../app/navigation/types';
+import type { Address } from '../../services/types';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/TextStyles';
+import { isValidName, isValidZip } from '../../ui/Validator';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { StatePicker } from './StatePicker';
+import { isChosenState, stateEntryFor } from './UsStates';
+import {
+  EditForm,
+  ErrorBanner,
+  FieldError,
+  FormTextField,
+  trimmed,
+  useUserSlice,
+} from './accountKit';
+import { changedProfile, closeKeyboard, useEditorSave } from './profileEditor';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'EditAddress'>;
+
+export const ADDRESS_BANNER = 'Please enter a valid address.';
+export const CITY_ERROR = 'Please enter a valid city name.';
+export const ZIP_ERROR = 'Please enter a valid zip code.';
+
+interface AddressForm {
+  address1Text: string;
+  address2Text: string;
+  cityText: string;
+  zipText: string;
+  selectedState: string | undefined;
+}
+
+function loadForm(address: Address | null | undefined): AddressForm {
+  if (!address) {
+    return { address1Text: '', address2Text: '', cityText: '', zipText: '', selectedState: '' };
+  }
+  return {
+    address1Text: address.address1 ?? '',
+    address2Text: address.address2 ?? '',
+    cityText: address.city ?? '',
+    zipText: address.zip ?? '',
+    selectedState: stateEntryFor(address.state),
+  };
+}
+
+const sameForm = (a: AddressForm, b: AddressForm) =>
+  a.address1Text === b.address1Text &&
+  a.address2Text === b.address2Text &&
+  a.cityText === b.cityText &&
+  a.zipText === b.zipText &&
+  a.selectedState === b.selectedState;
+
+// Street and city are checked as they will be saved, so blanks alone are refused.
+const validText = (text: string) => isValidName(trimmed(text));
+
+export default function EditAddress({ navigation, route }: Props) {
+  const addressType = route.params?.addressType;
+  const { profile } = useUserSlice();
+  const { save, leave } = useEditorSave(navigation);
+  const [loaded] = useState(() =>
+    loadForm(
+      addressType === 'BILLING'
+        ? profile?.billingAddress
+        : addressType === 'SHIPPING'
+          ? profile?.shippingAddress
+          : null,
+    ),
+  );
+  const [form, setForm] = useState<AddressForm>(loaded);
+  const [cityError, setCityError] = useState(false);
+  const [zipError, setZipError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [hasError, setHasError] = useState(false);
+
+  const set = (field: keyof AddressForm) => (value: string) =>
+    setForm((f) => ({ ...f, [field]: value }));
+
+  const saveAddressData = () => {
+    closeKeyboard();
+    if (sameForm(form, loaded)) {
+      leave();
+      return;
+    }
+    const accepted =
+      validText(form.address1Text) &&
+      validText(form.cityText) &&
+      isValidZip(form.zipText) &&
+      isChosenState(form.selectedState);
+    if (!accepted) {
+      setHasError(true);
+      return;
+    }
+    const address: Address = {
+      address1: form.address1Text.trim(),
+      address2: (form.address2Text ?? '').trim(),
+      city: form.cityText.trim(),
+      state: (form.selectedState as string).slice(0, 2),
+      zip: form.zipText.trim(),
+    };
+    const field = addressType === 'BILLING' ? 'billingAddress' : 'shippingAddress';
+    void save(changedProfile(profile, { [field]: address }), setIsLoading);
+  };
+
+  if (isLoading) return <LoadingIndicator />;
+
+  return (
+    <EditForm testID="edit-address">
+      {hasError ? <ErrorBanner text={ADDRESS_BANNER} /> : null}
+      <FormTextField
+        label="Street Address*"
+        value={form.address1Text}
+        onChangeText={set('address1Text')}
+        testID="edit-address1"
+      />
+      <FormTextField
+        label="Apartment, Suite, Etc."
+        value={form.address2Text}
+        onChangeText={set('address2Text')}
+        testID="edit-address2"
+      />
+      <FormTextField
+        label="City*"
+        value={form.cityText}
+        onChangeText={set('cityText')}
+        onBlur={() => setCityError(!validText(form.cityText))}
+        testID="edit-city"
+      />
+      <FieldError text={CITY_ERROR} visible={cityError} testID="edit-city-error" />
+      <Text style={[TextStyles.body16RegDark, styles.stateLabel]}>State*</Text>
+      <StatePicker
+        selectedState={form.selectedState}
+        onChange={set('selectedState')}
+        testID="edit-state"
+      />
+      <FormTextField
+        label="5-Digit Zip Code*"
+        value={form.zipText}
+        keyboardType="numeric"
+        onChangeText={set('zipText')}
+        onBlur={() => setZipError(!isValidZip(form.zipText))}
+        testID="edit-zip"
+      />
+      <FieldError text={ZIP_ERROR} visible={zipError} testID="edit-zip-error" />
+      <ActionButton
+        buttonText="SAVE CHANGES"
+        buttonColor={Colors.gunmetal}
+        onPress={saveAddressData}
+        testID="edit-save"
+      />
+    </EditForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  stateLabel: { marginTop: 20, color: Colors.steel },
+});

@@ -1,3 +1,187 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// Changes the account's password: the current one, then the new one twice.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default makePlaceholder('EditPassword');
+import type { HomeStackParamList } from '../../app/navigation/types';
+import { AuthServices } from '../../services/AuthServices';
+import { Colors } from '../../ui/Colors';
+import { FormStyles } from '../../ui/FormStyles';
+import { toastMsg } from '../../ui/Utils';
+import { isValidPassword } from '../../ui/Validator';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import {
+  EditForm,
+  ErrorBanner,
+  FieldError,
+  FormTextField,
+  PasswordEye,
+  useMountedRef,
+  useUserSlice,
+} from './accountKit';
+import { updateStoredPasswordFor } from './storedCredentials';
+import { closeKeyboard } from './profileEditor';
+
+export const PASSWORD_BANNER =
+  'Please enter a password with 8 or more characters. Password and confirmation must match.';
+export const PASSWORD_HINT = 'Must contain 8 or more characters.';
+export const PASSWORD_ERROR = 'Enter a password with 8 or more characters.';
+export const CONFIRM_ERROR = 'Passwords must match.';
+export const PASSWORD_UPDATED = 'Your password has been updated.';
+export const PASSWORD_NOT_UPDATED = 'We were unable to update your password';
+
+function PasswordField({
+  label,
+  value,
+  visible,
+  onToggle,
+  onChangeText,
+  onFocus,
+  onBlur,
+  testID,
+}: {
+  label: string;
+  value: string | undefined;
+  visible: boolean;
+  onToggle: () => void;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <FormTextField
+        label={label}
+        value={value ?? ''}
+        secureTextEntry={!visible}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={styles.field}
+        testID={testID}
+      />
+      <PasswordEye visible={visible} onToggle={onToggle} testID={`${testID}-eye`} />
+    </View>
+  );
+}
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'EditPassword'>;
+
+export default function EditPassword({ navigation }: Props) {
+  const { profile } = useUserSlice();
+  const mounted = useMountedRef();
+  // Absent until typed into: a field emptied after typing counts as received.
+  const [currentPasswordText, setCurrentPasswordText] = useState<string | undefined>(undefined);
+  const [passwordText, setPasswordText] = useState<string | undefined>(undefined);
+  const [confirmPasswordText, setConfirmPasswordText] = useState<string | undefined>(undefined);
+  const [currentPasswordVisible, setCurrentPasswordVisible] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
+  const [hintVisible, setHintVisible] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [confirmError, setConfirmError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [hasError, setHasError] = useState(false);
+
+  const validatePassword = () => {
+    setHintVisible(false);
+    setPasswordError(!isValidPassword(passwordText));
+  };
+
+  const validatePasswordConfirmation = () => setConfirmError(passwordText !== confirmPasswordText);
+
+  const savePasswordData = async () => {
+    closeKeyboard();
+    const accepted =
+      isValidPassword(passwordText) &&
+      isValidPassword(confirmPasswordText) &&
+      currentPasswordText !== undefined &&
+      passwordText === confirmPasswordText;
+    if (!accepted) {
+      setHasError(true);
+      return;
+    }
+    const email = String(profile?.email ?? '');
+    const newPassword = passwordText as string;
+    setIsLoading(true);
+    const changed = await AuthServices.updatePassword({
+      current_password: currentPasswordText as string,
+      email,
+      password: newPassword,
+    });
+    if (mounted.current) setIsLoading(false);
+    if (!changed) {
+      toastMsg(PASSWORD_NOT_UPDATED);
+      return;
+    }
+    // The biometric sign-in replays the stored password; keep it the one that now works.
+    await updateStoredPasswordFor(email, newPassword);
+    toastMsg(PASSWORD_UPDATED);
+    if (mounted.current) navigation.goBack();
+  };
+
+  if (isLoading) return <LoadingIndicator />;
+
+  return (
+    <EditForm testID="edit-password">
+      {hasError ? <ErrorBanner text={PASSWORD_BANNER} /> : null}
+      <PasswordField
+        label="Current Password*"
+        value={currentPasswordText}
+        visible={currentPasswordVisible}
+        onToggle={() => setCurrentPasswordVisible((v) => !v)}
+        onChangeText={setCurrentPasswordText}
+        testID="edit-current-password"
+      />
+      <PasswordField
+        label="Create New Password*"
+        value={passwordText}
+        visible={passwordVisible}
+        onToggle={() => setPasswordVisible((v) => !v)}
+        onChangeText={setPasswordText}
+        onFocus={() => {
+          setHintVisible(true);
+          setPasswordError(false);
+        }}
+        onBlur={validatePassword}
+        testID="edit-new-password"
+      />
+      <Text
+        style={hintVisible ? FormStyles.activeHintStyle : FormStyles.inactiveHintStyle}
+        testID="edit-new-password-hint"
+      >
+        {hintVisible ? PASSWORD_HINT : ''}
+      </Text>
+      <FieldError text={PASSWORD_ERROR} visible={passwordError} testID="edit-new-password-error" />
+      <PasswordField
+        label="Confirm New Password*"
+        value={confirmPasswordText}
+        visible={confirmPasswordVisible}
+        onToggle={() => setConfirmPasswordVisible((v) => !v)}
+        onChangeText={setConfirmPasswordText}
+        onBlur={validatePasswordConfirmation}
+        testID="edit-confirm-password"
+      />
+      <FieldError
+        text={CONFIRM_ERROR}
+        visible={confirmError}
+        testID="edit-confirm-password-error"
+      />
+      <ActionButton
+        buttonText="SAVE CHANGES"
+        buttonColor={Colors.gunmetal}
+        onPress={() => void savePasswordData()}
+        testID="edit-save"
+      />
+    </EditForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1 },
+});

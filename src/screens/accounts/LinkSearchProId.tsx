@@ -1,3 +1,22 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// "FIND MY PRO ID" of the account's linking road: the PRO ID search, whose chosen result goes back
+// to the linking screen through `returnData`.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-export default makePlaceholder('LinkSearchProId');
+import type { HomeStackParamList } from '../../app/navigation/types';
+import { Colors } from '../../ui/Colors';
+import { ProIdSearch } from './ProIdSearch';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'LinkSearchProId'>;
+
+export default function LinkSearchProId({ navigation, route }: Props) {
+  return (
+    <View style={styles.fill} testID="link-search-pro-id">
+      <ProIdSearch navigation={navigation} returnData={route.params?.returnData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.charcoalGrey, paddingHorizontal: 30, paddingTop: 10 },
+});

@@ -1,3 +1,249 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The sign-in screen: e-mail and password, or the phone's biometric sensor once a sign-in has
+// stored the credentials.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  ImageBackground,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export default makePlaceholder('Login');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { Config } from '../../config/Config';
+import { openWebPage } from '../../platform/browser';
+import {
+  authenticate,
+  getBiometricLabel,
+  getStoredCredentials,
+  type BiometricLabel,
+} from '../../platform/biometrics';
+import { emailChanged, errorStyleChanged, loginUser, passwordChanged } from '../../state/actions';
+import type { AppDispatch, RootState } from '../../state/store';
+import { AuthFormStyles } from '../../ui/AuthFormStyles';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/TextStyles';
+import { Validator } from '../../ui/Validator';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { LogoBanner } from '../../ui/widgets/LogoBanner';
+import { TermsFooter } from '../../ui/widgets/TermsFooter';
+import { AuthScreenFrame, metalBackground } from './AuthScreenFrame';
+import { AuthTextField } from './AuthTextField';
+import { useMountedRef } from './useMountedRef';
+
+/** How long the start-up spinner stays before the form shows. */
+export const APP_LOADING_MS = 500;
+
+export interface LoginProps {
+  navigation: NavigationHandle;
+}
+
+export default function Login({ navigation }: LoginProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const email = useSelector((state: RootState) => state.auth.email);
+  const password = useSelector((state: RootState) => state.auth.password);
+  const mounted = useMountedRef();
+
+  const [appIsLoading, setAppIsLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [hasKeychain, setHasKeychain] = useState(false);
+  const [biometricType, setBiometricType] = useState<BiometricLabel | null>(null);
+
+  const onNotLinked = useCallback(
+    (
+      ecommId: string | number | null | undefined,
+      usedEmail: string,
+      token: string | null | undefined,
+    ) => {
+      if (!mounted.current) return;
+      navigateTo(navigation, 'Register2', { ecommId, email: usedEmail, token });
+    },
+    [mounted, navigation],
+  );
+
+  const onDone = useCallback(() => {
+    if (mounted.current) setLoading(false);
+  }, [mounted]);
+
+  const biometricLogin = useCallback(async () => {
+    const credentials = await getStoredCredentials();
+    if (!credentials || !mounted.current) return;
+    if (!(await getBiometricLabel()) || !mounted.current) return;
+    const result = await authenticate('Logging with  ' + credentials.username);
+    if (!mounted.current) return;
+    if (result.success) {
+      dispatch(
+        loginUser(
+          { email: credentials.username, password: credentials.password },
+          onNotLinked,
+          onDone,
+        ),
+      );
+      return;
+    }
+    if (result.failure === 'notRecognised') {
+      Alert.alert('Authentication Failed', 'Please enter Username and Password');
+    } else if (result.failure === 'fingerprintFailed') {
+      Alert.alert('Authentication Failed');
+    }
+  }, [dispatch, mounted, onDone, onNotLinked]);
+
+  // Latest version for the mount-time chain, which must run only once.
+  const biometricLoginRef = useRef(biometricLogin);
+  biometricLoginRef.current = biometricLogin;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setAppIsLoading(false), APP_LOADING_MS);
+    (async () => {
+      const credentials = await getStoredCredentials();
+      if (!mounted.current) return;
+      if (!credentials) {
+        setHasKeychain(false);
+        return;
+      }
+      setHasKeychain(true);
+      const label = await getBiometricLabel();
+      if (!mounted.current || !label) return;
+      setBiometricType(label);
+      // Read at this moment: the account screen sets it just before signing out.
+      if (!store.getState().auth.biometric) await biometricLoginRef.current();
+    })();
+    return () => clearTimeout(timer);
+  }, [mounted, store]);
+
+  const onLoginPress = () => {
+    setLoading(true);
+    Keyboard.dismiss();
+    dispatch(loginUser({ email, password }, onNotLinked, onDone));
+  };
+
+  const validateEmail = () => {
+    dispatch(
+      errorStyleChanged(
+        Validator.isValidEmail(email)
+          ? AuthFormStyles.inactiveErrorStyle
+          : AuthFormStyles.activeErrorStyle,
+      ),
+    );
+  };
+
+  if (appIsLoading) {
+    return (
+      <ImageBackground source={metalBackground} style={styles.fill} testID="login-starting">
+        <LoadingIndicator />
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <AuthScreenFrame testID="login-screen">
+      <View style={styles.form}>
+        <View style={styles.center}>
+          <LogoBanner />
+        </View>
+        <View style={styles.heading}>
+          <Text style={TextStyles.display2ExtraBold}>PROS,</Text>
+          <Text style={TextStyles.display2ExtraBold}>THIS ONE’S</Text>
+          <Text style={TextStyles.display2ExtraBold}>FOR YOU</Text>
+        </View>
+        <Text style={[TextStyles.body16RegLight, styles.intro]}>
+          Login with your existing Quarrow &amp; Vale account
+        </Text>
+
+        <AuthTextField
+          label="Email*"
+          value={email}
+          onChangeText={(text) => dispatch(emailChanged(text))}
+          onBlur={validateEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          testID="login-email"
+        />
+        <View style={styles.passwordRow}>
+          <AuthTextField
+            label="Enter Password*"
+            value={password}
+            onChangeText={(text) => dispatch(passwordChanged(text))}
+            secureTextEntry={!passwordVisible}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.passwordField}
+            testID="login-password"
+          />
+          <TouchableOpacity
+            onPress={() => setPasswordVisible((visible) => !visible)}
+            accessibilityRole="button"
+            accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+            style={AuthFormStyles.passwordEye}
+            testID="login-password-eye"
+          >
+            <MaterialCommunityIcons
+              name={passwordVisible ? 'eye-off' : 'eye'}
+              size={24}
+              color={Colors.white}
+            />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.action}>
+          {loading ? (
+            <LoadingIndicator />
+          ) : (
+            <ActionButton
+              buttonText="LOG IN"
+              buttonColor={Colors.pinkishRed}
+              onPress={onLoginPress}
+              testID="login-submit"
+            />
+          )}
+        </View>
+
+        {hasKeychain && biometricType ? (
+          <Text
+            style={[TextStyles.body16RegLight, AuthFormStyles.link]}
+            onPress={() => void biometricLogin()}
+            accessibilityRole="link"
+            testID="login-biometric"
+          >
+            {'Login with ' + biometricType}
+          </Text>
+        ) : null}
+        <Text
+          style={[TextStyles.body16RegLight, AuthFormStyles.link]}
+          onPress={() => void openWebPage(Config.passwordReset)}
+          accessibilityRole="link"
+        >
+          Forgot Password?
+        </Text>
+        <Text
+          style={[TextStyles.body16RegLight, AuthFormStyles.link]}
+          onPress={() => navigateTo(navigation, 'Register1')}
+          accessibilityRole="link"
+        >
+          Don&apos;t have an account? Sign up here.
+        </Text>
+        <TermsFooter />
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.gunmetal },
+  form: { alignItems: 'stretch' },
+  center: { alignItems: 'center' },
+  heading: { marginTop: 20 },
+  intro: { marginTop: 10, marginBottom: 10 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordField: { flex: 1 },
+  action: { minHeight: 80, justifyContent: 'center', marginTop: 20 },
+});

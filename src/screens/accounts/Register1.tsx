@@ -1,3 +1,466 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The sign-up form. Without `infoRefresh` it creates a web-shop account and goes on to link a
+// PRO ID; with it, the web account exists already and the form completes the PRO record.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
 
-export default makePlaceholder('Register1');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import type { Register1Params } from '../../app/navigation/types';
+import { AuthServices } from '../../services/AuthServices';
+import { CustomerService } from '../../services/CustomerService';
+import { StoreService } from '../../services/StoreService';
+import type { ProProfile, StoreRecord } from '../../services/types';
+import { UserService } from '../../services/UserService';
+import { userUpdated } from '../../state/actions';
+import type { AppDispatch } from '../../state/store';
+import { AuthFormStyles } from '../../ui/AuthFormStyles';
+import { Colors } from '../../ui/Colors';
+import { HomeStoreSelector } from '../../ui/HomeStoreSelector';
+import { TextStyles } from '../../ui/TextStyles';
+import { formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
+import { Validator } from '../../ui/Validator';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { LogoBanner } from '../../ui/widgets/LogoBanner';
+import { TermsFooter } from '../../ui/widgets/TermsFooter';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthTextField, FieldError } from './AuthTextField';
+import { useMountedRef } from './useMountedRef';
+import { UserExistsModal } from './UserExistsModal';
+
+export interface Register1Navigation extends NavigationHandle {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+export interface Register1Props {
+  navigation: Register1Navigation;
+  route: { params?: Register1Params };
+}
+
+/** The profile kept in the `user` slice while sign-up goes on, still signed out. */
+export interface RegistrationProfile {
+  firstName: string;
+  lastName: string;
+  company: string;
+  email: string;
+  phoneNumber: string;
+  ecommId: string | number | null | undefined;
+  optedIn: boolean;
+  homeStore: string | number;
+}
+
+type FieldName = 'firstName' | 'lastName' | 'company' | 'email' | 'password' | 'confirm' | 'phone';
+
+const ERROR_TEXTS: Record<FieldName, string> = {
+  firstName: 'Please enter a valid first name.',
+  lastName: 'Please enter a valid last name.',
+  company: 'Please enter a valid company name.',
+  email: 'Please enter a valid email address.',
+  password: 'Please enter a password with 8 or more characters.',
+  confirm: 'Passwords must match.',
+  phone: 'Please enter a valid US phone number.',
+};
+
+const NO_ERRORS: Record<FieldName, boolean> = {
+  firstName: false,
+  lastName: false,
+  company: false,
+  email: false,
+  password: false,
+  confirm: false,
+  phone: false,
+};
+
+export default function Register1({ navigation, route }: Register1Props) {
+  const params = route.params ?? {};
+  const completion = params.infoRefresh !== undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMountedRef();
+
+  const [firstNameText, setFirstNameText] = useState<string | null>(null);
+  const [lastNameText, setLastNameText] = useState<string | null>(null);
+  const [companyText, setCompanyText] = useState<string | null>(null);
+  const [emailText, setEmailText] = useState<string | null>(null);
+  const [passwordText, setPasswordText] = useState<string | null>(null);
+  const [confirmPasswordText, setConfirmPasswordText] = useState<string | null>(null);
+  const [formattedPhone, setFormattedPhone] = useState<string | null>(null);
+  const [optedInSwitchOn, setOptedInSwitchOn] = useState(true);
+  const [storeSelected, setStoreSelected] = useState<StoreRecord | null>(null);
+  const [storeError, setStoreError] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const [passwordHintShown, setPasswordHintShown] = useState(false);
+  const [accountFound, setAccountFound] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const showError = (field: FieldName, shown: boolean) =>
+    setErrors((current) => (current[field] === shown ? current : { ...current, [field]: shown }));
+
+  const rules: Record<FieldName, () => boolean> = {
+    firstName: () => Validator.isValidName(firstNameText),
+    lastName: () => Validator.isValidName(lastNameText),
+    company: () => Validator.isValidName(companyText),
+    email: () => Validator.isValidEmail(emailText),
+    password: () => Validator.isValidPassword(passwordText),
+    confirm: () => confirmPasswordText === passwordText,
+    phone: () => Validator.isValidPhone(formattedPhone),
+  };
+
+  const validateField = (field: FieldName) => showError(field, !rules[field]());
+
+  const validateCrmInfo = () =>
+    rules.firstName() && rules.lastName() && rules.company() && rules.phone();
+
+  const validateAllInfo = () =>
+    validateCrmInfo() && rules.email() && rules.password() && rules.confirm();
+
+  const getValueSelected = (store: StoreRecord) => {
+    setStoreSelected(store);
+    setStoreError(false);
+  };
+
+  const navToRegisterPart2 = (
+    ecommId: string | number | null | undefined,
+    bearer: string | null | undefined,
+  ) => {
+    const store = storeSelected as StoreRecord;
+    const profile: RegistrationProfile = {
+      firstName: firstNameText ?? '',
+      lastName: lastNameText ?? '',
+      company: companyText ?? '',
+      email: emailText ?? '',
+      phoneNumber: formattedPhone ?? '',
+      ecommId,
+      optedIn: optedInSwitchOn,
+      homeStore: store.id,
+    };
+    dispatch(userUpdated({ user: profile as unknown as ProProfile, inRegistration: true }));
+    navigateTo(navigation, 'Register2', {
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      email: profile.email,
+      company: profile.company,
+      phoneNumber: profile.phoneNumber,
+      ecommId,
+      optedIn: optedInSwitchOn,
+      homeStore: store,
+      token: bearer,
+    });
+  };
+
+  const createEcomUser = async () => {
+    Keyboard.dismiss();
+    if (!validateAllInfo()) {
+      toastMsg('Invalid Information');
+      return;
+    }
+    if (!storeSelected) {
+      setStoreError(true);
+      return;
+    }
+    setStoreError(false);
+    setLoading(true);
+    const answer = await AuthServices.createEcomUserAsync(
+      companyText ?? '',
+      emailText ?? '',
+      firstNameText ?? '',
+      lastNameText ?? '',
+      // Ten digits on the wire; the grouped text is only for display.
+      formatPhoneNumber(formattedPhone) ?? '',
+      passwordText ?? '',
+      storeSelected.id,
+    );
+    if (!mounted.current) return;
+    setLoading(false);
+    if (answer === 409) {
+      setModalVisible(true);
+    } else if (answer && typeof answer === 'object') {
+      navToRegisterPart2(answer.user?.customer_id, answer.bearer);
+    } else {
+      toastMsg('We are currently unable to create your account.');
+    }
+  };
+
+  const navigateHome = () => {
+    if (!mounted.current) return;
+    if (params.fromAccount !== undefined) {
+      navigation.reset({ index: 0, routes: [{ name: 'Account' }] });
+    }
+    // In the signed-out stack there is no Home route: the signed-in tabs replace the stack.
+    navigateTo(navigation, 'Home');
+  };
+
+  const updateHomeStoreAndUser = async (signedIn: { user: ProProfile; token: string | null }) => {
+    const storeId = signedIn.user.homeStore;
+    const store =
+      storeId !== null && storeId !== undefined && storeId !== ''
+        ? await StoreService.getStoreInfo(storeId as string | number)
+        : null;
+    dispatch(
+      userUpdated({ user: { ...signedIn.user, homeStore: store ?? null }, token: signedIn.token }),
+    );
+  };
+
+  const updateUserAndNavigateToHome = async (created: ProProfile) => {
+    const saved = await UserService.updateUser(created);
+    if (saved) {
+      void updateHomeStoreAndUser({ user: saved, token: AuthServices.currentToken ?? null });
+      toastMsg('Success! Redirecting you to the Home page.');
+    } else {
+      toastMsg('We experienced a problem while updating your account.');
+    }
+    if (mounted.current) setLoading(false);
+    navigateHome();
+  };
+
+  const createCrmUser = async () => {
+    Keyboard.dismiss();
+    if (!validateCrmInfo()) {
+      toastMsg('Invalid Information');
+      return;
+    }
+    if (!storeSelected) {
+      setStoreError(true);
+      return;
+    }
+    setStoreError(false);
+    setLoading(true);
+    const account = params.params ?? {};
+    const reply = await CustomerService.createUserPau({
+      company: companyText ?? '',
+      email: (account.email as string | null | undefined) ?? '',
+      firstName: firstNameText ?? '',
+      lastName: lastNameText ?? '',
+      optedIn: optedInSwitchOn,
+      phoneNumber: formatPhoneNumber(formattedPhone) ?? '',
+      ecommId: (account.ecommId as string | number | null | undefined) ?? null,
+      homeStore: storeSelected.id,
+    });
+    if (reply.ok && reply.json) {
+      await updateUserAndNavigateToHome(reply.json as ProProfile);
+      return;
+    }
+    if (!mounted.current) return;
+    setLoading(false);
+    if (reply.status === 409) setAccountFound(true);
+  };
+
+  const onPhoneChanged = (text: string) =>
+    setFormattedPhone((previous) => formatPhoneNumberDisplay(text, previous ?? ''));
+
+  const field = (
+    name: FieldName,
+    props: {
+      label: string;
+      value: string | null;
+      onChangeText: (text: string) => void;
+      [key: string]: unknown;
+    },
+  ) => (
+    <View>
+      <AuthTextField
+        {...props}
+        value={props.value ?? ''}
+        onBlur={() => validateField(name)}
+        testID={`register1-${name}`}
+      />
+      <FieldError shown={errors[name]} testID={`register1-${name}-error`}>
+        {ERROR_TEXTS[name]}
+      </FieldError>
+    </View>
+  );
+
+  return (
+    <AuthScreenFrame testID="register1-screen">
+      <UserExistsModal isVisible={modalVisible} setVisible={setModalVisible} />
+      <View style={styles.center}>
+        <LogoBanner />
+      </View>
+      {completion ? (
+        <View style={styles.heading}>
+          <Text style={TextStyles.display2ExtraBold} adjustsFontSizeToFit numberOfLines={2}>
+            YOU&apos;RE ALMOST THERE!
+          </Text>
+          <Text style={[TextStyles.body16RegLight, styles.intro]}>
+            Please provide the following information so we can complete your registration.
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.heading}>
+          <Text style={TextStyles.display2ExtraBold}>CREATE AN</Text>
+          <Text style={TextStyles.display2ExtraBold}>ACCOUNT</Text>
+        </View>
+      )}
+
+      {field('firstName', {
+        label: 'First Name*',
+        value: firstNameText,
+        onChangeText: setFirstNameText,
+        autoCapitalize: 'words',
+        maxLength: 14,
+      })}
+      {field('lastName', {
+        label: 'Last Name*',
+        value: lastNameText,
+        onChangeText: setLastNameText,
+        autoCapitalize: 'words',
+      })}
+      {field('company', {
+        label: 'Company Name*',
+        value: companyText,
+        onChangeText: setCompanyText,
+        autoCapitalize: 'words',
+      })}
+
+      {completion ? null : (
+        <>
+          {field('email', {
+            label: 'Email*',
+            value: emailText,
+            onChangeText: setEmailText,
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          })}
+          <View style={styles.passwordRow}>
+            <AuthTextField
+              label="Create Password*"
+              value={passwordText ?? ''}
+              onChangeText={setPasswordText}
+              secureTextEntry={!passwordVisible}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onFocus={() => {
+                setPasswordHintShown(true);
+                showError('password', false);
+              }}
+              onBlur={() => {
+                setPasswordHintShown(false);
+                validateField('password');
+              }}
+              style={styles.passwordField}
+              testID="register1-password"
+            />
+            <TouchableOpacity
+              onPress={() => setPasswordVisible((visible) => !visible)}
+              accessibilityRole="button"
+              accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+              style={AuthFormStyles.passwordEye}
+              testID="register1-password-eye"
+            >
+              <MaterialCommunityIcons
+                name={passwordVisible ? 'eye-off' : 'eye'}
+                size={24}
+                color={Colors.white}
+              />
+            </TouchableOpacity>
+          </View>
+          <Text
+            style={[
+              TextStyles.body14SemiLight,
+              passwordHintShown ? AuthFormStyles.activeHintStyle : AuthFormStyles.inactiveHintStyle,
+            ]}
+            testID="register1-password-hint"
+          >
+            {passwordHintShown ? 'A valid password contains 8 or more characters.' : ''}
+          </Text>
+          <FieldError shown={errors.password} testID="register1-password-error">
+            {ERROR_TEXTS.password}
+          </FieldError>
+          {field('confirm', {
+            label: 'Confirm Password*',
+            value: confirmPasswordText,
+            onChangeText: setConfirmPasswordText,
+            secureTextEntry: !passwordVisible,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          })}
+        </>
+      )}
+
+      {field('phone', {
+        label: 'Mobile Phone Number*',
+        value: formattedPhone,
+        onChangeText: onPhoneChanged,
+        keyboardType: 'phone-pad',
+      })}
+
+      <HomeStoreSelector
+        storeSelected={storeSelected}
+        storeError={storeError}
+        getValueSelected={getValueSelected}
+        showFavorites={false}
+        showNearby
+        showZipState
+      />
+
+      <TouchableOpacity
+        style={AuthFormStyles.checkboxContainer}
+        onPress={() => setOptedInSwitchOn((on) => !on)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: optedInSwitchOn }}
+        testID="register1-newsletter"
+      >
+        <View style={AuthFormStyles.checkbox} pointerEvents="none">
+          <Checkbox.Android
+            status={optedInSwitchOn ? 'checked' : 'unchecked'}
+            color={Colors.pinkishRed}
+            uncheckedColor={Colors.white}
+          />
+        </View>
+        <Text style={[TextStyles.body16RegLight, AuthFormStyles.checkboxLabel]}>
+          Subscribe to PRO Newsletter
+        </Text>
+      </TouchableOpacity>
+
+      <TermsFooter />
+
+      <View style={styles.action}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : completion ? (
+          <ActionButton
+            buttonText="CREATE ACCOUNT"
+            buttonIcon="account-circle"
+            onPress={() => void createCrmUser()}
+            testID="register1-create"
+          />
+        ) : (
+          <ActionButton
+            buttonText="NEXT"
+            onPress={() => void createEcomUser()}
+            testID="register1-next"
+          />
+        )}
+      </View>
+
+      {completion && accountFound ? (
+        <View testID="register1-account-found">
+          <Text
+            style={[TextStyles.body14SemiLight, AuthFormStyles.activeErrorStyle, styles.centred]}
+          >
+            It looks like you already have an account. Please try linking your account!
+          </Text>
+          <ActionButton
+            buttonText="LINK AN ACCOUNT"
+            onPress={() => navigateTo(navigation, 'LinkProId')}
+            testID="register1-link"
+          />
+        </View>
+      ) : null}
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  heading: { marginTop: 20, marginBottom: 10 },
+  intro: { marginTop: 10 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordField: { flex: 1 },
+  action: { minHeight: 80, justifyContent: 'center', marginTop: 10 },
+  centred: { textAlign: 'center' },
+});

@@ -1,3 +1,363 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// "LINK AN ACCOUNT": a web account without PRO ID links one (verified by text message or e-mail),
+// creates a new PRO record, or signs in without one.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default makePlaceholder('Register2');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import type { Register2Params, VerificationParams } from '../../app/navigation/types';
+import { AuthServices, type VerificationSent } from '../../services/AuthServices';
+import { CustomerService } from '../../services/CustomerService';
+import type { ProProfile } from '../../services/types';
+import { UserService } from '../../services/UserService';
+import { skipLinkAccount, userUpdated } from '../../state/actions';
+import type { AppDispatch, RootState } from '../../state/store';
+import { AuthFormStyles } from '../../ui/AuthFormStyles';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/TextStyles';
+import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
+import { Validator } from '../../ui/Validator';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { LogoBanner } from '../../ui/widgets/LogoBanner';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthTextField, FieldError } from './AuthTextField';
+import { ProIdInfoModal } from './ProIdInfoModal';
+import { useMountedRef } from './useMountedRef';
+
+export interface Register2Props {
+  navigation: NavigationHandle;
+  route: { params: Register2Params };
+}
+
+/** The profile of a PRO who signs in without linking a PRO ID. */
+export interface UnlinkedProfile extends ProProfile {
+  email: string;
+  ecommLogin: string;
+  ecommId: string | number | null | undefined;
+}
+
+const LANDLINE_TEXT =
+  'The phone number attached to this PRO ID is not a mobile number and cannot be texted. ' +
+  "Please try 'Email Me' or work with your store PRO Manager to update your number.";
+
+const SIGN_UP_FIELDS = [
+  'phoneNumber',
+  'firstName',
+  'lastName',
+  'optedIn',
+  'homeStore',
+] as const satisfies readonly (keyof Register2Params & keyof VerificationParams)[];
+
+function sameAccount(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && a !== '' && String(a) === String(b);
+}
+
+export default function Register2({ navigation, route }: Register2Props) {
+  const params = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.user.profile);
+  const mounted = useMountedRef();
+
+  const [proIdText, setProIdText] = useState<string | null>(null);
+  const [guid, setGuid] = useState('');
+  // The masked PRO ID the held guid came with: editing the field away from it drops the guid.
+  const [guidProId, setGuidProId] = useState<string | null>(null);
+  const [toggleButtons, setToggleButtons] = useState(false);
+  const [proIdError, setProIdError] = useState(false);
+  const [isLandlineNumber, setIsLandlineNumber] = useState(false);
+  const [loadingForVerification, setLoadingForVerification] = useState(false);
+  const [loadingForEnrollmentVerification, setLoadingForEnrollmentVerification] = useState(false);
+  const [accountFound, setAccountFound] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const returnData = (proId: string, resultGuid: string) => {
+    setProIdText(proId);
+    setGuid(resultGuid ?? '');
+    setGuidProId(proId);
+    setToggleButtons(true);
+    setProIdError(false);
+    setIsLandlineNumber(false);
+  };
+
+  const onProIdChanged = (text: string) => {
+    setProIdText(text);
+    if (guid && text !== guidProId) {
+      setGuid('');
+      setGuidProId(null);
+    }
+  };
+
+  const validateProId = () => {
+    if (Validator.isValidProId(proIdText)) {
+      setProIdError(false);
+      setToggleButtons(true);
+    } else {
+      setProIdError(true);
+    }
+  };
+
+  const navToVerify = (sent: VerificationSent) => {
+    toastMsg('Code was sent to ' + blurInfo(sent.contactMethod ?? '', sent.contactedAt ?? ''));
+    if (!mounted.current) return;
+    const verification: VerificationParams = {
+      contactMethod: sent.contactMethod ?? '',
+      proId: proIdText ?? '',
+      guid,
+      ecommId: params.ecommId,
+      email: params.email,
+      token: params.token,
+    };
+    if (sent.contactMethod !== 'email') verification.contactedAt = sent.contactedAt;
+    for (const key of SIGN_UP_FIELDS) {
+      if (params[key] !== undefined)
+        (verification as unknown as Record<string, unknown>)[key] = params[key];
+    }
+    navigateTo(navigation, 'Verification', verification);
+  };
+
+  /** A typed PRO ID may be sent only when present and valid. */
+  const typedProIdReady = (): boolean => {
+    if (!proIdText) {
+      toastMsg('Please Enter A Pro Id');
+      return false;
+    }
+    if (!Validator.isValidProId(proIdText)) {
+      setProIdError(true);
+      return false;
+    }
+    return true;
+  };
+
+  const judgeCodeAnswer = (reply: { ok: boolean; status: number; json?: unknown }) => {
+    if (!mounted.current) return;
+    setLoadingForVerification(false);
+    if (reply.ok && reply.json) navToVerify(reply.json as VerificationSent);
+    else if (reply.status === 406) setIsLandlineNumber(true);
+    else toastMsg('We were unable to find your account.');
+  };
+
+  const judgeEmailAnswer = (sent: VerificationSent | null | undefined) => {
+    if (!mounted.current) return;
+    setLoadingForVerification(false);
+    if (sent) navToVerify(sent);
+    else toastMsg('We were unable to send an email associated with the account.');
+  };
+
+  const sendCode = async () => {
+    if (!typedProIdReady()) return;
+    setLoadingForVerification(true);
+    judgeCodeAnswer(
+      await AuthServices.sendVerificationCodeAsync(
+        formatPhoneNumber(params.phoneNumber) ?? '',
+        proIdText ?? '',
+        params.token ?? '',
+      ),
+    );
+  };
+
+  const sendGUIDCode = async () => {
+    setLoadingForVerification(true);
+    judgeCodeAnswer(await AuthServices.sendVerificationCodeGUIDAsync(guid));
+  };
+
+  const sendEmail = async () => {
+    if (!typedProIdReady()) return;
+    setLoadingForVerification(true);
+    judgeEmailAnswer(
+      await AuthServices.sendVerificationEmail(proIdText ?? '', params.ecommId ?? ''),
+    );
+  };
+
+  const sendGUIDEmail = async () => {
+    setLoadingForVerification(true);
+    judgeEmailAnswer(await AuthServices.sendVerificationEmailGUID(guid, params.ecommId ?? ''));
+  };
+
+  const byGuid = () => !!guid && !!proIdText && proIdText.includes('*');
+
+  const onPressCode = () => void (byGuid() ? sendGUIDCode() : sendCode());
+  const onPressEmail = () => void (byGuid() ? sendGUIDEmail() : sendEmail());
+
+  const updateAndNavigateToHome = async (created: ProProfile) => {
+    const saved = await UserService.updateUser(created);
+    if (mounted.current) setLoadingForEnrollmentVerification(false);
+    if (saved) {
+      dispatch(userUpdated({ user: saved, token: AuthServices.currentToken ?? null }));
+    } else {
+      toastMsg('We experienced a problem while updating your account.');
+    }
+  };
+
+  const crmRegistration = async () => {
+    setLoadingForEnrollmentVerification(true);
+    setAccountFound(false);
+    // Only the profile this sign-up stored may become the PRO record; one left by an earlier,
+    // unfinished sign-up belongs to another account.
+    if (!profile || !sameAccount(profile.ecommId, params.ecommId)) {
+      setLoadingForEnrollmentVerification(false);
+      navigateTo(navigation, 'Register1', { infoRefresh: 'true', params: { ...params } });
+      return;
+    }
+    const reply = await CustomerService.createUserPau({
+      ...profile,
+      phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
+    });
+    if (reply.ok && reply.json) {
+      await updateAndNavigateToHome(reply.json as ProProfile);
+      return;
+    }
+    if (!mounted.current) return;
+    setLoadingForEnrollmentVerification(false);
+    if (reply.status === 409) setAccountFound(true);
+    else toastMsg('Unable to create user. Please try again later.');
+  };
+
+  const skipStep = () => {
+    const unlinked: UnlinkedProfile = {
+      email: params.email,
+      ecommLogin: params.email,
+      ecommId: params.ecommId,
+    };
+    for (const key of [
+      'firstName',
+      'lastName',
+      'company',
+      'phoneNumber',
+      'optedIn',
+      'homeStore',
+    ] as const) {
+      if (params[key] !== undefined) (unlinked as Record<string, unknown>)[key] = params[key];
+    }
+    dispatch(skipLinkAccount(unlinked, params.token));
+  };
+
+  return (
+    <AuthScreenFrame testID="register2-screen">
+      <ProIdInfoModal isVisible={modalVisible} setVisible={setModalVisible} />
+      <View style={styles.center}>
+        <LogoBanner />
+      </View>
+      <Text style={[TextStyles.display4, styles.title]}>LINK AN ACCOUNT</Text>
+
+      <AuthTextField
+        label="Enter Your PRO ID Number*"
+        value={proIdText ?? ''}
+        onChangeText={onProIdChanged}
+        onBlur={validateProId}
+        keyboardType="numeric"
+        testID="register2-proid"
+      />
+      <FieldError shown={proIdError} testID="register2-proid-error">
+        Please enter a valid PRO ID.
+      </FieldError>
+
+      <ActionButton
+        buttonText="FIND MY PRO ID"
+        buttonIcon="magnify"
+        onPress={() => navigateTo(navigation, 'SearchProId', { returnData })}
+        testID="register2-find"
+      />
+      <TouchableOpacity
+        style={styles.infoLink}
+        onPress={() => setModalVisible(true)}
+        accessibilityRole="link"
+        testID="register2-what-is"
+      >
+        <Text style={[TextStyles.body16RegLight, AuthFormStyles.link3]}>What is My PRO ID?</Text>
+        <MaterialCommunityIcons name="information-outline" size={18} color={Colors.white} />
+      </TouchableOpacity>
+
+      {loadingForVerification ? (
+        <View style={styles.spinner}>
+          <LoadingIndicator />
+        </View>
+      ) : toggleButtons ? (
+        <View testID="register2-verification">
+          <Text style={[TextStyles.body14SemiLight, AuthFormStyles.info]}>
+            For your security, we can verify your account by sending you a text message with a
+            verification code or an email with a verification link.
+          </Text>
+          <ActionButton
+            buttonText="TEXT ME"
+            buttonIcon="cellphone"
+            onPress={onPressCode}
+            testID="register2-text-me"
+          />
+          <ActionButton
+            buttonText="EMAIL ME"
+            buttonIcon="email"
+            onPress={onPressEmail}
+            testID="register2-email-me"
+          />
+          <Text
+            style={[
+              TextStyles.body14SemiLight,
+              isLandlineNumber
+                ? AuthFormStyles.activeErrorStyle
+                : AuthFormStyles.inactiveErrorStyle,
+              styles.centred,
+            ]}
+            testID="register2-landline"
+          >
+            {LANDLINE_TEXT}
+          </Text>
+        </View>
+      ) : null}
+
+      <Text style={[TextStyles.display4, styles.title]}>FIRST TIME PRO?</Text>
+      <Text style={[TextStyles.body14SemiLight, AuthFormStyles.info]}>
+        If you have not purchased anything online or in a store, that&apos;s alright! Become a PRO
+        today!
+      </Text>
+      {loadingForEnrollmentVerification ? (
+        <View style={styles.spinner}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <ActionButton
+          buttonText="CREATE AN ACCOUNT"
+          buttonIcon="account-circle"
+          onPress={() => void crmRegistration()}
+          testID="register2-create"
+        />
+      )}
+      {accountFound ? (
+        <View testID="register2-account-found">
+          <Text style={[TextStyles.body14PinkishRed, styles.centred]}>
+            You already have an account!
+          </Text>
+          <Text style={[TextStyles.body14PinkishRed, styles.centred]}>
+            Use the &apos;Find My PRO ID&apos; label above!
+          </Text>
+        </View>
+      ) : null}
+
+      <TouchableOpacity
+        style={styles.skip}
+        onPress={skipStep}
+        accessibilityRole="link"
+        testID="register2-skip"
+      >
+        <Text style={[TextStyles.body16RegLight, AuthFormStyles.link3]}>Skip This Step</Text>
+        <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.white} />
+      </TouchableOpacity>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: 20, marginBottom: 10 },
+  infoLink: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  spinner: { minHeight: 80 },
+  centred: { textAlign: 'center' },
+  skip: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+});

@@ -1,3 +1,84 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// Presents PRO Vantora Rewards, with the way into the enrolment form.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default makePlaceholder('VantoraLandingPage');
+import { Config } from '../../config/Config';
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import type { HomeStackParamList } from '../../app/navigation/types';
+import { openWebPage } from '../../platform/browser';
+import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { TextStyles } from '../../ui/TextStyles';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { carbonBackground, rewardShot, vantoraLogo } from './vantoraAssets';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'VantoraLandingPage'>;
+
+export default function VantoraLandingPage({ navigation }: Props) {
+  return (
+    <ImageBackground
+      source={carbonBackground}
+      style={styles.fill}
+      resizeMode="cover"
+      testID="vantora-landing"
+    >
+      <ScreenHeader
+        navigation={navigation as unknown as ScreenHeaderNavigation}
+        headerLeft
+        background="transparent"
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Image
+          source={vantoraLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="PRO Vantora Rewards"
+        />
+        <Image source={rewardShot} style={styles.shot} resizeMode="contain" />
+        <Text style={[TextStyles.body16BoldLight, styles.text]}>
+          {'Earn points with every purchase and redeem for prizes on the greatest Rewards Catalogue!\n' +
+            'Gain access to PRO Partner Savings which helps grow your business!'}
+        </Text>
+        <View style={styles.button}>
+          <ActionButton
+            buttonText="GET STARTED"
+            buttonColor={Colors.pinkishRed}
+            onPress={() =>
+              navigateTo(navigation as unknown as NavigationHandle, 'ProLoyaltyEnrollment')
+            }
+            testID="vantora-get-started"
+          />
+        </View>
+        <Pressable
+          onPress={() => void openWebPage(Config.learnMoreLink)}
+          style={styles.learnMore}
+          accessibilityRole="link"
+          testID="vantora-learn-more"
+        >
+          <MaterialCommunityIcons name="book-open-variant" size={20} color={Colors.paleGrey} />
+          <Text style={[TextStyles.body16BoldLight, styles.learnMoreText]}>Learn More</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.gunmetal },
+  column: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
+  logo: { width: '80%', height: 100 },
+  shot: { width: '90%', height: 220, marginVertical: 10 },
+  text: { color: Colors.paleGrey, textAlign: 'center', marginVertical: 10 },
+  button: { alignSelf: 'stretch' },
+  learnMore: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  learnMoreText: { color: Colors.paleGrey },
+});

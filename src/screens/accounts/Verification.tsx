@@ -1,3 +1,354 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The last step of linking at sign-up: prove the PRO ID by a text-message code or by the e-mail
+// link, then write the sign-up details into the PRO record and sign the user in.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export default makePlaceholder('Verification');
+import type { VerificationParams } from '../../app/navigation/types';
+import { AuthServices } from '../../services/AuthServices';
+import type { ProProfile, StoreRecord } from '../../services/types';
+import { UserService } from '../../services/UserService';
+import { userUpdated } from '../../state/actions';
+import type { AppDispatch } from '../../state/store';
+import { AuthFormStyles } from '../../ui/AuthFormStyles';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/TextStyles';
+import { formatPhoneNumber, keepNonNullValues, toastMsg } from '../../ui/Utils';
+import { Validator } from '../../ui/Validator';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { LogoBanner } from '../../ui/widgets/LogoBanner';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthTextField, FieldError } from './AuthTextField';
+import { startStatusPoll, type VerificationStatus } from './verificationPoll';
+
+export interface VerificationProps {
+  route: { params: VerificationParams };
+}
+
+/** Wait between a positive status and the token refresh, so the identity service sees the link. */
+export const REFRESH_WAIT_MS = 4000;
+
+/** The screen closed: the chain ends quietly. */
+class Closed extends Error {}
+
+const isPhoneContact = (method: string) => method === 'phone' || method === 'sms';
+
+/** The sign-up details that are laid over the PRO record; absent ones are left out. */
+export function getUserFromParams(params: VerificationParams): Partial<ProProfile> {
+  return keepNonNullValues({
+    phone: formatPhoneNumber(params.phoneNumber),
+    ecommLogin: params.email,
+    homeStore: params.homeStore,
+    email: params.email,
+    firstName: params.firstName,
+    lastName: params.lastName,
+    optedIn: params.optedIn,
+    newsletterOn: params.optedIn,
+    orderAlertsOn: true,
+  }) as Partial<ProProfile>;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export default function Verification({ route }: VerificationProps) {
+  const params = route.params;
+  const { contactMethod, contactedAt, proId, guid, ecommId, token } = params;
+  const emailPath = contactMethod === 'email';
+  const dispatch = useDispatch<AppDispatch>();
+
+  const [codeText, setCodeText] = useState<string | null>(null);
+  const [codeError, setCodeError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [verifying, setVerifying] = useState(true);
+
+  // Everything the screen started: stopped when it closes.
+  const closed = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const polls = useRef(new Set<() => void>());
+
+  const guard = () => {
+    if (closed.current) throw new Closed('screen closed');
+  };
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        resolve();
+      }, ms);
+      timers.current.add(timer);
+    });
+
+  /** Resolves with the first verified status; fails once the poll gives up. */
+  const pollStatus = () =>
+    new Promise<VerificationStatus>((resolve, reject) => {
+      const stop = startStatusPoll({
+        key: guid ? guid : proId,
+        byProId: !guid,
+        onVerified: (status) => {
+          polls.current.delete(stop);
+          resolve(status);
+        },
+        onGiveUp: () => {
+          polls.current.delete(stop);
+          reject(new Error('Verification Status still pending'));
+        },
+      });
+      polls.current.add(stop);
+    });
+
+  const failedToVerify = (error: unknown) => {
+    if (error instanceof Closed || closed.current) return;
+    console.warn('Verification.failedToVerify - ' + describe(error));
+    toastMsg('We experienced a problem verifying your account.');
+    setLoading(false);
+  };
+
+  /** Saves the record, expands its home store and signs in with `bearer`. */
+  const saveAndSignIn = async (record: ProProfile, bearer: string | null | undefined) => {
+    const saved = await UserService.updateUser(record);
+    guard();
+    setLoading(false);
+    if (!saved) {
+      console.warn('Verification.updateUser failed - the PRO record was not saved');
+      toastMsg('We experienced a problem while updating your account.');
+      return;
+    }
+    const storeId = saved.homeStore;
+    const store: StoreRecord | null =
+      storeId !== null && storeId !== undefined && storeId !== ''
+        ? await AuthServices.getSingleStoreByIdAsync(storeId as string | number)
+        : null;
+    guard();
+    const user: ProProfile = store ? { ...saved, homeStore: store } : saved;
+    dispatch(userUpdated({ user, token: bearer ?? token ?? null }));
+  };
+
+  /** Text-message and e-mail paths: wait for the verified status, refresh, save, sign in. */
+  const pollVerificationAndUpdateRefreshTokenAndUser = async () => {
+    setLoading(true);
+    try {
+      await pollStatus();
+      guard();
+      await wait(REFRESH_WAIT_MS);
+      guard();
+      const refreshed = await AuthServices.refreshToken();
+      guard();
+      if (!refreshed) throw new Error('token refresh answered nothing');
+      // Without a linked profile there is no PRO record to write the details into.
+      if (!refreshed.qvCustomer?.proId) throw new Error('token refresh holds no linked profile');
+      const record = { ...refreshed.qvCustomer, ...getUserFromParams(params) } as ProProfile;
+      // The refreshed bearer is the one that carries the new link.
+      await saveAndSignIn(record, refreshed.bearer);
+    } catch (error) {
+      failedToVerify(error);
+    }
+  };
+
+  /** GUID path: the code was accepted; wait for the status, then save the verified PRO. */
+  const verifyStatusGUID = async () => {
+    setLoading(true);
+    try {
+      const status = await pollStatus();
+      guard();
+      await wait(REFRESH_WAIT_MS);
+      guard();
+      setVerifying(false);
+      const refreshed = await AuthServices.refreshToken();
+      guard();
+      const verified = status.user ?? {};
+      if (!verified.proId) throw new Error('verified status holds no PRO ID');
+      setLoading(false);
+      const record = keepNonNullValues({
+        ecommId: verified.ecommId,
+        firstName: verified.firstName,
+        lastName: verified.lastName,
+        email: verified.email,
+        company: verified.company,
+        proId: verified.proId,
+        optedIn: params.optedIn,
+        orderAlertsOn: true,
+      }) as ProProfile;
+      await saveAndSignIn(record, refreshed?.bearer);
+    } catch (error) {
+      failedToVerify(error);
+    }
+  };
+
+  const verifyCode = async () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    const phone = isPhoneContact(contactMethod) ? (formatPhoneNumber(contactedAt) ?? '') : '';
+    const email = isPhoneContact(contactMethod) ? '' : (contactedAt ?? '');
+    if (!Validator.isValidCode(codeText)) {
+      setLoading(false);
+      toastMsg('Please input a valid code.');
+      return;
+    }
+    const reply = await AuthServices.verifyUserAsync(
+      codeText ?? '',
+      phone,
+      email,
+      token ?? '',
+      proId,
+      ecommId ?? '',
+    );
+    if (closed.current) return;
+    if (reply.ok) {
+      await pollVerificationAndUpdateRefreshTokenAndUser();
+    } else {
+      setLoading(false);
+      toastMsg('We were unable to verify your account.');
+    }
+  };
+
+  const verifyGUIDCode = async () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    if (!Validator.isValidCode(codeText)) {
+      setLoading(false);
+      toastMsg('Please input a valid code.');
+      return;
+    }
+    const reply = await AuthServices.verifyUserGUIDAsync(codeText ?? '', guid, ecommId ?? '');
+    if (closed.current) return;
+    AuthServices.setAuthToken(token ?? null);
+    if (reply.ok) {
+      await verifyStatusGUID();
+    } else {
+      setLoading(false);
+      toastMsg('We were unable to verify your account.');
+    }
+  };
+
+  const onPressVerify = () => void (guid ? verifyGUIDCode() : verifyCode());
+
+  const onPressResend = async () => {
+    setResending(true);
+    const reply = guid
+      ? await AuthServices.sendVerificationCodeGUIDAsync(guid)
+      : await AuthServices.sendVerificationCodeAsync(
+          formatPhoneNumber(params.phoneNumber) ?? '',
+          proId,
+          token ?? '',
+        );
+    if (closed.current) return;
+    setResending(false);
+    toastMsg(reply.ok ? 'Code was resent' : 'We were unable to find your account.');
+  };
+
+  const validateCode = () => setCodeError(!Validator.isValidCode(codeText));
+
+  // The latest chain for the mount effect, which runs once per opening.
+  const startEmailChain = useRef(pollVerificationAndUpdateRefreshTokenAndUser);
+  startEmailChain.current = pollVerificationAndUpdateRefreshTokenAndUser;
+
+  useEffect(() => {
+    closed.current = false;
+    const pendingTimers = timers.current;
+    const runningPolls = polls.current;
+    // Names what the screen was opened for; no token, contact or account values.
+    console.log(
+      'Verification.open - contactMethod ' +
+        contactMethod +
+        (guid ? ', by guid' : ', by PRO ID') +
+        ', fields ' +
+        Object.keys(params)
+          .filter((key) => key !== 'token')
+          .join(' '),
+    );
+    if (emailPath) void startEmailChain.current();
+    return () => {
+      closed.current = true;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+      runningPolls.forEach((stop) => stop());
+      runningPolls.clear();
+    };
+    // Opened once per screen; the parameters do not change while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AuthScreenFrame testID="verification-screen">
+      <View style={styles.center}>
+        <LogoBanner />
+      </View>
+      <View style={styles.heading}>
+        {['VERIFY', 'YOUR', 'ACCOUNT'].map((line) => (
+          <Text
+            key={line}
+            style={TextStyles.display2ExtraBold}
+            adjustsFontSizeToFit
+            numberOfLines={1}
+          >
+            {line}
+          </Text>
+        ))}
+      </View>
+
+      {emailPath ? (
+        <View testID="verification-email-view">
+          <Text style={[TextStyles.body16RegLight, AuthFormStyles.info]}>
+            Please verify your account through the email sent.
+          </Text>
+          {verifying ? (
+            <View style={styles.spinner}>
+              <LoadingIndicator />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View testID="verification-code-view">
+          <AuthTextField
+            label="Verification Code*"
+            value={codeText ?? ''}
+            onChangeText={setCodeText}
+            onBlur={validateCode}
+            keyboardType="numeric"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            testID="verification-code"
+          />
+          <FieldError shown={codeError} testID="verification-code-error">
+            Please enter a valid verification code.
+          </FieldError>
+          <View style={styles.spinner}>
+            {loading ? (
+              <LoadingIndicator />
+            ) : (
+              <ActionButton
+                buttonText="VERIFY & LOG IN"
+                buttonColor={Colors.pinkishRed}
+                onPress={onPressVerify}
+                testID="verification-submit"
+              />
+            )}
+          </View>
+          {resending ? (
+            <Text style={[TextStyles.body16RegLight, AuthFormStyles.info]}>Resending code...</Text>
+          ) : (
+            <Text
+              style={[TextStyles.body16RegLight, AuthFormStyles.link]}
+              onPress={() => void onPressResend()}
+              accessibilityRole="link"
+              testID="verification-resend"
+            >
+              Resend code?
+            </Text>
+          )}
+        </View>
+      )}
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  heading: { marginTop: 20, marginBottom: 20 },
+  spinner: { minHeight: 80, justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+// The request/answer form every route module of the fake back end is written against.
+// It matches the form of routes/proKit.ts, with what the core adds: the caller's session and the
+// state of this back-end instance.
+import type { BackendState, Session } from './state';
+
+export type HostKind = 'gateway' | 'shop' | 'b2b' | 'img';
+
+export interface BackendRequest {
+  method: string;
+  /** Path below the host prefix, e.g. "wims/v1.0/identity/auth". */
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | undefined>;
+  /** The parsed JSON body; undefined when there is none or it is not JSON. */
+  body: unknown;
+  rawBody: string;
+  /** Origin the client reached the back end at, e.g. "http://127.0.0.1:4010". */
+  origin: string;
+  /** The bearer's session, for routes that need a bearer. */
+  session: Session | null;
+  state: BackendState;
+}
+
+export type BackendReply =
+  | { status: number; json: unknown }
+  | { status: number; text: string; contentType?: string }
+  | { status: number; binary: Buffer; contentType: string }
+  | { status: number; empty: true };
+
+export interface BackendRoute {
+  host: HostKind;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path below the host's prefix; a trailing "*" matches any rest. */
+  path: string;
+  /** Which credentials the real service demands. */
+  needs: { key?: boolean; bearer?: boolean; proKey?: boolean };
+  handler: (req: BackendRequest) => BackendReply | Promise<BackendReply>;
+}
+
+/** A route module: a fixed list, or a list built for one back-end instance. */
+export type RouteModule = readonly BackendRoute[] | ((state: BackendState) => readonly BackendRoute[]);
+
+export const json = (status: number, value: unknown): BackendReply => ({ status, json: value });
+export const empty = (status: number): BackendReply => ({ status, empty: true });
+export const text = (status: number, value: string, contentType = 'text/plain; charset=utf-8'): BackendReply => ({
+  status,
+  text: value,
+  contentType,
+});
+export const html = (status: number, value: string): BackendReply => text(status, value, 'text/html; charset=utf-8');
+export const error = (status: number, message: string): BackendReply => ({ status, json: { status, message } });
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A query value, trimmed; undefined when missing or blank. */
+export function param(req: { query: URLSearchParams }, key: string): string | undefined {
+  const v = req.query.get(key);
+  if (v === null) return undefined;
+  const t = v.trim();
+  return t === '' ? undefined : t;
+}
+
+/** The e-mail and password of a "Basic" Authorization header (UTF-8), or null. */
+export function basicCredentials(header: string | undefined): { email: string; password: string } | null {
+  if (!header || !/^Basic /.test(header)) return null;
+  const decoded = Buffer.from(header.slice(6).trim(), 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) return null;
+  return { email: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
+}
+
+export function escapeHtml(value: unknown): string {
+  return String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#2b2f36}h1{color:#ed1c24}</style>
+</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}

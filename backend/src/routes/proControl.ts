@@ -1,0 +1,50 @@
+// Control routes for the product, quote, feedback and curbside services (under "/__control/"):
+//   POST timings       {quoteLineMs?, curbsideStepMs?, curbsidePlaceInLine?}  -> the timings in force
+//   GET  pro-services  what these services recorded: quote e-mails, feedback, surveys, check-ins,
+//                      favourite lists and prompted flags
+import type { BackendReply } from '../kit';
+import type { BackendState } from '../state';
+import { proState, setTimings, type Timings } from './proState';
+
+export function handleProControl(
+  state: BackendState,
+  key: string,
+  body: Record<string, unknown>,
+): BackendReply | null {
+  switch (key) {
+    case 'POST timings':
+      return { status: 200, json: setTimings(state, body as Partial<Timings>) };
+    case 'GET pro-services': {
+      const pro = proState(state);
+      return {
+        status: 200,
+        json: {
+          quoteEmails: pro.quoteEmails,
+          feedback: pro.feedback,
+          surveys: pro.surveys,
+          checkIns: pro.checkIns,
+          lists: pro.lists,
+          prompted: Object.fromEntries(pro.prompted),
+          quotes: [...pro.quotes.values()].map((q) => ({ Id: q.Id, proId: q.proId })),
+        },
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+/** Over HTTP, for Jest and Playwright: sets the timings of a running back end. */
+export async function setProTimings(baseUrl: string, values: Partial<Timings>): Promise<Timings> {
+  const answer = await fetch(`${baseUrl}/__control/timings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  return (await answer.json()) as Timings;
+}
+
+export async function proServicesRecords(baseUrl: string): Promise<Record<string, any>> {
+  const answer = await fetch(`${baseUrl}/__control/pro-services`);
+  return (await answer.json()) as Record<string, any>;
+}

@@ -1,0 +1,25 @@
+// The signed-out stack. Its screens draw no navigation header.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AUTH_ROUTES } from './navigation/routes';
+import { STACK_SCREENS } from './navigation/screens';
+import type { AuthStackParamList } from './navigation/types';
+import { NavigationStyles } from '../ui/NavigationStyles';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={NavigationStyles.noHeader}>
+      {AUTH_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof AuthStackParamList}
+          component={STACK_SCREENS[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStack;

@@ -1,0 +1,64 @@
+/**
+ * Chooses between the signed-out stack and the signed-in tabs by `loggedIn` of `user`. Each tree
+ * has its own navigation container and the hidden one is removed, so it starts again at its first
+ * route when shown next. While signed in, every drawing checks the stored token with the identity
+ * service (this also hands the token back to the service layer after a restart).
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AuthStack } from './AuthStack';
+import { MainTabs } from './MainTabs';
+import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
+import { FirebaseService } from '../services/FirebaseService';
+import { logout, updateBiometric } from '../state/actions';
+import { createAppStore, type RootState } from '../state/store';
+import { MessageBar } from '../ui/MessageBar';
+
+// Push notifications start at load: after the store exists and before the root is registered,
+// so the service sees the restore like any other change of the state.
+FirebaseService.init(createAppStore().store);
+
+export function RootNavigator() {
+  const user = useSelector((state: RootState) => state.user);
+  const cart = useSelector((state: RootState) => state.cart);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>() as unknown as TokenCheckStore;
+
+  useEffect(() => {
+    dispatch(updateBiometric(false));
+  }, [dispatch]);
+
+  // No dependency list: the check runs after every drawing, that is after every change of the
+  // `user` or `cart` slice.
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content', true);
+    if (user.loggedIn && user.webToken) {
+      checkStoredToken(store, user.webToken, () => dispatch(logout()));
+    }
+  });
+
+  if (!user.loggedIn) {
+    return (
+      <NavigationContainer key="signed-out">
+        <AuthStack />
+      </NavigationContainer>
+    );
+  }
+
+  const badge = Array.isArray(cart?.cartSkus) ? cart.cartSkus.length : 0;
+  return (
+    <NavigationContainer key="signed-in">
+      <View style={styles.fill}>
+        <MainTabs badge={badge} />
+        <MessageBar />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default RootNavigator;

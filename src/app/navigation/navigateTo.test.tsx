@@ -1,0 +1,144 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthStack } from '../AuthStack';
+import { MainTabs } from '../MainTabs';
+import { navigateTo } from './navigateTo';
+import { handles } from './testing/captureScreens';
+
+jest.mock('./screens', () => {
+  const { captureAll } = require('./testing/captureScreens');
+  return { STACK_SCREENS: captureAll(), TOP_TAB_SCREENS: captureAll() };
+});
+jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }), { virtual: true });
+
+const ref = createNavigationContainerRef();
+
+// The top tabs settle their scenes on timers; run them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function mount(tree: 'main' | 'auth') {
+  render(
+    <NavigationContainer ref={ref}>
+      {tree === 'main' ? <MainTabs badge={0} /> : <AuthStack />}
+    </NavigationContainer>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** The shown tab and its stack's route names (with params), from the root state. */
+function shown() {
+  const root = ref.getRootState() as NavigationState;
+  const tab = root.routes[root.index];
+  const stack = tab.state as NavigationState | undefined;
+  return {
+    tab: tab.name,
+    stack: stack ? stack.routes.map((r) => r.name) : [],
+    top: stack ? stack.routes[stack.index] : undefined,
+  };
+}
+
+function open(from: string, route: string, params?: object) {
+  let result = false;
+  act(() => {
+    result = navigateTo(handles[from], route as never, params as never);
+  });
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+const order = { number: '5551234' };
+
+describe('navigateTo in the signed-in tabs', () => {
+  beforeEach(() => mount('main'));
+
+  test('opens at Home with the Home screen', () => {
+    expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home'] });
+  });
+
+  test('a route of the current stack opens in that stack', () => {
+    open('Home', 'OrderDetail', { orderData: order, origin: 'sbline' });
+    expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home', 'OrderDetail'] });
+    expect(screen.getByText('screen:OrderDetail')).toBeTruthy();
+  });
+
+  test('a route already in the stack is returned to, with its parameters merged', () => {
+    open('Home', 'OrderDetail', { orderData: order, origin: 'sbline' });
+    open('OrderDetail', 'SkuOverview', { isOrderDetail: true });
+    expect(shown().stack).toEqual(['Home', 'OrderDetail', 'SkuOverview']);
+
+    open('SkuOverview', 'OrderDetail', { initialNotification: { orderNbr: '1' } });
+    const now = shown();
+    expect(now.stack).toEqual(['Home', 'OrderDetail']);
+    expect(now.top?.params).toEqual({
+      orderData: order,
+      origin: 'sbline',
+      initialNotification: { orderNbr: '1' },
+    });
+  });
+
+  test.each([
+    // [from screen, route, tab expected, stack expected]
+    ['Home', 'StoreDetail', 'Stores', ['StoresTab', 'StoreDetail']],
+    ['Home', 'SchedulePickup', 'Orders', ['OrderTab', 'SchedulePickup']],
+    ['Home', 'AddVehicleInfo', 'Orders', ['OrderTab', 'AddVehicleInfo']],
+    ['Home', 'SkuSearchResults', 'Search', ['SkuSearch', 'SkuSearchResults']],
+    ['Home', 'OrderTab', 'Orders', ['OrderTab']],
+  ])('from %s, %s opens on the tab that holds it (%s)', (from, route, tab, stack) => {
+    expect(open(from, route, { from: 'test' })).toBe(true);
+    expect(shown()).toMatchObject({ tab, stack });
+  });
+
+  test('the first other tab in tab order wins, and going back stays in that tab', () => {
+    // ImHere is held by Orders, Home and ReOrder; from Stores the Orders tab comes first.
+    open('Home', 'Stores');
+    expect(shown().tab).toBe('Stores');
+    open('StoresListView', 'ImHere', { orderData: order, store: { id: 105 } });
+    expect(shown()).toMatchObject({ tab: 'Orders', stack: ['OrderTab', 'ImHere'] });
+
+    act(() => handles.ImHere.goBack());
+    expect(shown()).toMatchObject({ tab: 'Orders', stack: ['OrderTab'] });
+  });
+
+  test('a screen inside top tabs opens routes of the stack around them', () => {
+    open('Home', 'Orders');
+    open('ActiveOrders', 'OrderDetail', { orderData: order, origin: 'sbline' });
+    expect(shown()).toMatchObject({ tab: 'Orders', stack: ['OrderTab', 'OrderDetail'] });
+  });
+
+  test('a tab name shows that tab as it was left', () => {
+    open('Home', 'StoreDetail', { storeData: { id: 105 }, origin: 'myStore' });
+    open('StoreDetail', 'Home');
+    expect(shown().tab).toBe('Home');
+    open('Home', 'Stores');
+    expect(shown()).toMatchObject({ tab: 'Stores', stack: ['StoresTab', 'StoreDetail'] });
+  });
+
+  test('a route of the signed-out stack is ignored', () => {
+    const before = JSON.stringify(ref.getRootState());
+    expect(open('Home', 'Login')).toBe(false);
+    expect(open('Home', 'Register2', { email: 'a@b.test' })).toBe(false);
+    expect(JSON.stringify(ref.getRootState())).toBe(before);
+  });
+});
+
+describe('navigateTo in the signed-out stack', () => {
+  beforeEach(() => mount('auth'));
+
+  test('opens its own routes and ignores the signed-in ones', () => {
+    const auth = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
+    expect(auth()).toEqual(['Login']);
+    expect(open('Login', 'Home')).toBe(false);
+    expect(open('Login', 'OrderDetail', { orderData: order })).toBe(false);
+    expect(open('Login', 'Register1')).toBe(true);
+    expect(auth()).toEqual(['Login', 'Register1']);
+  });
+});

@@ -1,0 +1,71 @@
+import * as Location from 'expo-location';
+
+/** One position fix, in the shape the geolocation service hands it over. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; accuracy?: number | null };
+  timestamp?: number;
+}
+
+export const FIX_TIMEOUT_MS = 15000;
+export const FIX_MAX_AGE_MS = 10000;
+
+async function hasPermission(): Promise<boolean> {
+  const current = await Location.getForegroundPermissionsAsync();
+  if (current.granted) return true;
+  // Asked once per call; a refusal is final for this call.
+  const asked = await Location.requestForegroundPermissionsAsync();
+  return asked.granted;
+}
+
+function toPosition(fix: Location.LocationObject): DevicePosition {
+  return {
+    coords: {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      accuracy: fix.coords.accuracy,
+    },
+    timestamp: fix.timestamp,
+  };
+}
+
+async function takeFix(): Promise<DevicePosition | null> {
+  // A fix younger than the maximum age spares the phone a new one.
+  const recent = await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }).catch(
+    () => null,
+  );
+  if (recent) return toPosition(recent);
+
+  // expo-location takes no time-out of its own, so the fix races a timer.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);
+  });
+  try {
+    const fix = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      timeout,
+    ]);
+    return fix ? toPosition(fix) : null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The phone's position, or null when the permission is refused or no fix comes. Never rejects. */
+export async function getDeviceLocation(): Promise<DevicePosition | null> {
+  try {
+    if (!(await hasPermission())) return null;
+    return await takeFix();
+  } catch (error) {
+    console.log('LocationHelper.getDeviceLocation - no position - ' + describe(error));
+    return null;
+  }
+}
+
+function describe(error: unknown): string {
+  if (error && typeof error === 'object' && 'code' in error) return String(error.code);
+  return error instanceof Error ? error.name : 'unknown';
+}
+
+export const LocationHelper = { getDeviceLocation };
+export default LocationHelper;

@@ -1,0 +1,93 @@
+import { getDeviceLocation } from './location.web';
+
+type Success = (p: {
+  coords: { latitude: number; longitude: number; accuracy: number };
+  timestamp: number;
+}) => void;
+type Failure = (e: { code: number }) => void;
+
+const getCurrentPosition = jest.fn();
+const query = jest.fn();
+
+function installBrowser({ permissions = true, geolocation = true } = {}) {
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: {
+      geolocation: geolocation ? { getCurrentPosition } : undefined,
+      permissions: permissions ? { query } : undefined,
+    },
+  });
+}
+
+const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => {
+  if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
+});
+
+describe('getDeviceLocation in the browser', () => {
+  test('asks the browser once with high accuracy, 15 s time-out and 10 s maximum age', async () => {
+    installBrowser();
+    query.mockResolvedValue({ state: 'prompt' });
+    getCurrentPosition.mockImplementation((ok: Success) =>
+      ok({ coords: { latitude: 33.9, longitude: -84.5, accuracy: 20 }, timestamp: 5 }),
+    );
+    await expect(getDeviceLocation()).resolves.toMatchObject({
+      coords: { latitude: 33.9, longitude: -84.5 },
+    });
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
+  });
+
+  test.each([
+    ['refused by the user (error 1)', 1],
+    ['no fix (error 2)', 2],
+    ['timed out (error 3)', 3],
+  ])('null when the position is %s', async (_label, code) => {
+    installBrowser();
+    query.mockResolvedValue({ state: 'granted' });
+    getCurrentPosition.mockImplementation((_ok: Success, fail: Failure) => fail({ code }));
+    await expect(getDeviceLocation()).resolves.toBeNull();
+  });
+
+  test('a permission already denied is not asked again', async () => {
+    installBrowser();
+    query.mockResolvedValue({ state: 'denied' });
+    await expect(getDeviceLocation()).resolves.toBeNull();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no permissions interface', { permissions: false }],
+    ['a permissions interface that throws', {}],
+  ])('%s still asks for the position', async (_label, browser) => {
+    installBrowser(browser);
+    query.mockRejectedValue(new TypeError('unsupported'));
+    getCurrentPosition.mockImplementation((ok: Success) =>
+      ok({ coords: { latitude: 1, longitude: 2, accuracy: 1 }, timestamp: 1 }),
+    );
+    await expect(getDeviceLocation()).resolves.not.toBeNull();
+  });
+
+  test('no geolocation at all: null', async () => {
+    installBrowser({ geolocation: false });
+    await expect(getDeviceLocation()).resolves.toBeNull();
+  });
+
+  test('a browser that throws synchronously: null', async () => {
+    installBrowser();
+    query.mockResolvedValue({ state: 'granted' });
+    getCurrentPosition.mockImplementation(() => {
+      throw new Error('insecure origin');
+    });
+    await expect(getDeviceLocation()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateTo } from '../../app/navigation/navigateTo';
+import { AuthServices } from '../../services/AuthServices';
+import { CustomerService } from '../../services/CustomerService';
+import { UserService } from '../../services/UserService';
+import { toastMsg } from '../../ui/Utils';
+import Account, { SWITCH_SAVE_FAILED } from './Account';
+import { aProfile, renderScreen } from './accountTestKit';
+
+jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../services/UserService', () => ({
+  UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },
+}));
+jest.mock('../../services/CustomerService', () => ({
+  CustomerService: { navigateToRewardSite: jest.fn() },
+}));
+jest.mock('../../ui/Utils', () => ({
+  ...jest.requireActual('../../ui/Utils'),
+  toastMsg: jest.fn(),
+}));
+
+const updateUser = UserService.updateUser as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('Account without a PRO ID', () => {
+  test.each([[undefined], [''], [0]])(
+    'proId %p offers only linking, creating and LOG OUT',
+    (proId) => {
+      renderScreen(Account, {
+        profile: aProfile({ proId: proId as never, loyaltyEnrollmentDate: 5 }),
+      });
+      expect(screen.getByText('Link An Account')).toBeTruthy();
+      expect(screen.getByText('Create An Account')).toBeTruthy();
+      expect(screen.getByText('LOG OUT')).toBeTruthy();
+      expect(screen.queryByText('Points')).toBeNull();
+      expect(screen.queryByText('Order Alerts')).toBeNull();
+      fireEvent.press(screen.getByTestId('account-link-pro-id'));
+      expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'LinkProId');
+    },
+  );
+});
+
+describe('Account overview', () => {
+  test.each([
+    [{ loyaltyEnrollmentDate: undefined }, 'Status', 'Enroll Today!'],
+    [{ loyaltyEnrollmentDate: 0, loyaltyPointsBalance: 900 }, 'Status', 'Enroll Today!'],
+    [{ loyaltyEnrollmentDate: 20240101, loyaltyPointsBalance: 1234567 }, 'Points', '1,234,567'],
+    [{ loyaltyEnrollmentDate: 20240101, loyaltyPointsBalance: undefined }, 'Points', '0'],
+  ])('loyalty row for %p', (fields, title, value) => {
+    renderScreen(Account, { profile: aProfile(fields) });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(value)).toBeTruthy();
+  });
+
+  test('Points opens the rewards site with the PRO ID and the session token', () => {
+    renderScreen(Account, {
+      profile: aProfile({ loyaltyEnrollmentDate: 20240101 }),
+      webToken: 'Bearer abc',
+    });
+    fireEvent.press(screen.getByTestId('account-points'));
+    expect(CustomerService.navigateToRewardSite).toHaveBeenCalledWith('4000123', 'Bearer abc');
+  });
+
+  test.each([
+    [{ firstName: 'dana', lastName: 'Okafor' }, 'dO'],
+    [{ firstName: undefined, lastName: 'Okafor' }, 'O'],
+  ])('initials of %p are %p', (fields, initials) => {
+    renderScreen(Account, { profile: aProfile(fields) });
+    expect(screen.getByTestId('account-initials')).toHaveTextContent(initials);
+  });
+
+  test('rows show the profile, masked password and a missing home store', () => {
+    renderScreen(Account, { profile: aProfile({ homeStore: null }) });
+    expect(screen.getByText('**********')).toBeTruthy();
+    expect(screen.getByText('512 - 555 - 0147')).toBeTruthy();
+    expect(screen.getByText('12 Mill St')).toBeTruthy();
+    expect(screen.getByText('No Store Selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-shipping'));
+    expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'EditAddress', {
+      addressType: 'SHIPPING',
+    });
+    fireEvent.press(screen.getByTestId('account-store'));
+    expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Stores');
+  });
+
+  test('a balance changed while the screen is open shows only when it opens again', () => {
+    const { store } = renderScreen(Account, {
+      profile: aProfile({ loyaltyEnrollmentDate: 20240101, loyaltyPointsBalance: 10 }),
+    });
+    act(() => {
+      store.dispatch({
+        type: 'update_user',
+        payload: aProfile({ loyaltyEnrollmentDate: 20240101, loyaltyPointsBalance: 5000 }),
+      });
+    });
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.queryByText('5,000')).toBeNull();
+  });
+});
+
+describe('notification switches', () => {
+  test('Order Alerts moves only after the save answered, and sends both flags as shown', async () => {
+    const save = deferred<object | undefined>();
+    updateUser.mockReturnValue(save.promise);
+    const { store } = renderScreen(Account, {
+      profile: aProfile({ orderAlertsOn: true, optedIn: true }),
+    });
+    const toggle = screen.getByTestId('account-order-alerts-switch');
+
+    fireEvent(toggle, 'valueChange', false);
+    expect(updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ orderAlertsOn: false, optedIn: true }),
+    );
+    expect(toggle.props.value).toBe(true);
+
+    // A second press while the save runs is not taken.
+    fireEvent(toggle, 'valueChange', false);
+    expect(updateUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => save.resolve({ proId: '4000123' }));
+    expect(screen.getByTestId('account-order-alerts-switch').props.value).toBe(false);
+    expect(store.getState().user.profile).toEqual(
+      expect.objectContaining({
+        orderAlertsOn: false,
+        optedIn: true,
+        homeStore: expect.objectContaining({ id: '105' }),
+      }),
+    );
+  });
+
+  test('a failed save leaves the switch and the profile and tells the user', async () => {
+    updateUser.mockResolvedValue(undefined);
+    const { store } = renderScreen(Account, { profile: aProfile({ optedIn: false }) });
+    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    await waitFor(() => expect(toastMsg).toHaveBeenCalledWith(SWITCH_SAVE_FAILED));
+    expect(screen.getByTestId('account-newsletter-switch').props.value).toBe(false);
+    expect(store.getState().user.profile?.optedIn).toBe(false);
+    // The switch takes presses again after the failure.
+    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    expect(updateUser).toHaveBeenCalledTimes(2);
+  });
+
+  test('PRO Newsletter writes optedIn and newsletterOn together', async () => {
+    updateUser.mockResolvedValue({});
+    const { store } = renderScreen(Account, {
+      profile: aProfile({ optedIn: false, orderAlertsOn: false }),
+    });
+    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    await waitFor(() =>
+      expect(screen.getByTestId('account-newsletter-switch').props.value).toBe(true),
+    );
+    expect(store.getState().user.profile).toEqual(
+      expect.objectContaining({ optedIn: true, newsletterOn: true, orderAlertsOn: false }),
+    );
+  });
+});
+
+test('LOG OUT signs out at once and keeps the biometric prompt from starting by itself', async () => {
+  const logoutUser = jest
+    .spyOn(AuthServices, 'logoutUser')
+    .mockImplementation(async (_token, done) => done());
+  const { store } = renderScreen(Account, { webToken: 'Bearer xyz' });
+  fireEvent.press(screen.getByText('LOG OUT'));
+  expect(logoutUser).toHaveBeenCalledWith('Bearer xyz', expect.any(Function));
+  expect(store.getState().user.loggedIn).toBe(false);
+  expect(store.getState().auth.biometric).toBe(true);
+  await act(async () => {});
+});

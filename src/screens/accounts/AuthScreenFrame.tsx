@@ -1,0 +1,47 @@
+// The frame of the sign-in and sign-up screens: the metal background picture under a scrolling
+// column; a tap outside a field closes the keyboard.
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../../ui/Colors';
+
+export const metalBackground = require('../../assets/backgrounds/metal_background.jpg');
+
+export interface AuthScreenFrameProps {
+  children: ReactNode;
+  testID?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+export function AuthScreenFrame({ children, testID, contentStyle }: AuthScreenFrameProps) {
+  return (
+    <ImageBackground source={metalBackground} style={styles.fill} resizeMode="cover">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.content, contentStyle]}>{children}</View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.gunmetal },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40 },
+});
+
+export default AuthScreenFrame;

@@ -1,0 +1,228 @@
+// Pieces shared by the account screens: the user slice as they read it, a guard against work
+// that finishes after a screen has closed, screen-owned timers, and the white form's field,
+// error text and banner.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { TextInput } from 'react-native-paper';
+
+import type { ProProfile } from '../../services/types';
+import { Colors } from '../../ui/Colors';
+import { FormStyles } from '../../ui/FormStyles';
+import { TextStyles } from '../../ui/TextStyles';
+
+export interface UserSliceView {
+  profile: ProProfile | null;
+  webToken: string | null;
+  loggedIn?: boolean;
+}
+
+interface WithUserSlice {
+  user: UserSliceView;
+}
+
+const selectUser = (state: WithUserSlice) => state.user;
+
+/** `profile` and `webToken` of the signed-in user. */
+export function useUserSlice(): UserSliceView {
+  return useSelector(selectUser);
+}
+
+/** A profile counts as linked when its PRO ID is present, not empty and not 0. */
+export function hasProId(profile: ProProfile | null | undefined): boolean {
+  const proId = profile?.proId as unknown;
+  return proId !== undefined && proId !== null && proId !== '' && proId !== 0 && proId !== '0';
+}
+
+/** Two absent values are equal; an absent value and an empty text are not. */
+export function sameValue(stored: unknown, typed: unknown): boolean {
+  const storedAbsent = stored === undefined || stored === null;
+  const typedAbsent = typed === undefined || typed === null;
+  if (storedAbsent || typedAbsent) return storedAbsent && typedAbsent;
+  return stored === typed;
+}
+
+/** Trims a typed text; an absent text stays absent. */
+export function trimmed(text: string | null | undefined): string | undefined {
+  return text === null || text === undefined ? undefined : text.trim();
+}
+
+/** False once the screen has closed: answers that arrive later must not touch it or navigate. */
+export function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export interface ScreenTimers {
+  /** Runs `fn` after `ms` unless the screen has closed by then. */
+  after(ms: number, fn: () => void): void;
+  /** Resolves after `ms`, or never when the screen closes first. */
+  wait(ms: number): Promise<void>;
+  /** Runs `fn` every `ms` until stopped or the screen closes; returns the stop function. */
+  every(ms: number, fn: () => void): () => void;
+  clearAll(): void;
+}
+
+/** Timers owned by a screen: every one still pending is cleared when the screen unmounts. */
+export function useScreenTimers(): ScreenTimers {
+  const timeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const intervals = useRef(new Set<ReturnType<typeof setInterval>>());
+
+  const clearAll = useCallback(() => {
+    timeouts.current.forEach((id) => clearTimeout(id));
+    timeouts.current.clear();
+    intervals.current.forEach((id) => clearInterval(id));
+    intervals.current.clear();
+  }, []);
+
+  useEffect(() => clearAll, [clearAll]);
+
+  const api = useRef<ScreenTimers | null>(null);
+  if (!api.current) {
+    const after = (ms: number, fn: () => void) => {
+      const id = setTimeout(() => {
+        timeouts.current.delete(id);
+        fn();
+      }, ms);
+      timeouts.current.add(id);
+    };
+    api.current = {
+      after,
+      wait: (ms) => new Promise<void>((resolve) => after(ms, resolve)),
+      every: (ms, fn) => {
+        const id = setInterval(fn, ms);
+        intervals.current.add(id);
+        return () => {
+          clearInterval(id);
+          intervals.current.delete(id);
+        };
+      },
+      clearAll,
+    };
+  }
+  return api.current;
+}
+
+/** The white scrolling form of the editors; a tap outside the fields closes the keyboard. */
+export function EditForm({
+  children,
+  buttonTakesTapsWithKeyboard = false,
+  testID,
+}: {
+  children: ReactNode;
+  /** True: the button answers a tap while the keyboard is open; false: that tap closes it first. */
+  buttonTakesTapsWithKeyboard?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={FormStyles.container} testID={testID}>
+      <ScrollView
+        keyboardShouldPersistTaps={buttonTakesTapsWithKeyboard ? 'handled' : 'never'}
+        contentContainerStyle={styles.scroll}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={FormStyles.innerContainer}>{children}</View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The red banner at the top of a form after a refused save. */
+export function ErrorBanner({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={[TextStyles.body16RegDark, styles.banner]} testID={testID ?? 'error-banner'}>
+      {text}
+    </Text>
+  );
+}
+
+/** A field's error text: always laid out, only made visible. */
+export function FieldError({
+  text,
+  visible,
+  style,
+  testID,
+}: {
+  text: string;
+  visible: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <Text
+      style={[visible ? FormStyles.activeErrorStyle : FormStyles.inactiveErrorStyle, style]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}
+
+type PaperTextInputProps = ComponentProps<typeof TextInput>;
+
+export type FormTextFieldProps = Omit<PaperTextInputProps, 'mode'>;
+
+/** The floating-label text field of the white forms. */
+export function FormTextField({ style, ...props }: FormTextFieldProps) {
+  return (
+    <TextInput
+      mode="flat"
+      underlineColor={Colors.steel}
+      activeUnderlineColor={Colors.gunmetal}
+      style={[FormStyles.textfieldWithFloatingLabel, styles.field, style]}
+      {...props}
+    />
+  );
+}
+
+/** The eye button beside a password field: "eye" while masked, "eye-off" while shown. */
+export function PasswordEye({
+  visible,
+  onToggle,
+  color = Colors.gunmetal,
+  testID,
+}: {
+  visible: boolean;
+  onToggle: () => void;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      style={styles.eye}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={visible ? 'eye-off' : 'eye'} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  banner: { color: Colors.pinkishRed, textAlign: 'center', marginBottom: 10 },
+  field: { backgroundColor: 'transparent' },
+  eye: { marginTop: 35, marginLeft: 10, padding: 4 },
+});

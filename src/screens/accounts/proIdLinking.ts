@@ -1,0 +1,33 @@
+// Steps the PRO ID editor and the linking screen share.
+import { AuthServices } from '../../services/AuthServices';
+import type { ProProfile } from '../../services/types';
+
+export const RECORD_READ_FAILED =
+  'We experienced a problem while getting your account information.';
+export const RECORD_UPDATE_FAILED = 'There was a problem updating your account information.';
+
+/**
+ * What goes back with a code: the digits of the number it was texted to, or the address it was
+ * mailed to.
+ */
+export function contactArguments(
+  contactMethod: string | null | undefined,
+  contactedAt: string | null | undefined,
+): { phone: string; email: string } {
+  const at = contactedAt ?? '';
+  if (contactMethod === 'phone' || contactMethod === 'sms') {
+    return { phone: at.replace(/\D/g, ''), email: '' };
+  }
+  return { phone: '', email: at };
+}
+
+/** The stored profile with its home store looked up; as stored when there is none or it fails. */
+export async function expandHomeStore(stored: ProProfile): Promise<ProProfile> {
+  const homeStore = stored.homeStore;
+  if (homeStore === undefined || homeStore === null || homeStore === '' || homeStore === 'null') {
+    return stored;
+  }
+  const id = typeof homeStore === 'object' ? homeStore.id : homeStore;
+  const store = await AuthServices.getSingleStoreByIdAsync(id);
+  return store ? { ...stored, homeStore: store } : stored;
+}

@@ -1,0 +1,176 @@
+// The server copy of a PRO's favourite products on the list service.
+import { Config } from '../config/Config';
+import {
+  currentTokenHeader,
+  describeError,
+  gatewayKey,
+  headers,
+  isOk,
+  jsonType,
+  logFailure,
+  q,
+  readJson,
+  send,
+} from './http';
+
+export interface SkuListRecord {
+  Id: string;
+  List_Type__c: string;
+  [key: string]: unknown;
+}
+
+export interface ListedSku {
+  SKU_Number__c: string;
+  [key: string]: unknown;
+}
+
+export interface SkuListUpsert {
+  sfID: string;
+  customerNumber: string;
+  listType: 'Favorite';
+  listName: string;
+  skus: { skuName: string; skuNumber: string; quantity: 1 }[];
+}
+
+const FAVORITE_LIST_NAME = 'Favorite List';
+
+const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
+
+/** Parses first: the status decides only once the body has been read as JSON. */
+async function readFirst(url: string): Promise<{ status: number; body: unknown } | undefined> {
+  try {
+    const answer = await send('GET', url, auth());
+    return { status: answer.status, body: await readJson(answer) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** 200: the lists; 400: null; anything else (or a body that is not a list): undefined. */
+async function getSkuListByProId(proId: string): Promise<SkuListRecord[] | null | undefined> {
+  const read = await readFirst(Config.salesForceProxyApi + q`/getSkuListsByCustID?proId=${proId}`);
+  if (!read) return undefined;
+  if (read.status === 400) return null;
+  if (read.status !== 200 || !Array.isArray(read.body)) return undefined;
+  return read.body as SkuListRecord[];
+}
+
+/** List id first in the query. */
+async function getSkusOnList(
+  proId: string,
+  listId: string,
+): Promise<ListedSku[] | null | undefined> {
+  const read = await readFirst(
+    Config.salesForceProxyApi + q`/getAttachedSkusOnListBySfId?sfId=${listId}&proId=${proId}`,
+  );
+  if (!read) return undefined;
+  if (read.status !== 200 || !Array.isArray(read.body)) return null;
+  return read.body as ListedSku[];
+}
+
+function getBody(listName: string, proId: string, listId: string, skus: string[]): SkuListUpsert[] {
+  return [
+    {
+      sfID: listId,
+      customerNumber: proId,
+      listType: 'Favorite',
+      listName,
+      skus: skus.map((sku) => ({ skuName: sku, skuNumber: sku, quantity: 1 })),
+    },
+  ];
+}
+
+async function upsertToSF(
+  listName: string,
+  proId: string,
+  listId: string,
+  skus: string[],
+): Promise<boolean> {
+  try {
+    const answer = await send(
+      'POST',
+      Config.salesForceProxyApi + q`/upsertSkuLists?proId=${proId}`,
+      auth(),
+      getBody(listName, proId, listId, skus),
+    );
+    return isOk(answer.status);
+  } catch {
+    return false;
+  }
+}
+
+const firstOfType = (lists: SkuListRecord[], listType: string) =>
+  lists.find((l) => typeof l === 'object' && l !== null && l.List_Type__c === listType && l.Id);
+
+/** One whole-list write; creates the list first when the PRO has none of the type. */
+async function writeList(listType: string, proId: string, skus: string[]): Promise<boolean> {
+  const lists = await getSkuListByProId(proId);
+  if (!Array.isArray(lists)) return false;
+  const existing = firstOfType(lists, listType);
+  if (existing) return upsertToSF(FAVORITE_LIST_NAME, proId, existing.Id, skus);
+  const created = await upsertToSF(FAVORITE_LIST_NAME, proId, '', skus);
+  const again = await getSkuListByProId(proId);
+  const fresh = Array.isArray(again) ? firstOfType(again, listType) : undefined;
+  if (!fresh) return created;
+  return (await upsertToSF(FAVORITE_LIST_NAME, proId, fresh.Id, skus)) || created;
+}
+
+interface Pending {
+  skus: string[];
+  waiters: ((written: boolean) => void)[];
+}
+
+// One writer per PRO and list type. Changes that arrive while a write runs are folded into one
+// pending write of the latest list, so the server ends with the newest list and a PRO without
+// a list gets exactly one created.
+const writers = new Map<string, { pending?: Pending }>();
+
+async function drain(key: string, listType: string, proId: string): Promise<void> {
+  const writer = writers.get(key)!;
+  while (writer.pending) {
+    const job = writer.pending;
+    writer.pending = undefined;
+    let written = false;
+    try {
+      written = await writeList(listType, proId, job.skus);
+    } catch (error) {
+      logFailure('FavoriteListService.sendToSF', describeError(error));
+    }
+    if (!written) logFailure('FavoriteListService.sendToSF', 'list not written');
+    job.waiters.forEach((resolve) => resolve(written));
+  }
+  writers.delete(key);
+}
+
+/**
+ * Writes the whole list. Resolves true once the server holds this list (or a newer one that
+ * replaced it before it was sent), false when that write failed; never rejects.
+ */
+function sendToSF(listType: string, proId: string, skus: string[]): Promise<boolean> {
+  const key = `${listType}\u0000${proId}`;
+  return new Promise((resolve) => {
+    let writer = writers.get(key);
+    const idle = !writer;
+    if (!writer) {
+      writer = {};
+      writers.set(key, writer);
+    }
+    if (writer.pending) {
+      writer.pending.skus = [...skus];
+      writer.pending.waiters.push(resolve);
+    } else {
+      writer.pending = { skus: [...skus], waiters: [resolve] };
+    }
+    if (idle) void drain(key, listType, proId);
+  });
+}
+
+export const FavoriteListService = {
+  getSkuListByProId,
+  getSkusOnList,
+  upsertToSF,
+  getBody,
+  sendToSF,
+};
+
+export default FavoriteListService;

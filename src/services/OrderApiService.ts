@@ -1,0 +1,288 @@
+// Orders, store transactions and receipts of the order service, with the push-token,
+// notification, marketing-card and home-store calls that share this service record.
+import { Config } from '../config/Config';
+import { deepCopyObj, toastMsg } from '../ui/Utils';
+import {
+  currentTokenHeader,
+  describeError,
+  enc,
+  gatewayKey,
+  givenToken,
+  headers,
+  isOk,
+  jsonType,
+  logFailure,
+  q,
+  readJson,
+  send,
+  type AnswerLike,
+} from './http';
+import type { HomeCard, OrderDetailStatus, OrderRecord, ProProfile, StoreRecord } from './types';
+
+type Token = string | null | undefined;
+type Failure = (errorOrAnswer?: unknown) => void;
+
+const MODULE = 'OrderApiService';
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const withToken = (token: Token) => headers(givenToken(token), gatewayKey());
+
+/** Runs a request whose answer the callbacks handle; anything thrown on the way goes to `failure`. */
+function run(work: () => Promise<void>, failure: Failure, operation: string): void {
+  work().catch((error) => {
+    logFailure(`${MODULE}.${operation}`, describeError(error));
+    try {
+      failure(error);
+    } catch {
+      // a failing failure callback has nowhere else to go
+    }
+  });
+}
+
+function pushTokenCall(
+  method: 'POST' | 'DELETE',
+  tail: string,
+  token: Token,
+  success: (body: unknown) => void,
+  failure: Failure,
+  operation: string,
+): void {
+  run(
+    async () => {
+      const answer = await send(method, `${Config.baseApi}${tail}`, withToken(token));
+      if (answer.status !== 200) {
+        logFailure(`${MODULE}.${operation}`, 'refused', answer.status);
+        success(null);
+        return;
+      }
+      success(await readJson(answer));
+    },
+    failure,
+    operation,
+  );
+}
+
+function saveFcmToken(pushToken: unknown, proId: unknown, token: Token, success: (b: unknown) => void, failure: Failure): void {
+  pushTokenCall('POST', q`ppns/v1.0/fcm-token?fcmToken=${pushToken}&proId=${proId}`, token, success, failure, 'saveFcmToken');
+}
+
+function deleteFcmTokenByProId(proId: unknown, token: Token, success: (b: unknown) => void, failure: Failure): void {
+  pushTokenCall('DELETE', q`ppns/v1.0/fcm-token?proId=${proId}`, token, success, failure, 'deleteFcmTokenByProId');
+}
+
+async function clearNotifications(customerNumber: unknown): Promise<void> {
+  try {
+    await send(
+      'POST',
+      `${Config.ppnsApi}${q`/clear-notifications?customerNumber=${customerNumber}`}`,
+      headers(currentTokenHeader(), gatewayKey()),
+    );
+  } catch {
+    // nothing to report: the badge is cleared on the phone anyway
+  }
+}
+
+/** The marketing cards; an empty list unless the service answered 2xx with a list. */
+async function getHomeCards(): Promise<HomeCard[]> {
+  try {
+    const answer = await send('GET', `${Config.baseApi}mcs/v1.0/active-marketing-cards`, gatewayKey());
+    if (!isOk(answer.status)) return [];
+    const body = await readJson(answer);
+    return Array.isArray(body) ? (body as HomeCard[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function getUserOrders(
+  proId: unknown,
+  filter: unknown,
+  type: unknown,
+  months: unknown,
+  year: unknown,
+  success: (orders?: OrderRecord[]) => void,
+  failure: Failure,
+  token: Token,
+): void {
+  let tail = q`os/orders?proId=${proId}&filter=${filter}`;
+  if (type) tail += q`&type=${type}`;
+  if (months) tail += q`&months=${months}`;
+  else if (year) tail += q`&year=${year}`;
+  run(
+    async () => {
+      const answer = await send('GET', `${Config.orderApi}${tail}`, withToken(token));
+      if (answer.status !== 200) {
+        logFailure(`${MODULE}.getUserOrders`, 'refused', answer.status);
+        failure(answer);
+        success(undefined);
+        return;
+      }
+      const body = await readJson(answer);
+      if (!Array.isArray(body)) {
+        // A list was promised: treat another shape like a refused answer.
+        logFailure(`${MODULE}.getUserOrders`, 'answer is not a list', answer.status);
+        failure(answer);
+        success(undefined);
+        return;
+      }
+      success(body as OrderRecord[]);
+    },
+    failure,
+    'getUserOrders',
+  );
+}
+
+function detailCall(
+  tail: string,
+  success: (order: OrderRecord | null) => void,
+  failure: Failure,
+  token: Token,
+  operation: string,
+): void {
+  run(
+    async () => {
+      const answer = await send('GET', `${Config.orderApi}${tail}`, withToken(token));
+      const body = answer.status === 200 ? await readJson(answer) : undefined;
+      if (answer.status !== 200 || !isRecord(body)) {
+        logFailure(`${MODULE}.${operation}`, 'no order in the answer', answer.status);
+        toastMsg('Unable to retrieve order details. Please try again later.');
+        failure(answer);
+        success(null);
+        return;
+      }
+      success(body as OrderRecord);
+    },
+    failure,
+    operation,
+  );
+}
+
+function getOrderDetails(proId: unknown, orderNumber: unknown, success: (o: OrderRecord | null) => void, failure: Failure, token: Token): void {
+  detailCall(q`os/proOrder?proId=${proId}&orderNumber=${orderNumber}`, success, failure, token, 'getOrderDetails');
+}
+
+function getTransDetails(proId: unknown, transNumber: unknown, success: (o: OrderRecord | null) => void, failure: Failure, token: Token): void {
+  detailCall(q`os/proTrans?proId=${proId}&transactionNumber=${transNumber}`, success, failure, token, 'getTransDetails');
+}
+
+function customerOrderCall(tail: string, success: (o: OrderRecord | null) => void, failure: () => void, token: Token, operation: string): void {
+  run(
+    async () => {
+      const answer = await send('GET', `${Config.orderApi}${tail}`, withToken(token));
+      if (answer.status !== 200) {
+        success(null);
+        return;
+      }
+      const body = await readJson(answer);
+      success(isRecord(body) ? (body as OrderRecord) : null);
+    },
+    () => failure(),
+    operation,
+  );
+}
+
+function getCustomerOrder(proId: unknown, orderNumber: unknown, success: (o: OrderRecord | null) => void, failure: () => void, token: Token): void {
+  customerOrderCall(q`os/custOrder?proId=${proId}&orderNumber=${orderNumber}`, success, failure, token, 'getCustomerOrder');
+}
+
+function searchCustomerOrder(orderNumber: unknown, phone: unknown, success: (o: OrderRecord | null) => void, failure: () => void, token: Token): void {
+  customerOrderCall(
+    q`os/custOrderLookup?orderNumber=${orderNumber}&phoneNumber=${phone}`,
+    success,
+    failure,
+    token,
+    'searchCustomerOrder',
+  );
+}
+
+/** The status catalogue; fails unless the service answered 2xx with a list, so no caller keeps a bad one. */
+async function getOrderDetailStatuses(): Promise<OrderDetailStatus[]> {
+  const answer = await send('GET', `${Config.orderApi}os/orderDetailStatusList`, headers(currentTokenHeader(), gatewayKey()));
+  const body = await readJson(answer);
+  if (!isOk(answer.status) || !Array.isArray(body)) {
+    logFailure(`${MODULE}.getOrderDetailStatuses`, 'no status list in the answer', answer.status);
+    throw new Error(`order detail statuses unavailable (status ${answer.status})`);
+  }
+  return body as OrderDetailStatus[];
+}
+
+function getReceiptGuid(transNumber: unknown, proId: unknown, callback: (id: string | null) => void, token: Token): void {
+  send('GET', `${Config.receiptApi}${q`rs/id?transactionNumber=${transNumber}&proId=${proId}`}`, withToken(token))
+    .then(async (answer: AnswerLike) => {
+      const text = await answer.text();
+      callback(isOk(answer.status) ? text : null);
+    })
+    .catch((error) => logFailure(`${MODULE}.getReceiptGuid`, describeError(error)));
+}
+
+/** The receipt document's address; the id is encoded, as it comes from an answer. */
+function getReceiptLink(receiptId: unknown): string {
+  return `${Config.baseApi}receipt/download/v1.1/rs/receiptWithGuid?id=${enc(receiptId)}`;
+}
+
+/** The ten fields of a store that a profile keeps as its home store. */
+function homeStoreOf(store: StoreRecord): StoreRecord {
+  const { id, name, phone, address1, address2, city, state, zip, latitude, longitude } = store;
+  return { id, name, phone, address1, address2, city, state, zip, latitude, longitude };
+}
+
+/**
+ * Saves a new home store. The caller's profile is not changed: the saved callback gets the JSON
+ * text of a copy with the store expanded. A failed save ends the caller's loading and reports it.
+ */
+function updateHomeStore(
+  profile: ProProfile,
+  store: StoreRecord,
+  done: () => void,
+  message: (text: string) => void,
+  saved: (profileJson: string) => void,
+  token: Token,
+): void {
+  let answered = false;
+  const failed = () => {
+    if (answered) return; // a throwing callback after a good save is not a failed save
+    answered = true;
+    done();
+    message('We were unable to update your home store. Please try again later.');
+  };
+  send(
+    'PUT',
+    `${Config.pauApi}${q`?proId=${profile.proId}`}`,
+    headers(jsonType(), givenToken(token), gatewayKey()),
+    profile,
+  )
+    .then((answer) => {
+      if (answer.status !== 200) {
+        logFailure(`${MODULE}.updateHomeStore`, 'save refused', answer.status);
+        failed();
+        return;
+      }
+      const copy = deepCopyObj(profile);
+      copy.homeStore = homeStoreOf(store);
+      answered = true;
+      done();
+      message('Your changes have been saved');
+      saved(JSON.stringify(copy));
+    })
+    .catch((error) => {
+      logFailure(`${MODULE}.updateHomeStore`, describeError(error));
+      failed();
+    });
+}
+
+export const OrderApiService = {
+  saveFcmToken,
+  deleteFcmTokenByProId,
+  clearNotifications,
+  getHomeCards,
+  getUserOrders,
+  getOrderDetails,
+  getTransDetails,
+  getCustomerOrder,
+  searchCustomerOrder,
+  getOrderDetailStatuses,
+  getReceiptGuid,
+  getReceiptLink,
+  updateHomeStore,
+};
+
+export default OrderApiService;

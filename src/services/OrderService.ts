@@ -1,0 +1,89 @@
+// Client orders, PO/job numbers and free-text order lookup (order-relay and order services).
+import { Config } from '../config/Config';
+import {
+  currentTokenHeader,
+  describeError,
+  gatewayKey,
+  headers,
+  isOk,
+  logFailure,
+  q,
+  readJson,
+  send,
+} from './http';
+import type { OrderRecord } from './types';
+
+export interface OrderSearchReply {
+  orders: OrderRecord[];
+  [key: string]: unknown;
+}
+
+const auth = () => headers(gatewayKey(), currentTokenHeader());
+
+/** Status of a body-less call; null when no answer came. */
+async function statusOf(method: string, url: string): Promise<number | null> {
+  try {
+    const answer = await send(method, url, auth());
+    return answer.status;
+  } catch {
+    return null;
+  }
+}
+
+async function addClientOrder(
+  proId: string,
+  orderNumber: string,
+  phoneNumber: string,
+): Promise<boolean> {
+  const url =
+    Config.orderRelayApi +
+    q`relay/addClientOrder?proId=${proId}&orderNumber=${orderNumber}&phoneNumber=${phoneNumber}`;
+  return (await statusOf('POST', url)) === 200;
+}
+
+async function removeClientOrder(proId: string, orderNumber: string): Promise<boolean> {
+  const url =
+    Config.orderRelayApi + q`relay/removeClientOrder?proId=${proId}&orderNumber=${orderNumber}`;
+  return (await statusOf('DELETE', url)) === 200;
+}
+
+/** Note the order: job number first, PRO ID last. Null when no answer came. */
+async function addJobNumber(
+  jobNumber: string,
+  transNumber: string | number,
+  proId: string,
+): Promise<boolean | null> {
+  const url =
+    Config.orderRelayApi +
+    q`relay/addJobNumber?jobNumber=${jobNumber}&transNumber=${transNumber}&proId=${proId}`;
+  const status = await statusOf('POST', url);
+  return status === null ? null : status === 200;
+}
+
+async function searchOrderByInput(proId: string, text: string): Promise<OrderSearchReply | null> {
+  const where = 'OrderService.searchOrderByInput';
+  try {
+    const answer = await send(
+      'GET',
+      Config.orderApi + q`os/orderLookup?proId=${proId}&q=${text}`,
+      auth(),
+    );
+    if (!isOk(answer.status)) {
+      logFailure(where, 'failed', answer.status);
+      return null;
+    }
+    const body = await readJson(answer);
+    if (typeof body !== 'object' || body === null || !Array.isArray(body.orders)) {
+      logFailure(where, 'answer has no order list', answer.status);
+      return null;
+    }
+    return body as OrderSearchReply;
+  } catch (error) {
+    logFailure(where, describeError(error));
+    return null;
+  }
+}
+
+export const OrderService = { addClientOrder, removeClientOrder, addJobNumber, searchOrderByInput };
+
+export default OrderService;

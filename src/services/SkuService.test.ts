@@ -1,0 +1,153 @@
+import { SkuService } from './SkuService';
+import {
+  dropped,
+  KEY,
+  ok,
+  PRO_KEY,
+  sentHeaders,
+  status,
+  TOKEN,
+  captureServerForTests,
+} from './testing/serviceHarness';
+
+const srv = captureServerForTests();
+const auth = { 'ocp-apim-subscription-key': KEY, authorization: TOKEN };
+const lookup = '/gw/sls/v1.0/lookup';
+
+describe('requests', () => {
+  test.each([
+    [
+      'searchSKU keeps the query whole',
+      () => SkuService.searchSKU(101, 'white & grey tile', 10, 10),
+      '/gw/sss/v1.0/sku?storeNumber=101&query=white%20%26%20grey%20tile&from=10&size=10',
+    ],
+    [
+      'lookupSKU: sku first',
+      () => SkuService.lookupSKU('100500000', '101', 'unused'),
+      `${lookup}?sku=100500000&storeId=101`,
+    ],
+    [
+      'lookupSkuWeight: sku first',
+      () => SkuService.lookupSkuWeight('100500000', 101),
+      `${lookup}/weight?sku=100500000&storeId=101`,
+    ],
+    [
+      'lookupSkuImages',
+      () => SkuService.lookupSkuImages('100500000'),
+      `${lookup}/images?sku=100500000`,
+    ],
+    [
+      'lookupSkuFB: sku first',
+      () => SkuService.lookupSkuFB('100500000', 101),
+      `${lookup}/fab?sku=100500000&storeId=101`,
+    ],
+    [
+      'lookupSkuBoxInfo: store first',
+      () => SkuService.lookupSkuBoxInfo('100500000', 101),
+      `${lookup}/boxInfo?storeId=101&sku=100500000`,
+    ],
+  ])('%s', async (_name, call, url) => {
+    await call();
+    expect(srv.last()).toMatchObject({ method: 'GET', url, body: '' });
+    expect(sentHeaders(srv.last())).toEqual(auth);
+  });
+
+  test('availability posts its record to the lookup address itself, with the pickup key', async () => {
+    await SkuService.lookupSkuStoreAvailability(['100500000'], ['101', 105], '101');
+    const req = srv.last();
+    expect(req).toMatchObject({ method: 'POST', url: lookup });
+    expect(sentHeaders(req)).toEqual({
+      ...auth,
+      'pro-api-key': PRO_KEY,
+      'content-type': 'application/json',
+    });
+    expect(JSON.parse(req.body)).toEqual({
+      facilityName: [101, 105],
+      itemName: ['100500000'],
+      pickUpFacility: 101,
+      ruleName: ['Local availability'],
+      viewName: 'In Store Pickup',
+    });
+  });
+
+  test('product attributes go to the web shop without key or token', async () => {
+    await SkuService.productDetails('100500000');
+    expect(srv.last().url).toBe(
+      '/shop/on/demandware.store/Sites-quarrow-vale-Site/default/ProductApi-GetProductInfo?sku=100500000',
+    );
+    expect(sentHeaders(srv.last())).toEqual({});
+  });
+});
+
+describe('results', () => {
+  const ops = {
+    searchSKU: [
+      () => SkuService.searchSKU(101, 'tile', 0, 10),
+      { matches: [{ skuNumber: '1', desc: 'Tile' }] },
+      [{ skuNumber: '1' }],
+    ],
+    lookupSKU: [() => SkuService.lookupSKU('1', 101), [{ sku: '1', price: 2.49 }], { sku: '1' }],
+    lookupSkuWeight: [
+      () => SkuService.lookupSkuWeight('1', 101),
+      [{ weight: { value: 9.2 } }],
+      { weight: 9.2 },
+    ],
+    lookupSkuImages: [
+      () => SkuService.lookupSkuImages('1'),
+      { items: [{ src: 'http://h/i/a/n' }] },
+      [{ src: 'x' }],
+    ],
+    lookupSkuFB: [
+      () => SkuService.lookupSkuFB('1', 101),
+      [{ water: { value: 'Impervious' } }],
+      { water: {} },
+    ],
+    lookupSkuBoxInfo: [
+      () => SkuService.lookupSkuBoxInfo('1', 101),
+      [{ boxQty: { value: 6 }, boxSqft: { value: 12 } }],
+      {},
+    ],
+    lookupSkuStoreAvailability: [
+      () => SkuService.lookupSkuStoreAvailability(['1'], [101], 101),
+      {
+        availability: {
+          availabilityDetails: { availabilityDetail: { facilityName: 101, atcQuantity: 4 } },
+        },
+      },
+      [],
+    ],
+    productDetails: [
+      () => SkuService.productDetails('1'),
+      { data: { color: 'Ivory', dept: '110' } },
+      { data: null },
+    ],
+  } as const;
+
+  test.each(Object.keys(ops) as (keyof typeof ops)[])(
+    '%s: 2xx gives the body; 500, not JSON, the wrong shape and no answer give null',
+    async (op) => {
+      const [call, good, wrongShape] = ops[op];
+      srv.answer(
+        { status: 201, body: JSON.stringify(good) },
+        status(500, JSON.stringify(good)),
+        status(200, '<html/>'),
+        ok(wrongShape),
+        dropped,
+      );
+      expect(await call()).toEqual(good);
+      for (let i = 0; i < 4; i += 1) expect(await call()).toBeNull();
+    },
+  );
+
+  test('an empty lookup list stays an empty list', async () => {
+    srv.answer(ok([]));
+    expect(await SkuService.lookupSKU('1', 101)).toEqual([]);
+  });
+
+  test('an availability answer without details is passed on', async () => {
+    srv.answer(ok({ availability: {} }));
+    expect(await SkuService.lookupSkuStoreAvailability(['1'], [101], 101)).toEqual({
+      availability: {},
+    });
+  });
+});

@@ -1,0 +1,212 @@
+// Product text search, product lookup (price, weight, pictures, box, features, availability)
+// and the web shop's product attributes. Every operation resolves to null on a failure.
+import { Config } from '../config/Config';
+import {
+  currentTokenHeader,
+  gatewayKey,
+  Headers,
+  headers,
+  isOk,
+  jsonType,
+  pickupKey,
+  q,
+  readJson,
+  send,
+} from './http';
+
+export interface SkuMatch {
+  skuNumber: string;
+  desc: string;
+  size?: string;
+  url?: string;
+  [key: string]: unknown;
+}
+
+export interface SkuSearchReply {
+  matches: SkuMatch[];
+  [key: string]: unknown;
+}
+
+export interface SkuLookupRecord {
+  sku: string;
+  name?: string;
+  size?: string;
+  price?: number;
+  unitOfMeasure?: 'Each' | 'SqFt' | string;
+  altPrice?: number;
+  altUnitOfMeasure?: 'Each' | 'SqFt' | string;
+  status?: string;
+  type?: string;
+  packaging?: string;
+  hierarchyDepartmentNum?: string;
+  storeId?: string | number;
+  [key: string]: unknown;
+}
+
+export interface SkuWeight {
+  weight: { value: number | string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface SkuImages {
+  items: { src: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+export interface SkuBoxInfo {
+  boxQty: { value: number | string };
+  boxSqft: { value: number | string };
+  [key: string]: unknown;
+}
+
+export type SkuFeatures = Record<string, { value: string }>;
+
+export interface AvailabilityRequest {
+  facilityName: number[];
+  itemName: string[];
+  pickUpFacility: number;
+  ruleName: ['Local availability'];
+  viewName: 'In Store Pickup';
+}
+
+export interface AvailabilityDetail {
+  facilityName: number;
+  atcQuantity: number;
+  [key: string]: unknown;
+}
+
+export interface AvailabilityReply {
+  availability?: {
+    availabilityDetails?: { availabilityDetail: AvailabilityDetail | AvailabilityDetail[] };
+  };
+  [key: string]: unknown;
+}
+
+export interface ProductInfo {
+  data: Record<string, string | null>;
+  [key: string]: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+const auth = () => headers(gatewayKey(), currentTokenHeader());
+
+/** Status 200-299 with a JSON body of the expected shape: that body; anything else: null. */
+async function get<T>(
+  url: string,
+  requestHeaders: Headers,
+  accept: (body: unknown) => boolean,
+  method = 'GET',
+  body?: unknown,
+): Promise<T | null> {
+  try {
+    const answer = await send(method, url, requestHeaders, body);
+    if (!isOk(answer.status)) return null;
+    const parsed: unknown = await readJson(answer);
+    return accept(parsed) ? (parsed as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+function searchSKU(storeNumber: string | number, query: string, from: number, size: number) {
+  return get<SkuSearchReply>(
+    Config.skuSearchApi + q`?storeNumber=${storeNumber}&query=${query}&from=${from}&size=${size}`,
+    auth(),
+    (b) => isRecord(b) && isList(b.matches),
+  );
+}
+
+/** A third argument some callers pass is not used. */
+function lookupSKU(sku: string, storeNumber: string | number, _unused?: unknown) {
+  return get<SkuLookupRecord[]>(
+    Config.skuLookupApi + q`?sku=${sku}&storeId=${storeNumber}`,
+    auth(),
+    isList,
+  );
+}
+
+function lookupSkuWeight(sku: string, storeNumber: string | number) {
+  return get<SkuWeight[]>(
+    Config.skuLookupApi + q`/weight?sku=${sku}&storeId=${storeNumber}`,
+    auth(),
+    isList,
+  );
+}
+
+function lookupSkuImages(sku: string) {
+  return get<SkuImages>(
+    Config.skuLookupApi + q`/images?sku=${sku}`,
+    auth(),
+    (b) => isRecord(b) && isList(b.items),
+  );
+}
+
+function lookupSkuFB(sku: string, storeNumber: string | number) {
+  return get<SkuFeatures[]>(
+    Config.skuLookupApi + q`/fab?sku=${sku}&storeId=${storeNumber}`,
+    auth(),
+    isList,
+  );
+}
+
+/** Store first in this one query. */
+function lookupSkuBoxInfo(sku: string, storeNumber: string | number) {
+  return get<SkuBoxInfo[]>(
+    Config.skuLookupApi + q`/boxInfo?storeId=${storeNumber}&sku=${sku}`,
+    auth(),
+    isList,
+  );
+}
+
+export function availabilityRequest(
+  skus: (string | number)[],
+  stores: (string | number)[],
+  pickupStore: string | number,
+): AvailabilityRequest {
+  return {
+    facilityName: stores.map((s) => parseInt(String(s), 10)),
+    itemName: skus.map(String),
+    pickUpFacility: parseInt(String(pickupStore), 10),
+    ruleName: ['Local availability'],
+    viewName: 'In Store Pickup',
+  };
+}
+
+function lookupSkuStoreAvailability(
+  skus: (string | number)[],
+  stores: (string | number)[],
+  pickupStore: string | number,
+) {
+  return get<AvailabilityReply>(
+    Config.skuLookupApi,
+    headers(gatewayKey(), currentTokenHeader(), pickupKey(), jsonType()),
+    isRecord,
+    'POST',
+    availabilityRequest(skus, stores, pickupStore),
+  );
+}
+
+/** The web shop takes no key and no token. */
+function productDetails(sku: string) {
+  return get<ProductInfo>(
+    Config.productApi + q`GetProductInfo?sku=${sku}`,
+    {},
+    (b) => isRecord(b) && isRecord(b.data),
+  );
+}
+
+export const SkuService = {
+  searchSKU,
+  lookupSKU,
+  lookupSkuWeight,
+  lookupSkuImages,
+  lookupSkuFB,
+  lookupSkuBoxInfo,
+  lookupSkuStoreAvailability,
+  productDetails,
+};
+
+export default SkuService;

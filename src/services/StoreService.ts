@@ -1,0 +1,229 @@
+// The web shop's store interface: one store (cached), all stores, stores near a position, stores
+// of a ZIP code or state, and a store's pickup slots. No headers; the body's `code` is the result.
+import { Config } from '../config/Config';
+import { StorePhoneMap } from '../config/StorePhoneMap';
+import { calculateDistance, deepCopyObj } from '../ui/Utils';
+import { q, readJson, send } from './http';
+import type { PickupSlot, PickupSlotTable, StoreApiRecord, StoreRecord } from './types';
+
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isMissing = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
+
+/** The whole number at the start of an hours value, or NaN. */
+function leadingNumber(value: unknown): number {
+  const match = /^\s*(\d+)/.exec(String(value));
+  return match ? Number(match[1]) : NaN;
+}
+
+/** 700 -> "7", 930 -> "9:30", 1200 -> "12", 2100 -> "9". */
+function clockText(hhmm: number): string {
+  const hour = Math.floor(hhmm / 100) % 12 || 12;
+  const minutes = hhmm % 100;
+  return minutes ? `${hour}:${String(minutes).padStart(2, '0')}` : String(hour);
+}
+
+/** An hours text from an opening and a closing value: "7AM  - 9PM" (store hours add a blank). */
+export function hoursText(open: unknown, close: unknown, storeHours: boolean): string {
+  if (isMissing(open) || isMissing(close)) return 'Unavailable';
+  const o = leadingNumber(open);
+  if (Number.isNaN(o)) return String(open);
+  if (o === 0) return 'Closed';
+  const c = leadingNumber(close);
+  const closing = Number.isNaN(c) ? String(close) : clockText(c);
+  return `${clockText(o)}AM  - ${closing}PM${storeHours ? ' ' : ''}`;
+}
+
+/** The phone a store shows: its PRO hotline, else the store phone table, else its own phone. */
+function storePhone(data: StoreApiRecord): string | null | undefined {
+  if (data.proHotline) return data.proHotline;
+  return StorePhoneMap.phoneFor(data.id) ?? data.phone;
+}
+
+/** The app's store record from a store interface entry (the entry itself is left as it is). */
+export function buildStoreRecord(data: StoreApiRecord): StoreRecord {
+  const d = data as Record<string, unknown>;
+  return {
+    name: data.name,
+    id: data.id,
+    address1: data.address1,
+    address2: data.address2,
+    city: data.city,
+    zip: data.postalCode,
+    latitude: data.latitude,
+    longitude: data.longitude,
+    state: data.stateCode,
+    phone: storePhone(data),
+    monFriStoreHours: hoursText(d.storeHoursOpeningMf, d.storeHoursClosingMf, true),
+    satStoreHours: hoursText(d.storeHoursOpeningSat, d.storeHoursClosingSat, true),
+    sunStoreHours: hoursText(d.storeHoursOpeningSun, d.storeHoursClosingSun, true),
+    monFriPickupHours: hoursText(d.mfOpenTime, d.mfCloseTime, false),
+    satPickupHours: hoursText(d.satOpenTime, d.satCloseTime, false),
+    sunPickupHours: hoursText(d.sunOpenTime, d.sunCloseTime, false),
+  };
+}
+
+async function getJson(tail: string): Promise<any> {
+  const answer = await send('GET', `${Config.storeApi}${tail}`, {});
+  return readJson(answer);
+}
+
+// Store id, exactly as the caller passed it, to the record built for it; for the app's lifetime.
+const cache = new Map<unknown, StoreRecord>();
+
+/**
+ * One store by id, from the cache when there. Callers get their own copy, so nothing a screen
+ * does to its record reaches the cache or another screen. Two attempts; failures are not cached.
+ */
+async function getStoreInfo(id: unknown, attempt: number | null = 1): Promise<StoreRecord | null> {
+  const cached = cache.get(id);
+  if (cached) return deepCopyObj(cached);
+  if (attempt === null || attempt === undefined || attempt < 1 || attempt > 2) return null;
+  try {
+    const body = await getJson(q`StoresByID?ID=${id}`);
+    if (isRecord(body) && body.code === 200 && isRecord(body.data)) {
+      const record = buildStoreRecord(body.data as StoreApiRecord);
+      cache.set(id, record);
+      return deepCopyObj(record);
+    }
+  } catch {
+    // a second attempt follows
+  }
+  return getStoreInfo(id, attempt + 1);
+}
+
+/** Every store, without distance; an empty list on failure. */
+async function getStores(): Promise<StoreRecord[]> {
+  try {
+    const body = await getJson('AllStores');
+    const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+    return data.map((entry: StoreApiRecord) => buildStoreRecord(entry));
+  } catch {
+    return [];
+  }
+}
+
+interface Position {
+  coords: { latitude: number | string; longitude: number | string };
+}
+
+const wholeMiles = (value: unknown): number | string => {
+  const n = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? '' : Math.trunc(n);
+};
+
+/** Stores near a position, nearest first as the interface orders them, favourites left out. */
+async function getMarketPlaceStores(
+  position: Position,
+  favorites: StoreRecord[] | null | undefined,
+  noDistance = false,
+): Promise<StoreRecord[] | null> {
+  try {
+    const body = await getJson(q`StoresByLatLon?lat=${position.coords.latitude}&lon=${position.coords.longitude}`);
+    if (!isRecord(body) || body.code !== 200) return null;
+    const skip = new Set((favorites ?? []).map((f) => String(f.id)));
+    const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
+    const out: StoreRecord[] = [];
+    for (const entry of data) {
+      const record = buildStoreRecord(entry);
+      record.distance = noDistance ? '' : wholeMiles(entry.distance);
+      if (favorites && skip.has(String(record.id))) continue;
+      out.push(record);
+    }
+    return out;
+  } catch {
+    return [];
+  }
+}
+
+/** Stores of a ZIP code (kind "zip") or a state (any other kind). */
+async function searchForStores(
+  kind: string,
+  value: unknown,
+  coordinates: { latitude: number | string; longitude: number | string } | null | undefined,
+): Promise<StoreRecord[] | null> {
+  try {
+    const tail = kind === 'zip' ? q`StoresByZipCode?zipCode=${value}` : q`StoresByState?state=${value}`;
+    const body = await getJson(tail);
+    if (!isRecord(body)) return null;
+    if (body.code === 404) return [];
+    if (body.code !== 200) return null;
+    const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
+    return data.map((entry) => {
+      const record = buildStoreRecord(entry);
+      record.distance =
+        coordinates && entry.latitude !== undefined && entry.longitude !== undefined
+          ? calculateDistance(coordinates.latitude, coordinates.longitude, entry.latitude, entry.longitude)
+          : '';
+      return record;
+    });
+  } catch {
+    return null;
+  }
+}
+
+const suffix = (hour: number) => (hour > 11 ? 'pm' : 'am');
+const hourText = (hour: number) => (hour === 12 ? 12 : hour % 12);
+
+export function slotText(t: number): string {
+  return `${hourText(t)}:00${suffix(t)} - ${hourText(t + 1)}:00${suffix(t + 1)}`;
+}
+
+/**
+ * Opening and closing hour of a pickup day. Values off the whole hour keep slots inside the
+ * opening hours: the first slot starts at the next whole hour, the last ends by the closing time.
+ */
+function pickupWindow(open: unknown, close: unknown): [number, number] {
+  const o = leadingNumber(open);
+  const c = leadingNumber(close);
+  return [Math.ceil(o / 100), Math.floor(c / 100)];
+}
+
+/** Pickup slots for today (from three hours ahead) and tomorrow. */
+export function buildPickupSlots(data: Record<string, unknown>, now: Date): PickupSlotTable {
+  const windows = {
+    mf: pickupWindow(data.mfOpenTime, data.mfCloseTime),
+    sat: pickupWindow(data.satOpenTime, data.satCloseTime),
+    sun: pickupWindow(data.sunOpenTime, data.sunCloseTime),
+  };
+  const kind = (weekday: number) => (weekday >= 1 && weekday <= 5 ? windows.mf : weekday === 0 ? windows.sun : windows.sat);
+  const today = now.getDay();
+  const hour = now.getHours();
+  const table: PickupSlotTable = { array: ['Select a timeslot ▼'], map: {} };
+  const add = (date: PickupSlot['date'], t: number) => {
+    const display = slotText(t);
+    const label = `${date === 'today' ? 'Today' : 'Tomorrow'} - ${display}`;
+    table.array.push(label);
+    table.map[label] = { date, display, time: t };
+  };
+  const [s, e] = kind(today);
+  if (hour + 3 >= s) for (let t = hour + 3; t < e; t += 1) add('today', t);
+  const [ts, te] = kind((today + 1) % 7);
+  for (let t = ts; t < te; t += 1) add('tomorrow', t);
+  return table;
+}
+
+async function getStorePickupHours(id: unknown, now: Date = new Date()): Promise<PickupSlotTable | null> {
+  try {
+    const body = await getJson(q`StoresByID?ID=${id}`);
+    if (!isRecord(body) || !isRecord(body.data)) return null;
+    return buildPickupSlots(body.data, now);
+  } catch {
+    return null;
+  }
+}
+
+/** Empties the store cache (tests only; the app keeps it for its lifetime). */
+export function clearStoreCacheForTests(): void {
+  cache.clear();
+}
+
+export const StoreService = {
+  getStoreInfo,
+  getStores,
+  getMarketPlaceStores,
+  searchForStores,
+  getStorePickupHours,
+};
+
+export default StoreService;

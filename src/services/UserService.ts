@@ -1,0 +1,66 @@
+// PRO user service: reading and saving the PRO record (`ProProfile`).
+import { Config } from '../config/Config';
+import { deepCopyObj } from '../ui/Utils';
+import {
+  currentTokenHeader,
+  describeError,
+  gatewayKey,
+  givenToken,
+  headers,
+  jsonType,
+  logFailure,
+  q,
+  readJson,
+  send,
+} from './http';
+import type { ProProfile } from './types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The stored record (home store as its id), or null for any failure. */
+async function getUserInfo(proId: unknown, token: string | null | undefined): Promise<ProProfile | null> {
+  try {
+    const answer = await send(
+      'GET',
+      `${Config.pauApi}${q`?proId=${proId}`}`,
+      headers(jsonType(), givenToken(token), gatewayKey()),
+    );
+    if (answer.status !== 200) return null;
+    const body = await readJson(answer);
+    return isRecord(body) ? (body as ProProfile) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Saves the whole record; the caller's profile is never changed. Nothing back when not saved. */
+async function updateUser(profile: ProProfile): Promise<ProProfile | undefined> {
+  const copy = deepCopyObj(profile);
+  const home = profile.homeStore;
+  if (isRecord(home) && home.id !== undefined && home.id !== null) copy.homeStore = home.id as string | number;
+  try {
+    const answer = await send(
+      'PUT',
+      `${Config.pauApi}${q`?proId=${copy.proId}`}`,
+      headers(jsonType(), currentTokenHeader(), gatewayKey()),
+      copy,
+    );
+    if (answer.status !== 200) {
+      logFailure('UserService.updateUser', 'failed', answer.status);
+      return undefined;
+    }
+    const body = await readJson(answer);
+    if (!isRecord(body)) {
+      logFailure('UserService.updateUser', 'failed - answer is not a record', answer.status);
+      return undefined;
+    }
+    return body as ProProfile;
+  } catch (error) {
+    logFailure('UserService.updateUser', `failed - ${describeError(error)}`);
+    return undefined;
+  }
+}
+
+export const UserService = { getUserInfo, updateUser };
+
+export default UserService;

@@ -1,0 +1,177 @@
+/**
+ * The one HTTP layer of the services: header sets, query encoding, answer reading and the
+ * failure forms they share. Every operation builds its address from `Config` at call time.
+ *
+ * Fetch: requests go through `globalThis.fetch` unless a test hands another with `setFetch`.
+ * Under Jest the Expo preset replaces the global fetch by Expo's native one, which cannot reach a
+ * server; jest/setup.ts puts Node's own fetch back, so service tests talk to a real loopback server.
+ *
+ * The current token (the complete "Authorization" value of the signed-in user) lives here so that
+ * every service reads it when it builds a request; `AuthServices.currentToken` is its public face.
+ */
+import { encode as base64Encode } from 'base-64';
+
+import { Config } from '../config/Config';
+
+export interface StatusReply {
+  ok: boolean;
+  status: number;
+  json?: any;
+}
+
+/** What the services need of an answer; the platform's Response satisfies it. */
+export interface AnswerLike {
+  status: number;
+  ok: boolean;
+  text(): Promise<string>;
+}
+
+export interface RequestInitLike {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export type FetchLike = (url: string, init: RequestInitLike) => Promise<AnswerLike>;
+
+let fetchOverride: FetchLike | null = null;
+
+/** Hands the layer a fetch (tests); null goes back to the global one. */
+export function setFetch(fn: FetchLike | null): void {
+  fetchOverride = fn;
+}
+
+let token: string | null = null;
+
+export function getCurrentToken(): string | null {
+  return token;
+}
+
+export function setCurrentToken(value: string | null | undefined): void {
+  token = value ?? null;
+}
+
+// --- header sets -----------------------------------------------------------------------------
+
+export type Headers = Record<string, string>;
+
+export const jsonType = (): Headers => ({ 'Content-Type': 'application/json' });
+export const gatewayKey = (): Headers => ({ 'Ocp-Apim-Subscription-Key': Config.azureApiKey });
+/** An absent token still sends the header, without a usable value. */
+export const currentTokenHeader = (): Headers => ({ Authorization: String(token) });
+export const givenToken = (value: string | null | undefined): Headers => ({
+  Authorization: String(value),
+});
+export const passwordCredentials = (email: string, password: string): Headers => ({
+  Authorization: basicCredentials(email, password),
+});
+export const pickupKey = (): Headers => ({ 'Pro-Api-Key': Config.omwApiKey });
+
+export function headers(...sets: Headers[]): Headers {
+  return Object.assign({}, ...sets);
+}
+
+/** UTF-8 bytes of a text as a one-byte-per-character string (what Base64 encoders take). */
+function utf8Bytes(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    let code = ch.codePointAt(0) ?? 0xfffd;
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd; // a lone surrogate has no UTF-8 form
+    if (code < 0x80) out += String.fromCharCode(code);
+    else if (code < 0x800) out += String.fromCharCode(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000) {
+      out += String.fromCharCode(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    } else {
+      out += String.fromCharCode(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 63),
+        0x80 | ((code >> 6) & 63),
+        0x80 | (code & 63),
+      );
+    }
+  }
+  return out;
+}
+
+/** "Basic " and the Base64 of the UTF-8 bytes of e-mail, colon and password. */
+export function basicCredentials(email: string, password: string): string {
+  return `Basic ${base64Encode(utf8Bytes(`${email ?? ''}:${password ?? ''}`))}`;
+}
+
+// --- addresses -------------------------------------------------------------------------------
+
+/** A query value percent-encoded as a URI component. */
+export function enc(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Tagged template for an address tail: the literal parts stay as written, every interpolated
+ * value is percent-encoded. q`os/orders?proId=${id}` -> "os/orders?proId=12%2034".
+ */
+export function q(parts: TemplateStringsArray, ...values: unknown[]): string {
+  let out = parts[0];
+  values.forEach((value, i) => {
+    out += enc(value) + parts[i + 1];
+  });
+  return out;
+}
+
+// --- sending and reading ---------------------------------------------------------------------
+
+/** Starts a request; rejects only when no answer came. */
+export function send(
+  method: string,
+  url: string,
+  requestHeaders: Headers,
+  body?: unknown,
+): Promise<AnswerLike> {
+  const init: RequestInitLike = { method, headers: requestHeaders };
+  if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
+  const fn: FetchLike = fetchOverride ?? (globalThis.fetch as unknown as FetchLike);
+  return fn(url, init);
+}
+
+/** The parsed JSON body; throws when the body is not JSON (an empty body included). */
+export async function readJson(answer: AnswerLike): Promise<any> {
+  const text = await answer.text();
+  return JSON.parse(text);
+}
+
+export const isStatus200 = (status: number): boolean => status === 200;
+export const isOk = (status: number): boolean => status >= 200 && status <= 299;
+/** The test for a 2 followed by two digits, on the status text. */
+export const isTwoXX = (status: number): boolean => /^2\d\d$/.test(String(status));
+
+/** Sends and reads a `StatusReply`: parses first and does not test the status. */
+export async function statusReply(
+  method: string,
+  url: string,
+  requestHeaders: Headers,
+  body?: unknown,
+): Promise<StatusReply> {
+  try {
+    const answer = await send(method, url, requestHeaders, body);
+    const json = await readJson(answer);
+    return { ok: isOk(answer.status), status: answer.status, json };
+  } catch {
+    return { ok: false, status: 500 };
+  }
+}
+
+// --- diagnostics -----------------------------------------------------------------------------
+
+/** Names the kind of a failure without quoting it: parser messages can carry part of a body. */
+export function describeError(error: unknown): string {
+  if (error instanceof SyntaxError) return 'body is not JSON';
+  if (error && typeof error === 'object' && 'name' in error) {
+    const name = String((error as { name: unknown }).name);
+    return name === 'TypeError' ? 'no answer' : name;
+  }
+  return 'failed';
+}
+
+/** One diagnostic line: module.operation - what failed [- status N]. */
+export function logFailure(where: string, what: string, status?: number): void {
+  console.warn(`${where} - ${what}${status !== undefined ? ` - status ${status}` : ''}`);
+}

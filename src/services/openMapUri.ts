@@ -1,0 +1,37 @@
+// Opens the phone's map app at a point with a label.
+import { Linking, Platform } from 'react-native';
+
+/** The platform map service's web-link address on iOS (a setting). */
+export const IOS_MAPS_LINK = process.env.EXPO_PUBLIC_IOS_MAPS_LINK || 'http://maps.apple.com';
+
+export function mapLink(
+  latitude: number | string,
+  longitude: number | string,
+  label: string,
+  os: string = Platform.OS,
+): string {
+  const point = `${latitude},${longitude}`;
+  const name = encodeURIComponent(label ?? '');
+  return os === 'ios' ? `${IOS_MAPS_LINK}/?ll=${point}&q=${name}` : `geo:${point}?q=${name}`;
+}
+
+export async function openMapUri(
+  latitude: number | string,
+  longitude: number | string,
+  label: string,
+): Promise<void> {
+  const link = mapLink(latitude, longitude, label);
+  try {
+    if (await Linking.canOpenURL(link)) {
+      await Linking.openURL(link);
+      return;
+    }
+    console.log(`Don't know how to open URI: ${link}`);
+  } catch {
+    console.log(`Don't know how to open URI: ${link}`);
+  }
+}
+
+export const MapLink = { openMapUri };
+
+export default openMapUri;

@@ -1,0 +1,90 @@
+// For service tests: the fake back end started in-process on a free port, with Config pointed at
+// it, and the requests it received read back as the app sent them.
+import { pointConfigAt, resetConfig } from '../../config/Config';
+import { startBackend, type RunningBackend } from '../../../backend/src/server';
+import type { LoggedRequest } from '../../../backend/src/state';
+import { setCurrentToken } from '../http';
+
+// Headers the platform's HTTP client adds by itself; everything else the app chose to send.
+const TRANSPORT = new Set([
+  'host',
+  'connection',
+  'accept-language',
+  'sec-fetch-mode',
+  'user-agent',
+  'accept-encoding',
+  'content-length',
+]);
+
+export interface SentRequest {
+  method: string;
+  /** Path and query as received, e.g. "/gw/wims/v1.0/identity/auth". */
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export function appHeaders(request: LoggedRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (TRANSPORT.has(name)) continue;
+    if (name === 'accept' && value === '*/*') continue;
+    // A text body without a type gets one from the client; the app did not set it.
+    if (name === 'content-type' && value.startsWith('text/plain')) continue;
+    out[name] = value;
+  }
+  return out;
+}
+
+export interface FakeBackend {
+  readonly backend: RunningBackend;
+  readonly url: string;
+  /** Requests received since the last reset (or since `mark`). */
+  requests(): SentRequest[];
+  /** The only request received since the last reset; fails the test when there is not exactly one. */
+  only(): SentRequest;
+  mark(): void;
+}
+
+/** Starts the back end for the file's tests and resets it (and the current token) before each. */
+export function useFakeBackend(options: { enrolmentDelayMs?: number } = {}): FakeBackend {
+  let running: RunningBackend | undefined;
+  let since = 0;
+  const api: FakeBackend = {
+    get backend() {
+      if (!running) throw new Error('fake back end not started');
+      return running;
+    },
+    get url() {
+      return api.backend.url;
+    },
+    requests() {
+      return api.backend.state.requests
+        .filter((r) => r.seq > since)
+        .map((r) => ({ method: r.method, url: r.url, headers: appHeaders(r), body: r.body }));
+    },
+    only() {
+      const all = api.requests();
+      if (all.length !== 1) throw new Error(`expected one request, got ${all.length}: ${all.map((r) => r.url).join(', ')}`);
+      return all[0];
+    },
+    mark() {
+      const log = api.backend.state.requests;
+      since = log.length ? log[log.length - 1].seq : since;
+    },
+  };
+  beforeAll(async () => {
+    running = await startBackend({ port: 0, quiet: true, enrolmentDelayMs: options.enrolmentDelayMs ?? 0 });
+    pointConfigAt(running.url);
+  });
+  beforeEach(() => {
+    api.backend.state.reset();
+    since = 0;
+    setCurrentToken(null);
+  });
+  afterAll(async () => {
+    resetConfig();
+    await running?.close();
+  });
+  return api;
+}

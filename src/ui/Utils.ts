@@ -1,0 +1,172 @@
+import * as Device from 'expo-device';
+import { AsYouType } from 'libphonenumber-js';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+// Small shared helpers. None keeps state, reads the store or calls a service, and none throws on
+// odd input: the screens feed them whatever the back end or the keyboard produced.
+
+/** Long toast at the bottom of the screen, the app's one way of reporting a failure or a result. */
+export function toastMsg(text: string = 'Error'): void {
+  Toast.show({
+    type: 'info',
+    text1: typeof text === 'string' ? text : String(text),
+    position: 'bottom',
+    visibilityTime: 3500,
+  });
+}
+
+/** Bare digits for the services: a leading "+1" goes, as does every non-digit. */
+export function formatPhoneNumber(text: string | null | undefined): string | null {
+  if (text === null || text === undefined || text === '') return null;
+  const value = String(text);
+  return (value.startsWith('+1') ? value.slice(2) : value).replace(/[^0-9]/g, '');
+}
+
+function digitCount(text: string): number {
+  return text.replace(/[^0-9]/g, '').length;
+}
+
+function displayForm(text: string): string {
+  let formatted: string;
+  try {
+    formatted = new AsYouType('US').input(text);
+  } catch {
+    return '';
+  }
+  return formatted.replace(/[()]/g, '').replace(/\s/g, '-').replace(/-/g, ' - ');
+}
+
+/**
+ * "555 - 123 - 4567" while the user types. An eleventh digit is refused: the field keeps the
+ * previous number (or becomes empty when there was none).
+ */
+export function formatPhoneNumberDisplay(
+  text: string | null | undefined,
+  previous: string | null | undefined = '',
+): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const result = displayForm(text);
+  if (result === '') return '';
+  if (digitCount(result) <= 10) return result;
+  if (typeof previous === 'string' && previous !== '') {
+    return displayForm((formatPhoneNumber(previous) ?? '').slice(0, 10));
+  }
+  return '';
+}
+
+/** Masks a phone number ("phone"/"sms") or an e-mail address for display. */
+export function blurInfo(kind: string, value: string | null | undefined): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (kind === 'phone' || kind === 'sms') return `(***)****-${text.slice(-4)}`;
+  const at = text.indexOf('@');
+  const local = at < 0 ? text : text.slice(0, at);
+  const domain = at < 0 ? '' : text.slice(at + 1);
+  return `${local.slice(0, Math.floor(local.length / 2))}***@${domain}`;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * Money ("$1,234.50", "-$3.00") or a number ("1,234.567", at most three decimals, rounded).
+ * One form on every platform. A value that is not a number gives "".
+ */
+export function commify(value: unknown, asCurrency = false, truncate = false): string {
+  let n = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(n)) return '';
+  if (!asCurrency && truncate) n = Math.trunc(n);
+  const fixed = Math.abs(n).toFixed(asCurrency ? 2 : 3);
+  const [whole, fraction = ''] = fixed.split('.');
+  const decimals = asCurrency ? fraction : fraction.replace(/0+$/, '');
+  const body = groupThousands(whole) + (decimals ? `.${decimals}` : '');
+  // A value that rounds to zero shows without a sign.
+  const negative = n < 0 && /[1-9]/.test(fixed);
+  if (asCurrency) return `${negative ? '-' : ''}$${body}`;
+  return `${negative ? '-' : ''}${body}`;
+}
+
+/** Great-circle distance in whole miles (rounded down) between two points given in degrees. */
+export function calculateDistance(
+  lat1: number | string,
+  lon1: number | string,
+  lat2: number | string,
+  lon2: number | string,
+): number {
+  const p = Math.PI / 180;
+  const [la1, lo1, la2, lo2] = [lat1, lon1, lat2, lon2].map(Number);
+  const a =
+    0.5 -
+    Math.cos((la2 - la1) * p) / 2 +
+    (Math.cos(la1 * p) * Math.cos(la2 * p) * (1 - Math.cos((lo2 - lo1) * p))) / 2;
+  // Rounding can push a a hair outside [0, 1] for (nearly) antipodal or identical points.
+  const km = 12742 * Math.asin(Math.sqrt(Math.min(1, Math.max(0, a))));
+  return Math.floor(km / 1.60934);
+}
+
+/** "2024-03-09" -> "03-09-2024". A text that is not three hyphenated parts comes back unchanged. */
+export function formatDate(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  const parts = text.split('-');
+  if (parts.length !== 3) return text;
+  return [parts[1], parts[2], parts[0]].join('-');
+}
+
+/** Deep copy through JSON: absent values and functions are dropped. */
+export function deepCopyObj<T>(obj: T): T {
+  if (obj === undefined) return obj;
+  return JSON.parse(JSON.stringify(obj)) as T;
+}
+
+/** A new record without the fields whose value is null or absent. */
+export function keepNonNullValues<T extends object>(obj: T | null | undefined): Partial<T> {
+  const result: Partial<T> = {};
+  if (typeof obj !== 'object' || obj === null) return result;
+  for (const [key, value] of Object.entries(obj)) {
+    if (value !== null && value !== undefined) (result as Record<string, unknown>)[key] = value;
+  }
+  return result;
+}
+
+// Phones with the sensor housing at the top of the screen, by model identifier.
+const NOTCHED_MODELS = new Set([
+  'iPhone10,3',
+  'iPhone10,6',
+  'iPhone11,2',
+  'iPhone11,4',
+  'iPhone11,6',
+  'iPhone11,8',
+  'iPhone12,1',
+  'iPhone12,3',
+  'iPhone12,5',
+  'iPhone12,8',
+  'iPhone13,1',
+  'iPhone13,2',
+  'iPhone13,3',
+  'iPhone13,4',
+]);
+
+export function isIPhoneX(modelId: string | null | undefined = Device.modelId): boolean {
+  return typeof modelId === 'string' && NOTCHED_MODELS.has(modelId);
+}
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+export const Utils = {
+  toastMsg,
+  formatPhoneNumber,
+  formatPhoneNumberDisplay,
+  blurInfo,
+  commify,
+  calculateDistance,
+  formatDate,
+  deepCopyObj,
+  keepNonNullValues,
+  isIPhoneX: () => isIPhoneX(),
+  isIOS,
+};
+
+export default Utils;

@@ -1,0 +1,19 @@
+// Icon fonts load asynchronously under Jest; this stand-in draws each icon at once as its name,
+// so a test can ask which icon shows (testID "icon-<name>") and in which colour.
+import { Text } from 'react-native';
+
+type IconProps = { name: string; color?: string; size?: number };
+
+function makeIcon(family: string) {
+  function Icon({ name, color, size }: IconProps) {
+    return (
+      <Text testID={`icon-${name}`} style={{ color, fontSize: size }}>{`[${family}:${name}]`}</Text>
+    );
+  }
+  Icon.displayName = family;
+  return Icon;
+}
+
+export const MaterialCommunityIcons = makeIcon('MaterialCommunityIcons');
+export const MaterialIcons = makeIcon('MaterialIcons');
+export const FontAwesome = makeIcon('FontAwesome');

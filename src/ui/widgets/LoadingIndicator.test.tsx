@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { LoadingIndicator } from './LoadingIndicator';
+
+describe('LoadingIndicator', () => {
+  test('plain: a red spinner over a see-through view that fills its parent', () => {
+    render(<LoadingIndicator />);
+    const box = StyleSheet.flatten(screen.getByTestId('loading-indicator').props.style);
+    expect(box).toMatchObject({ flex: 1, justifyContent: 'center', alignItems: 'center' });
+    expect(box.backgroundColor).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain(Colors.pinkishRed);
+  });
+
+  test('dark: the carbon picture lies behind the spinner', () => {
+    render(<LoadingIndicator dark />);
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(picture.props.source).toEqual(
+      require('../../assets/backgrounds/Vantora-app-updates-BG-carbon.jpg'),
+    );
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Colors } from '../Colors';
+
+const carbonBackground = require('../../assets/backgrounds/Vantora-app-updates-BG-carbon.jpg');
+
+export interface LoadingIndicatorProps {
+  /** Draw the spinner over the carbon background instead of whatever lies behind it. */
+  dark?: boolean;
+}
+
+export function LoadingIndicator({ dark }: LoadingIndicatorProps) {
+  const spinner = (
+    <ActivityIndicator animating color={Colors.pinkishRed} testID="loading-spinner" />
+  );
+  if (dark) {
+    return (
+      <ImageBackground
+        source={carbonBackground}
+        style={styles.fill}
+        resizeMode="cover"
+        testID="loading-indicator-dark"
+      >
+        {spinner}
+      </ImageBackground>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="loading-indicator">
+      {spinner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
+
+export default LoadingIndicator;

@@ -1,0 +1,5 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LogoBanner } from './LogoBanner';
+export { TermsFooter } from './TermsFooter';
+export { StoreSelectorItem, type StoreSelectorItemProps } from './StoreSelectorItem';
