@@ -13,6 +13,11 @@ function findChromium(): string {
   }
 }
 
+// Each run writes its artifacts apart, so runs side by side do not clean up each other's files.
+// Workers inherit the variable, so they agree with the runner.
+process.env.QV_E2E_RUN ??= `${Date.now()}-${process.pid}`;
+const artifacts = `../test-results/e2e-artifacts/${process.env.QV_E2E_RUN}`;
+
 const webPort = Number(process.env.WEB_PORT ?? 8090);
 const baseURL = `http://127.0.0.1:${webPort}`;
 
@@ -26,7 +31,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
-  outputDir: '../test-results/e2e-artifacts',
+  outputDir: artifacts,
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

@@ -30,3 +30,7 @@ jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/d
 // immer (under Redux Toolkit) points React Native at an ES module build that Jest does not
 // transform; its CommonJS build behaves the same.
 jest.mock('immer', () => jest.requireActual('../node_modules/immer/dist/cjs/index.js'));
+
+// The phone push module needs Firebase's native modules; under Jest every test gets the
+// browser variant (no permission, no token). A test that needs a fake mocks it itself.
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));

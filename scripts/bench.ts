@@ -118,7 +118,7 @@ function largeStoredRecord() {
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
   record._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { 'persist:primary': JSON.stringify(record) };
+  return { primary: JSON.stringify(record) };
 }
 
 function signInBench(): string {

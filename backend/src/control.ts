@@ -12,7 +12,7 @@ export interface Control {
   /** The latest code sent to a phone (digits) or e-mail address, or for a PRO ID. */
   lastCode(to: string): string | null;
   emailLinks(): EmailLink[];
-  /** Clicks the latest link by its guid, its address or its PRO ID; false when none is pending. */
+  /** Clicks the latest link by its own guid, the PRO's guid, its address or its PRO ID; false when none is pending. */
   clickEmailLink(guidOrAddress: string): boolean;
   setFault(route: string, kind: FaultKind, count?: number, delayMs?: number): void;
   clearFaults(): void;
@@ -45,7 +45,8 @@ export function createControl(state: BackendState): Control {
       const k = key.trim().toLowerCase();
       for (let i = state.emailLinks.length - 1; i >= 0; i -= 1) {
         const link = state.emailLinks[i];
-        if (link.guid === key || link.to.toLowerCase() === k || link.proId === key) {
+        const proGuid = state.proExtras.get(link.proId)?.guid;
+        if (link.guid === key || proGuid === key || link.to.toLowerCase() === k || link.proId === key) {
           return clickEmailLink(state, link);
         }
       }

@@ -125,7 +125,7 @@ export class BackendState {
       this.proExtras.set(pro.proId, extras);
     }
     this.stores = seedStores();
-    this.orders = seedOrders(this.stores);
+    this.orders = seedOrders(this.stores, this.origin);
     this.orderDetailStatuses = seedOrderDetailStatuses();
     this.homeCards = seedHomeCards(this.origin);
   }

@@ -12,11 +12,22 @@ function withSlash(origin: string): string {
 }
 
 // Origins of the five kinds of host; each key below can still be set on its own.
-const gateway = withSlash(setting(process.env.EXPO_PUBLIC_GATEWAY_URL, 'http://127.0.0.1:4010/gw/'));
-const webShop = withSlash(setting(process.env.EXPO_PUBLIC_WEB_SHOP_URL, 'http://127.0.0.1:4010/shop/'));
-const secondHost = withSlash(setting(process.env.EXPO_PUBLIC_SECOND_API_URL, 'http://127.0.0.1:4010/b2b/'));
-const imageHost = withSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, 'http://127.0.0.1:4010/img/'));
-const galleryHost = withSlash(setting(process.env.EXPO_PUBLIC_GALLERY_HOST_URL, 'http://127.0.0.1:4010/gallery/'));
+const gateway = withSlash(
+  setting(process.env.EXPO_PUBLIC_GATEWAY_URL, 'http://127.0.0.1:4010/gw/'),
+);
+const webShop = withSlash(
+  setting(process.env.EXPO_PUBLIC_WEB_SHOP_URL, 'http://127.0.0.1:4010/shop/'),
+);
+const secondHost = withSlash(
+  setting(process.env.EXPO_PUBLIC_SECOND_API_URL, 'http://127.0.0.1:4010/b2b/'),
+);
+// The fake back end serves the image host's paths from its root.
+const imageHost = withSlash(
+  setting(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, 'http://127.0.0.1:4010/'),
+);
+const galleryHost = withSlash(
+  setting(process.env.EXPO_PUBLIC_GALLERY_HOST_URL, 'http://127.0.0.1:4010/gallery/'),
+);
 const controller = `${webShop}on/demandware.store/Sites-quarrow-vale-Site/default/`;
 
 export interface ConfigTable {
@@ -56,53 +67,72 @@ export interface ConfigTable {
   passwordReset: string;
 }
 
-const env = process.env;
-
 const defaults: ConfigTable = {
-  storeApi: setting(env.EXPO_PUBLIC_STORE_API, `${controller}StoreApi-`),
-  productApi: setting(env.EXPO_PUBLIC_PRODUCT_API, `${controller}ProductApi-`),
-  twilioApi: setting(env.EXPO_PUBLIC_TWILIO_API, `${gateway}twilio/v1.0/`),
-  wimsApi: setting(env.EXPO_PUBLIC_WIMS_API, `${gateway}wims/v1.0/identity`),
-  pauApi: setting(env.EXPO_PUBLIC_PAU_API, `${gateway}pau/v1.0/user`),
-  ppnsFcmTokenApi: setting(env.EXPO_PUBLIC_PPNS_FCM_TOKEN_API, `${gateway}ppns/v1.0/fcm-token`),
-  ppnsApi: setting(env.EXPO_PUBLIC_PPNS_API, `${gateway}ppns/v1.0/push-notification`),
-  omwApi: setting(env.EXPO_PUBLIC_OMW_API, `${gateway}proApp/v1.0/`),
-  orderApi: setting(env.EXPO_PUBLIC_ORDER_API, `${gateway}order/v1.0/`),
-  orderb2bApi: setting(env.EXPO_PUBLIC_ORDER_B2B_API, `${secondHost}order-b2b/v1.0/`),
-  receiptApi: setting(env.EXPO_PUBLIC_RECEIPT_API, `${gateway}receipt/v1.1/`),
-  orderRelayApi: setting(env.EXPO_PUBLIC_ORDER_RELAY_API, `${gateway}orderrelay/v1.0/`),
-  baseApi: withSlash(setting(env.EXPO_PUBLIC_BASE_API, gateway)),
+  storeApi: setting(process.env.EXPO_PUBLIC_STORE_API, `${controller}StoreApi-`),
+  productApi: setting(process.env.EXPO_PUBLIC_PRODUCT_API, `${controller}ProductApi-`),
+  twilioApi: setting(process.env.EXPO_PUBLIC_TWILIO_API, `${gateway}twilio/v1.0/`),
+  wimsApi: setting(process.env.EXPO_PUBLIC_WIMS_API, `${gateway}wims/v1.0/identity`),
+  pauApi: setting(process.env.EXPO_PUBLIC_PAU_API, `${gateway}pau/v1.0/user`),
+  ppnsFcmTokenApi: setting(
+    process.env.EXPO_PUBLIC_PPNS_FCM_TOKEN_API,
+    `${gateway}ppns/v1.0/fcm-token`,
+  ),
+  ppnsApi: setting(process.env.EXPO_PUBLIC_PPNS_API, `${gateway}ppns/v1.0/push-notification`),
+  omwApi: setting(process.env.EXPO_PUBLIC_OMW_API, `${gateway}proApp/v1.0/`),
+  orderApi: setting(process.env.EXPO_PUBLIC_ORDER_API, `${gateway}order/v1.0/`),
+  orderb2bApi: setting(process.env.EXPO_PUBLIC_ORDER_B2B_API, `${secondHost}order-b2b/v1.0/`),
+  receiptApi: setting(process.env.EXPO_PUBLIC_RECEIPT_API, `${gateway}receipt/v1.1/`),
+  orderRelayApi: setting(process.env.EXPO_PUBLIC_ORDER_RELAY_API, `${gateway}orderrelay/v1.0/`),
+  baseApi: withSlash(setting(process.env.EXPO_PUBLIC_BASE_API, gateway)),
   // Development keys the fake back end accepts; a real deployment sets its own.
-  azureApiKey: setting(env.EXPO_PUBLIC_AZURE_API_KEY, '0123456789abcdef0123456789abcdef'),
-  omwApiKey: setting(env.EXPO_PUBLIC_OMW_API_KEY, 'fedcba9876543210fedcba9876'),
-  imageSearchApi: setting(env.EXPO_PUBLIC_IMAGE_SEARCH_API, `${controller}RestApi-Search?search=`),
-  omwFeatureOn: setting(env.EXPO_PUBLIC_OMW_FEATURE_ON, 'true') !== 'false',
-  ampImgSetApi: setting(env.EXPO_PUBLIC_AMP_IMG_SET_API, `${imageHost}s/quarrowandvale`),
-  skuSearchApi: setting(env.EXPO_PUBLIC_SKU_SEARCH_API, `${gateway}sss/v1.0/sku`),
-  skuLookupApi: setting(env.EXPO_PUBLIC_SKU_LOOKUP_API, `${gateway}sls/v1.0/lookup`),
-  skuMobileIQAPI: setting(env.EXPO_PUBLIC_SKU_MOBILE_IQ_API, `${galleryHost}api`),
+  azureApiKey: setting(process.env.EXPO_PUBLIC_AZURE_API_KEY, '0123456789abcdef0123456789abcdef'),
+  omwApiKey: setting(process.env.EXPO_PUBLIC_OMW_API_KEY, 'fedcba9876543210fedcba9876'),
+  imageSearchApi: setting(
+    process.env.EXPO_PUBLIC_IMAGE_SEARCH_API,
+    `${controller}RestApi-Search?search=`,
+  ),
+  omwFeatureOn: setting(process.env.EXPO_PUBLIC_OMW_FEATURE_ON, 'true') !== 'false',
+  ampImgSetApi: setting(process.env.EXPO_PUBLIC_AMP_IMG_SET_API, `${imageHost}s/quarrowandvale`),
+  skuSearchApi: setting(process.env.EXPO_PUBLIC_SKU_SEARCH_API, `${gateway}sss/v1.0/sku`),
+  skuLookupApi: setting(process.env.EXPO_PUBLIC_SKU_LOOKUP_API, `${gateway}sls/v1.0/lookup`),
+  skuMobileIQAPI: setting(process.env.EXPO_PUBLIC_SKU_MOBILE_IQ_API, `${galleryHost}api`),
   allowedFeaturesApi: setting(
-    env.EXPO_PUBLIC_ALLOWED_FEATURES_API,
+    process.env.EXPO_PUBLIC_ALLOWED_FEATURES_API,
     `${gateway}pro-app-config-service/v1.0/config/proApp`,
   ),
   enrollVantora: setting(
-    env.EXPO_PUBLIC_ENROLL_VANTORA,
+    process.env.EXPO_PUBLIC_ENROLL_VANTORA,
     `${gateway}pro-rewards/v1.0/sf-proxy/vantoraCustomer/enroll`,
   ),
-  ssoProLink: setting(env.EXPO_PUBLIC_SSO_PRO_LINK, `${controller}VantoraApi-RedirectVantora`),
-  salesForceProxyApi: setting(env.EXPO_PUBLIC_SALES_FORCE_PROXY_API, `${gateway}sku-list-service/v1.0.0/api`),
-  learnMoreLink: setting(env.EXPO_PUBLIC_LEARN_MORE_LINK, `${webShop}s/quarrow-vale/pro-vantora-rewards.html`),
-  email: setting(env.EXPO_PUBLIC_EMAIL_API, `${gateway}emailQuote`),
-  checkout: setting(env.EXPO_PUBLIC_CHECKOUT, `${controller}MyOrder-Request?quoteId=`),
+  ssoProLink: setting(
+    process.env.EXPO_PUBLIC_SSO_PRO_LINK,
+    `${controller}VantoraApi-RedirectVantora`,
+  ),
+  salesForceProxyApi: setting(
+    process.env.EXPO_PUBLIC_SALES_FORCE_PROXY_API,
+    `${gateway}sku-list-service/v1.0.0/api`,
+  ),
+  learnMoreLink: setting(
+    process.env.EXPO_PUBLIC_LEARN_MORE_LINK,
+    `${webShop}s/quarrow-vale/pro-vantora-rewards.html`,
+  ),
+  email: setting(process.env.EXPO_PUBLIC_EMAIL_API, `${gateway}emailQuote`),
+  checkout: setting(process.env.EXPO_PUBLIC_CHECKOUT, `${controller}MyOrder-Request?quoteId=`),
   vantoraRules: setting(
-    env.EXPO_PUBLIC_VANTORA_RULES,
+    process.env.EXPO_PUBLIC_VANTORA_RULES,
     `${webShop}s/quarrow-vale/pro-vantora-rewards-rules.html`,
   ),
-  quoteSFProxy: setting(env.EXPO_PUBLIC_QUOTE_SF_PROXY, `${gateway}quote-sf-proxy-service/v1.0.0/api`),
-  feedbackApi: setting(env.EXPO_PUBLIC_FEEDBACK_API, `${gateway}feedback-service/v1.0.0/`),
-  appleID: setting(env.EXPO_PUBLIC_APPLE_ID, '1000000001'),
-  googlePackageName: setting(env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME, 'com.quarrowandvale.quarrowvalepro'),
-  passwordReset: setting(env.EXPO_PUBLIC_PASSWORD_RESET, `${webShop}resetpasswordrequest`),
+  quoteSFProxy: setting(
+    process.env.EXPO_PUBLIC_QUOTE_SF_PROXY,
+    `${gateway}quote-sf-proxy-service/v1.0.0/api`,
+  ),
+  feedbackApi: setting(process.env.EXPO_PUBLIC_FEEDBACK_API, `${gateway}feedback-service/v1.0.0/`),
+  appleID: setting(process.env.EXPO_PUBLIC_APPLE_ID, '1000000001'),
+  googlePackageName: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME,
+    'com.quarrowandvale.quarrowvalepro',
+  ),
+  passwordReset: setting(process.env.EXPO_PUBLIC_PASSWORD_RESET, `${webShop}resetpasswordrequest`),
 };
 
 /** Read by the services when they build a request, so a test may point it elsewhere. */

@@ -115,8 +115,13 @@ export const push: PushModule = {
     return (await firebaseGetToken(messaging())) || null;
   },
 
-  subscribeToTopic: (topic) => firebaseSubscribe(messaging(), topic),
-  unsubscribeFromTopic: (topic) => firebaseUnsubscribe(messaging(), topic),
+  async subscribeToTopic(topic) {
+    await firebaseSubscribe(messaging(), topic);
+  },
+
+  async unsubscribeFromTopic(topic) {
+    await firebaseUnsubscribe(messaging(), topic);
+  },
 
   async displayNotification(notification: LocalNotification) {
     ensureForegroundDisplay();

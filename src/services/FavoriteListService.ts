@@ -34,6 +34,10 @@ export interface SkuListUpsert {
 
 const FAVORITE_LIST_NAME = 'Favorite List';
 
+/** A list of records: callers read fields of its entries. */
+const isRecordList = (v: unknown): v is Record<string, unknown>[] =>
+  Array.isArray(v) && v.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e));
+
 const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
 
 /** Parses first: the status decides only once the body has been read as JSON. */
@@ -51,7 +55,7 @@ async function getSkuListByProId(proId: string): Promise<SkuListRecord[] | null 
   const read = await readFirst(Config.salesForceProxyApi + q`/getSkuListsByCustID?proId=${proId}`);
   if (!read) return undefined;
   if (read.status === 400) return null;
-  if (read.status !== 200 || !Array.isArray(read.body)) return undefined;
+  if (read.status !== 200 || !isRecordList(read.body)) return undefined;
   return read.body as SkuListRecord[];
 }
 
@@ -64,7 +68,7 @@ async function getSkusOnList(
     Config.salesForceProxyApi + q`/getAttachedSkusOnListBySfId?sfId=${listId}&proId=${proId}`,
   );
   if (!read) return undefined;
-  if (read.status !== 200 || !Array.isArray(read.body)) return null;
+  if (read.status !== 200 || !isRecordList(read.body)) return null;
   return read.body as ListedSku[];
 }
 

@@ -289,3 +289,19 @@ describe('FirebaseService messages', () => {
     expect(calls).toEqual([]);
   });
 });
+
+test('a push service that cannot start leaves the rest of the service running', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const device = fakePush('android');
+  device.push.onTokenRefresh = () => {
+    throw new Error('No Firebase App has been created');
+  };
+  const api = fakeApi();
+  const store = testStore();
+  expect(() => createFirebaseService({ push: device.push, api }).init(store)).not.toThrow();
+  store.dispatch({ type: 'setUser', payload: { profile: PRO, webToken: WEB_TOKEN } });
+  await flush();
+  expect(api.saveFcmToken).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith('FirebaseService.init - token refresh handler failed - Error');
+  warn.mockRestore();
+});

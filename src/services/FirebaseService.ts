@@ -77,10 +77,18 @@ export function createFirebaseService(deps: { push: PushModule; api: PushTokenAp
       if (store) return;
       store = appStore;
       service._initializeFirebase();
-      service._initializeOnTokenRefreshEvent();
-      service._initializeOnMessageEvent();
-      service._initializeOnAppStoreUpdateEvent();
-      service._initializeOnInitialNotificationEvent();
+      // A phone build without a configured push service must still start.
+      const step = (name: string, run: () => void) => {
+        try {
+          run();
+        } catch (error) {
+          console.warn(`FirebaseService.init - ${name} failed - ${describeFailure(error)}`);
+        }
+      };
+      step('token refresh handler', service._initializeOnTokenRefreshEvent);
+      step('message handlers', service._initializeOnMessageEvent);
+      step('state listener', service._initializeOnAppStoreUpdateEvent);
+      step('launch message', service._initializeOnInitialNotificationEvent);
     },
 
     _initializeFirebase(): void {

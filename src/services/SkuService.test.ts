@@ -139,6 +139,12 @@ describe('results', () => {
     },
   );
 
+  test('a list holding something other than records is the wrong shape', async () => {
+    srv.answer(ok([null]), ok({ matches: ['100500000'] }));
+    expect(await SkuService.lookupSKU('1', 101)).toBeNull();
+    expect(await SkuService.searchSKU(101, 'tile', 0, 10)).toBeNull();
+  });
+
   test('an empty lookup list stays an empty list', async () => {
     srv.answer(ok([]));
     expect(await SkuService.lookupSKU('1', 101)).toEqual([]);

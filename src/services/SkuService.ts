@@ -89,7 +89,8 @@ export interface ProductInfo {
 
 const isRecord = (v: unknown): v is Record<string, any> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+/** A list of records: callers read fields of its entries. */
+const isRecordList = (v: unknown): v is unknown[] => Array.isArray(v) && v.every(isRecord);
 
 const auth = () => headers(gatewayKey(), currentTokenHeader());
 
@@ -115,7 +116,7 @@ function searchSKU(storeNumber: string | number, query: string, from: number, si
   return get<SkuSearchReply>(
     Config.skuSearchApi + q`?storeNumber=${storeNumber}&query=${query}&from=${from}&size=${size}`,
     auth(),
-    (b) => isRecord(b) && isList(b.matches),
+    (b) => isRecord(b) && isRecordList(b.matches),
   );
 }
 
@@ -124,7 +125,7 @@ function lookupSKU(sku: string, storeNumber: string | number, _unused?: unknown)
   return get<SkuLookupRecord[]>(
     Config.skuLookupApi + q`?sku=${sku}&storeId=${storeNumber}`,
     auth(),
-    isList,
+    isRecordList,
   );
 }
 
@@ -132,7 +133,7 @@ function lookupSkuWeight(sku: string, storeNumber: string | number) {
   return get<SkuWeight[]>(
     Config.skuLookupApi + q`/weight?sku=${sku}&storeId=${storeNumber}`,
     auth(),
-    isList,
+    isRecordList,
   );
 }
 
@@ -140,7 +141,7 @@ function lookupSkuImages(sku: string) {
   return get<SkuImages>(
     Config.skuLookupApi + q`/images?sku=${sku}`,
     auth(),
-    (b) => isRecord(b) && isList(b.items),
+    (b) => isRecord(b) && isRecordList(b.items),
   );
 }
 
@@ -148,7 +149,7 @@ function lookupSkuFB(sku: string, storeNumber: string | number) {
   return get<SkuFeatures[]>(
     Config.skuLookupApi + q`/fab?sku=${sku}&storeId=${storeNumber}`,
     auth(),
-    isList,
+    isRecordList,
   );
 }
 
@@ -157,7 +158,7 @@ function lookupSkuBoxInfo(sku: string, storeNumber: string | number) {
   return get<SkuBoxInfo[]>(
     Config.skuLookupApi + q`/boxInfo?storeId=${storeNumber}&sku=${sku}`,
     auth(),
-    isList,
+    isRecordList,
   );
 }
 

@@ -12,10 +12,8 @@ import type { StoreRecord } from '../services/types';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
 import { renderWithStore, type SelectorWorld } from './testing/selectorHarness';
 
-jest.mock('@expo/vector-icons', () => require('./testing/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
-jest.mock('../services/StoreService', () => require('./testing/tmpStoreService'), {
-  virtual: true,
 
 const locate = getDeviceLocation as jest.MockedFunction<typeof getDeviceLocation>;
 const MARIETTA = { coords: { latitude: 33.9318, longitude: -84.4713 } };

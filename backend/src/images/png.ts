@@ -28,7 +28,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export type Rgb = [number, number, number];
-export type Pattern = 'grid' | 'planks' | 'slab' | 'bag';
+export type Pattern = 'grid' | 'planks' | 'slab' | 'bag' | 'icon';
 
 export interface PictureOptions {
   width: number;
@@ -67,6 +67,24 @@ function pixel(x: number, y: number, o: PictureOptions): Rgb {
       const label = y > o.height * 0.4 && y < o.height * 0.6;
       if (label) return [237, 28, 36];
       break;
+    }
+    case 'icon': {
+      // A red disc with a white mark; the variant picks the mark.
+      const cx = o.width / 2;
+      const cy = o.height / 2;
+      const r = Math.min(cx, cy) - 1;
+      const d = Math.hypot(x - cx, y - cy);
+      if (d > r) return [255, 255, 255];
+      const u = (x - cx) / r;
+      const w = (y - cy) / r;
+      const marks = [
+        Math.abs(u) < 0.45 && Math.abs(w) < 0.45, // square
+        d < r * 0.5 && d > r * 0.3, // ring
+        Math.abs(w) < 0.15 && Math.abs(u) < 0.6, // bar
+        Math.abs(u) < 0.15 || Math.abs(w) < 0.15, // cross
+        w > -0.4 && w < 0.5 && Math.abs(u) < (w + 0.4) * 0.6, // triangle
+      ];
+      return marks[v % marks.length] ? [255, 255, 255] : o.colour;
     }
     case 'slab':
       break;

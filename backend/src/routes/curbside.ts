@@ -56,10 +56,20 @@ function tracked(state: BackendState): Tracked[] {
   });
 }
 
+/** Collects the order when its time comes even if nobody is watching the status. */
+function finishLater(state: BackendState, t: Tracked): void {
+  const { curbsideStepMs, curbsidePlaceInLine } = timings(state);
+  const steps = Math.max(0, curbsidePlaceInLine + 1 - t.startStep);
+  state.later(steps * curbsideStepMs + 50, () => settle(state, t));
+}
+
 /** Step of a check-in now; starts the clock of a seeded one. */
 function stepOf(state: BackendState, t: Tracked): number {
   const { curbsideStepMs } = timings(state);
-  if (t.startedAt === undefined) t.startedAt = Date.now();
+  if (t.startedAt === undefined) {
+    t.startedAt = Date.now();
+    finishLater(state, t);
+  }
   if (t.completed) return Number.MAX_SAFE_INTEGER;
   return (
     t.startStep +
@@ -164,6 +174,7 @@ export const curbsideRoutes: BackendRoute[] = [
         };
         list.push(t);
         proState(req.state).checkIns.push({ ...t });
+        finishLater(req.state, t);
         changeOrder(req.state, number, (r) => {
           r.customerHere = true;
           setDetailStatus(req.state, r, CHECKED_IN_STATUS);

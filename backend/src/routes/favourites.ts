@@ -9,8 +9,7 @@ function ownPro(req: BackendRequest): string | { refused: ReturnType<typeof erro
   const proId = param(req, 'proId');
   if (!proId || !req.state.pros.has(proId))
     return { refused: error(400, 'a known proId is required') };
-  const account = req.state.accountOf(req.session);
-  if (account && account.proId && account.proId !== proId) {
+  if (req.state.accountOf(req.session)?.proId !== proId) {
     return { refused: error(403, 'the list belongs to another customer') };
   }
   return proId;

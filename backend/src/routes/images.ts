@@ -1,6 +1,7 @@
 // The image host: generated pictures for product and order picture addresses.
 //   s/quarrowandvale/<sku>_IS.jpg?w=&h=   picture set (order items, search matches)
-//   i/quarrowandvale/<name>?maxW=         single pictures named by the lookup's images answer
+//   i/quarrowandvale/<name>?maxW=         single pictures named by the lookup's images answer,
+//                                          and the feature icons ("pei.png", "warranty.png", ...)
 //   sku-img/<sku>.jpg                     quote line pictures
 // The answer is a PNG whatever the name's ending; phones and browsers go by the content type.
 import { findProduct, Product } from '../seed/catalogue';
@@ -26,7 +27,46 @@ function dimension(req: BackendRequest, keys: string[], fallback: number): numbe
   return fallback;
 }
 
+/** The feature icons of the product detail tab, by picture name. */
+const ICONS = [
+  'water_resistance',
+  'material_origin',
+  'edge',
+  'installation_type',
+  'print_quality',
+  'pei',
+  'quality_empty',
+  'style_design',
+  'elevation_grade',
+  'durability_rating',
+  'thickness',
+  'warranty',
+  'indoor_outdoor',
+  'hardness_rating',
+];
+
+function icon(req: BackendRequest, name: string): BackendReply | null {
+  const index = ICONS.indexOf(name.replace(/\.png$/, ''));
+  if (index < 0) return null;
+  const size = dimension(req, ['w', 'maxW'], 64);
+  const key = `icon|${index}|${size}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = renderPng({
+      width: size,
+      height: size,
+      colour: [237, 28, 36],
+      pattern: 'icon',
+      variant: index,
+    });
+    cache.set(key, png);
+  }
+  return { status: 200, binary: png, contentType: 'image/png' };
+}
+
 function picture(req: BackendRequest, name: string): BackendReply {
+  const asIcon = icon(req, name);
+  if (asIcon) return asIcon;
   const sku = /^(\d{6,})/.exec(name)?.[1];
   if (!sku || name.includes('..')) return { status: 404, text: 'no such picture' };
   const product = findProduct(sku);

@@ -67,7 +67,8 @@ export const orderRoutes: BackendRoute[] = [
     const proId = ownProId(req);
     if (!proId) return forbidden();
     const number = param(req, 'orderNumber');
-    const order = req.state.orders.find((o) => o.record.number === number && o.record.type === 'O' && (o.proId === proId || o.record.clientOrder));
+    const orders = req.state.orders.filter((o) => o.record.number === number && o.record.type === 'O');
+    const order = orders.find((o) => o.proId === proId) ?? orders.find((o) => o.record.clientOrder);
     return order ? json(200, copy(order)) : error(404, 'Order not found.');
   }),
   gw('GET', `${OS}custOrderLookup`, (req) => {

@@ -123,6 +123,9 @@ describe('products', () => {
     ['/s/quarrowandvale/100500000_IS.jpg?w=50&h=50&qlt=80', 200],
     ['/img/s/quarrowandvale/100500000_IS.jpg?w=120&h=120', 200],
     ['/sku-img/100500000.jpg', 200],
+    ['/img/i/quarrowandvale/material_origin.png?maxW=50', 200],
+    ['/i/quarrowandvale/quality_empty', 200],
+    ['/i/quarrowandvale/unknown_icon.png', 404],
     ['/s/quarrowandvale/not-a-sku.jpg', 404],
   ])('picture %s answers %i', async (path, status) => {
     expect((await fetch(backend.url + path)).status).toBe(status);
@@ -228,6 +231,10 @@ describe('favourites and quotes', () => {
         ])
       ).status,
     ).toBe(400);
+    const checkout = await fetch(
+      `${backend.url}/shop/on/demandware.store/Sites-quarrow-vale-Site/default/MyOrder-Request?quoteId=${created.json.Id}`,
+    );
+    expect(await checkout.text()).toContain('100500274');
     expect((await proServicesRecords(backend.url)).quoteEmails).toEqual([
       expect.objectContaining({
         quoteId: created.json.Id,

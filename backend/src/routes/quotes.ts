@@ -1,6 +1,16 @@
 // Quotes made from the cart. A new quote's lines become readable one after another over a few
 // seconds, the way the real service fills them in, so the cart's polling has something to wait for.
-import { error, isRecord, json, param, type BackendRequest, type BackendRoute } from '../kit';
+import {
+  error,
+  escapeHtml,
+  html,
+  isRecord,
+  json,
+  page,
+  param,
+  type BackendRequest,
+  type BackendRoute,
+} from '../kit';
 import { newId, proState, timings } from './proState';
 
 const BASE = 'quote-sf-proxy-service/v1.0.0/api';
@@ -20,8 +30,7 @@ export const quoteRoutes: BackendRoute[] = [
       const proId = param(req, 'proId');
       const quote = req.body;
       if (!proId || !req.state.pros.has(proId)) return error(400, 'a known proId is required');
-      const own = bearerPro(req);
-      if (own && own !== proId) return error(403, 'the quote belongs to another customer');
+      if (bearerPro(req) !== proId) return error(403, 'the quote belongs to another customer');
       if (!isRecord(quote) || !Array.isArray(quote.areas) || quote.areas.length === 0) {
         return error(400, 'a quote with at least one area is required');
       }
@@ -42,7 +51,9 @@ export const quoteRoutes: BackendRoute[] = [
     needs: { key: true, bearer: true },
     handler: (req) => {
       const stored = proState(req.state).quotes.get(param(req, 'quoteId') ?? '');
-      if (!stored || stored.proId !== param(req, 'proId')) return error(404, 'no such quote');
+      if (!stored || stored.proId !== param(req, 'proId') || stored.proId !== bearerPro(req)) {
+        return error(404, 'no such quote');
+      }
       const step = timings(req.state).quoteLineMs;
       const elapsed = Date.now() - stored.createdAt;
       const quote = structuredClone(stored.quote) as { areas: Record<string, unknown>[] };
@@ -67,8 +78,8 @@ export const quoteRoutes: BackendRoute[] = [
       const quoteId = param(req, 'quoteId') ?? '';
       const stored = pro.quotes.get(quoteId);
       if (!stored) return error(404, 'no such quote');
-      const own = bearerPro(req);
-      if (own && own !== stored.proId) return error(403, 'the quote belongs to another customer');
+      if (bearerPro(req) !== stored.proId)
+        return error(403, 'the quote belongs to another customer');
       const list = req.body;
       if (!Array.isArray(list) || list.length === 0 || list.length > 20) {
         return error(400, 'a list of one to twenty e-mail addresses is required');
@@ -79,6 +90,33 @@ export const quoteRoutes: BackendRoute[] = [
       const addresses = list.map((a: string) => a.trim());
       pro.quoteEmails.push({ quoteId, addresses, at: new Date().toISOString() });
       return json(200, { quoteId, sent: true, recipients: addresses.length });
+    },
+  },
+  {
+    // The web shop's checkout page for a quote, opened in the browser. It shows the lines and
+    // the total only; the shop asks the PRO to sign in before anything personal is shown.
+    host: 'shop',
+    method: 'GET',
+    path: 'on/demandware.store/Sites-quarrow-vale-Site/default/MyOrder-Request',
+    needs: {},
+    handler: (req) => {
+      const stored = proState(req.state).quotes.get(param(req, 'quoteId') ?? '');
+      if (!stored) return html(404, page('Checkout', '<p>This quote was not found.</p>'));
+      const area = (stored.quote.areas as Record<string, unknown>[])[0];
+      const lines = (area.lineItems as Record<string, unknown>[]) ?? [];
+      const rows = lines
+        .map(
+          (l) =>
+            `<tr><td>${escapeHtml(l.id)}</td><td>${escapeHtml(l.quantity ?? '')}</td><td>$${escapeHtml(l.totalPrice ?? '')}</td></tr>`,
+        )
+        .join('');
+      return html(
+        200,
+        page(
+          `Checkout - Quote ${stored.Id}`,
+          `<p>Sign in to the web shop to place this order.</p><table><tr><th>SKU</th><th>Pieces</th><th>Total</th></tr>${rows}</table><p>Subtotal $${escapeHtml(stored.quote.subTotal ?? '')}</p>`,
+        ),
+      );
     },
   },
 ];

@@ -64,7 +64,7 @@ function pickupText(ms: number, hour: number): string {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function lineItems(first: number, count: number, ready: boolean, done: boolean) {
+function lineItems(origin: string, first: number, count: number, ready: boolean, done: boolean) {
   return Array.from({ length: count }, (_, i) => {
     const p = CATALOGUE[(first + i * 7) % CATALOGUE.length];
     const qty = p.unitOfMeasure === 'SqFt' ? 8 + i * 4 : 2 + i;
@@ -77,7 +77,7 @@ function lineItems(first: number, count: number, ready: boolean, done: boolean) 
       qtyOrdered: qty,
       qtyRemaining: done ? 0 : ready ? qty : 0,
       qtyDelivered: done ? qty : 0,
-      itemWebLink: `http://127.0.0.1:4010/shop/s/quarrow-vale/p/${p.sku}.html`,
+      itemWebLink: `${origin}/shop/s/quarrow-vale/p/${p.sku}.html`,
     };
   });
 }
@@ -125,7 +125,7 @@ const SPECS: Spec[] = [
   { number: '5204002', proId: '4100460', statusId: 2, daysAgo: 2, store: 107, items: 1, firstItem: 20 },
 ];
 
-export function seedOrders(stores: StoreApiRecord[], now = Date.now()): SeedOrder[] {
+export function seedOrders(stores: StoreApiRecord[], origin: string, now = Date.now()): SeedOrder[] {
   const statuses = seedOrderDetailStatuses();
   const storeOf = (id: number) => stores.find((s) => s.id === id);
   return SPECS.map((spec) => {
@@ -133,7 +133,7 @@ export function seedOrders(stores: StoreApiRecord[], now = Date.now()): SeedOrde
     const type = spec.type ?? 'O';
     const done = spec.statusId === 10 || spec.statusId === 13;
     const ready = [3, 4, 6, 7, 8, 9, 12].includes(spec.statusId);
-    const items = lineItems(spec.firstItem, spec.items, ready, done);
+    const items = lineItems(origin, spec.firstItem, spec.items, ready, done);
     const subtotal = round2(items.reduce((sum, item) => sum + item.pricePaid, 0));
     const tax = round2(subtotal * 0.07);
     const created = now - spec.daysAgo * DAY;
@@ -168,7 +168,7 @@ export function seedOrders(stores: StoreApiRecord[], now = Date.now()): SeedOrde
             {
               carrier: 'UPS',
               trackingNumber: `1Z999AA1${spec.number}`,
-              trackingUrl: `http://127.0.0.1:4010/shop/s/quarrow-vale/tracking.html?number=1Z999AA1${spec.number}`,
+              trackingUrl: `${origin}/shop/s/quarrow-vale/tracking.html?number=1Z999AA1${spec.number}`,
               carrierPhone: '800-555-0187',
               sanitized: true,
             },

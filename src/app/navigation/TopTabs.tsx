@@ -3,7 +3,8 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { createContext, useContext, useEffect, type ComponentType } from 'react';
 
 import { Colors } from '../../ui/Colors';
 import { TOP_TAB_SCREENS } from './screens';
@@ -65,38 +66,63 @@ export function StoresTab() {
   );
 }
 
+/** The parameters of the `SkuOverview` stack route, for its two tabs. */
+const ProductParams = createContext<SkuOverviewParams | undefined>(undefined);
+
+type TabScreenProps = {
+  navigation: {
+    isFocused(): boolean;
+    getState(): { routes: { key: string }[] };
+    dispatch(action: object): void;
+  };
+  route: { key: string; params?: object };
+};
+
 /**
- * `SkuOverview`: the product tabs. Both read the parameters the route was opened with; when the
- * stack returns to the route with new parameters the pair starts again with them.
+ * A product tab that follows the stack route's parameters: the pair starts with them, and when
+ * the stack returns to the route with new ones (merged by navigate-by-name) the shown tab hands
+ * them to both tabs, drawn or not.
  */
-const paramsIds = new WeakMap<object, number>();
-let lastParamsId = 0;
-function paramsKey(params: object | undefined): number {
-  if (!params) return 0;
-  if (!paramsIds.has(params)) paramsIds.set(params, ++lastParamsId);
-  return paramsIds.get(params)!;
+function followingRouteParams(Screen: ComponentType<TabScreenProps>) {
+  function ProductTab(props: TabScreenProps) {
+    const params = useContext(ProductParams);
+    const { navigation } = props;
+    useEffect(() => {
+      if (!params || !navigation.isFocused()) return;
+      for (const { key } of navigation.getState().routes) {
+        navigation.dispatch({ ...CommonActions.setParams(params), source: key });
+      }
+      // Only a change of the stack route's parameters is followed.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params]);
+    return <Screen {...props} />;
+  }
+  ProductTab.displayName = 'ProductTab';
+  return ProductTab;
 }
 
+const SkuOverviewTab = followingRouteParams(TOP_TAB_SCREENS.SkuOverview);
+const SkuDetailTab = followingRouteParams(TOP_TAB_SCREENS.SkuDetail);
+
+/** `SkuOverview`: the product tabs; both read the parameters given to the route. */
 export function SkuOverviewTabs() {
-  const route = useRoute();
-  const params = route.params as SkuOverviewParams;
+  const params = useRoute().params as SkuOverviewParams;
   return (
-    <SkuTabs.Navigator
-      key={paramsKey(params)}
-      screenOptions={{ ...topTabScreenOptions, lazy: false }}
-    >
-      <SkuTabs.Screen
-        name="SkuOverview"
-        component={TOP_TAB_SCREENS.SkuOverview}
-        initialParams={params}
-        options={{ title: 'OVERVIEW' }}
-      />
-      <SkuTabs.Screen
-        name="SkuDetail"
-        component={TOP_TAB_SCREENS.SkuDetail}
-        initialParams={params}
-        options={{ title: 'DETAIL' }}
-      />
-    </SkuTabs.Navigator>
+    <ProductParams.Provider value={params}>
+      <SkuTabs.Navigator screenOptions={{ ...topTabScreenOptions, lazy: false }}>
+        <SkuTabs.Screen
+          name="SkuOverview"
+          component={SkuOverviewTab as ComponentType}
+          initialParams={params}
+          options={{ title: 'OVERVIEW' }}
+        />
+        <SkuTabs.Screen
+          name="SkuDetail"
+          component={SkuDetailTab as ComponentType}
+          initialParams={params}
+          options={{ title: 'DETAIL' }}
+        />
+      </SkuTabs.Navigator>
+    </ProductParams.Provider>
   );
 }

@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthStack } from '../AuthStack';
 import { MainTabs } from '../MainTabs';
@@ -19,7 +19,10 @@ jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }), { virtual: true });
 const ref = createNavigationContainerRef();
 
 // The top tabs settle their scenes on timers; run them inside act.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const name of Object.keys(handles)) delete handles[name];
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -118,6 +121,38 @@ describe('navigateTo in the signed-in tabs', () => {
     open('Home', 'StoreDetail', { storeData: { id: 105 }, origin: 'myStore' });
     open('StoreDetail', 'Home');
     expect(shown().tab).toBe('Home');
+    open('Home', 'Stores');
+    expect(shown()).toMatchObject({ tab: 'Stores', stack: ['StoresTab', 'StoreDetail'] });
+  });
+
+  test('the product tabs both read the parameters the route was opened with', () => {
+    const productTabs = () => {
+      const tabState = shown().top?.state as NavigationState | undefined;
+      return tabState?.routes.map((r) => [r.name, r.params]);
+    };
+    const first = { isOrderDetail: false, skuData: { skuNumber: '100200300' } };
+    open('Home', 'SkuOverview', first);
+    expect(productTabs()).toEqual([
+      ['SkuOverview', first],
+      ['SkuDetail', first],
+    ]);
+
+    // Returning to the route with other parameters starts the pair again with the merged ones.
+    open('SkuOverview', 'SkuOverview', { skuData: { skuNumber: '999' } });
+    const merged = { isOrderDetail: false, skuData: { skuNumber: '999' } };
+    expect(productTabs()).toEqual([
+      ['SkuOverview', merged],
+      ['SkuDetail', merged],
+    ]);
+  });
+
+  test('tapping the shown tab returns its stack to the first route; other tabs keep theirs', () => {
+    open('Home', 'StoreDetail', { storeData: { id: 105 }, origin: 'myStore' });
+    open('StoreDetail', 'Home');
+    open('Home', 'Account');
+    act(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home'] });
     open('Home', 'Stores');
     expect(shown()).toMatchObject({ tab: 'Stores', stack: ['StoresTab', 'StoreDetail'] });
   });

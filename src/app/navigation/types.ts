@@ -1,5 +1,7 @@
 // Route parameter lists of every navigator. A route without parameters is `undefined`.
 // The records that cross screens are defined here so that opener and opened screen agree.
+import type { RouteProp } from '@react-navigation/native';
+
 import type { OrderLineItem, OrderRecord, ProProfile, StoreRecord } from '../../services/types';
 
 /** The text "true" marks a flag in the sign-up screens' parameters. */
@@ -242,3 +244,6 @@ export type AppRouteParamList = AuthStackParamList &
   MainTabsParamList;
 
 export type AppRouteName = keyof AppRouteParamList;
+
+/** A screen's route, typed by its name: `const route = useRoute<AppRoute<'StoreDetail'>>();`. */
+export type AppRoute<R extends AppRouteName> = RouteProp<AppRouteParamList, R>;

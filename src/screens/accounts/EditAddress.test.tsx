@@ -9,15 +9,20 @@ import { SAVE_FAILED } from './profileEditor';
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },
 }));
-jest.mock('../../ui/Utils', () => ({ ...jest.requireActual('../../ui/Utils'), toastMsg: jest.fn() }));
+jest.mock('../../ui/Utils', () => ({
+  ...jest.requireActual('../../ui/Utils'),
+  toastMsg: jest.fn(),
+}));
 
 const updateUser = UserService.updateUser as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => fireEvent.press(screen.getByText('SAVE CHANGES'));
-const pickState = (entry: string) => fireEvent(screen.getByTestId('edit-state'), 'valueChange', entry);
+const pickState = (entry: string) =>
+  fireEvent(screen.getByTestId('edit-state'), 'valueChange', entry);
 const shownState = () => {
   const { items, selectedIndex } = screen.getByTestId('edit-state').props;
   return items[selectedIndex].value;
@@ -31,7 +36,9 @@ test.each([
   ['AS', 'AS - American Samoa'],
 ])('a stored state %p shows as %p', (state, entry) => {
   renderScreen(EditAddress, {
-    profile: aProfile({ billingAddress: { address1: '1 A St', city: 'Austin', state, zip: '78701' } }),
+    profile: aProfile({
+      billingAddress: { address1: '1 A St', city: 'Austin', state, zip: '78701' },
+    }),
     params: { addressType: 'BILLING' },
   });
   expect(shownState()).toBe(entry);
@@ -73,8 +80,13 @@ test('"1234" is marked when the ZIP field is left', () => {
 test('a saved shipping address is trimmed, keeps the billing one and stores the state code', async () => {
   // "Nevada" is found and saved as its code.
   updateUser.mockResolvedValue({});
-  const profile = aProfile({ shippingAddress: { address1: '9 Dock Rd', city: 'Reno', state: 'Nevada', zip: '89501' } });
-  const { store, navigation } = renderScreen(EditAddress, { profile, params: { addressType: 'SHIPPING' } });
+  const profile = aProfile({
+    shippingAddress: { address1: '9 Dock Rd', city: 'Reno', state: 'Nevada', zip: '89501' },
+  });
+  const { store, navigation } = renderScreen(EditAddress, {
+    profile,
+    params: { addressType: 'SHIPPING' },
+  });
   type('edit-address1', ' 77 Kiln Way ');
   type('edit-address2', '');
   type('edit-zip', '89501-1234');

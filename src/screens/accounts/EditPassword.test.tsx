@@ -13,7 +13,10 @@ import EditPassword, {
 } from './EditPassword';
 import { renderScreen } from './accountTestKit';
 
-jest.mock('../../ui/Utils', () => ({ ...jest.requireActual('../../ui/Utils'), toastMsg: jest.fn() }));
+jest.mock('../../ui/Utils', () => ({
+  ...jest.requireActual('../../ui/Utils'),
+  toastMsg: jest.fn(),
+}));
 jest.mock('../../platform/biometrics', () => ({
   getStoredCredentials: jest.fn(),
   saveCredentials: jest.fn(async () => true),
@@ -27,7 +30,8 @@ beforeEach(() => {
   (getStoredCredentials as jest.Mock).mockResolvedValue(null);
 });
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => fireEvent.press(screen.getByText('SAVE CHANGES'));
 
 function fill(current: string | null, password: string, confirmation: string) {
@@ -84,14 +88,17 @@ test('an emptied current password still counts as typed and is sent; the refusal
 test.each([
   ['this account', 'Dana@Example.com', true],
   ['another account', 'someone@example.com', false],
-])('after a change the biometric password of %s is replaced: %p', async (_case, username, replaced) => {
-  (getStoredCredentials as jest.Mock).mockResolvedValue({ username, password: 'old-pass' });
-  const { store, navigation } = renderScreen(EditPassword);
-  fill('old-pass', 'Granite-88', 'Granite-88');
-  save();
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-  expect(toastMsg).toHaveBeenCalledWith(PASSWORD_UPDATED);
-  if (replaced) expect(saveCredentials).toHaveBeenCalledWith(username, 'Granite-88');
-  else expect(saveCredentials).not.toHaveBeenCalled();
-  expect(store.getState().user.loggedIn).toBe(true);
-});
+])(
+  'after a change the biometric password of %s is replaced: %p',
+  async (_case, username, replaced) => {
+    (getStoredCredentials as jest.Mock).mockResolvedValue({ username, password: 'old-pass' });
+    const { store, navigation } = renderScreen(EditPassword);
+    fill('old-pass', 'Granite-88', 'Granite-88');
+    save();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toastMsg).toHaveBeenCalledWith(PASSWORD_UPDATED);
+    if (replaced) expect(saveCredentials).toHaveBeenCalledWith(username, 'Granite-88');
+    else expect(saveCredentials).not.toHaveBeenCalled();
+    expect(store.getState().user.loggedIn).toBe(true);
+  },
+);

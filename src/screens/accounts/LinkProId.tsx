@@ -75,7 +75,9 @@ export function EmailVerificationWait({
   const [verifyingEmail, setVerifyingEmail] = useState(true);
   const done = useRef(false);
   const onVerified = useRef(getUserInfo);
-  onVerified.current = getUserInfo;
+  useEffect(() => {
+    onVerified.current = getUserInfo;
+  }, [getUserInfo]);
 
   useEffect(() => {
     const stop = timers.every(EMAIL_POLL_MS, async () => {

@@ -1,7 +1,7 @@
 // The sign-in screen: e-mail and password, or the phone's biometric sensor once a sign-in has
 // stored the credentials.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Alert,
   ImageBackground,
@@ -56,23 +56,20 @@ export default function Login({ navigation }: LoginProps) {
   const [hasKeychain, setHasKeychain] = useState(false);
   const [biometricType, setBiometricType] = useState<BiometricLabel | null>(null);
 
-  const onNotLinked = useCallback(
-    (
-      ecommId: string | number | null | undefined,
-      usedEmail: string,
-      token: string | null | undefined,
-    ) => {
-      if (!mounted.current) return;
-      navigateTo(navigation, 'Register2', { ecommId, email: usedEmail, token });
-    },
-    [mounted, navigation],
-  );
+  const onNotLinked = (
+    ecommId: string | number | null | undefined,
+    usedEmail: string,
+    token: string | null | undefined,
+  ) => {
+    if (!mounted.current) return;
+    navigateTo(navigation, 'Register2', { ecommId, email: usedEmail, token });
+  };
 
-  const onDone = useCallback(() => {
+  const onDone = () => {
     if (mounted.current) setLoading(false);
-  }, [mounted]);
+  };
 
-  const biometricLogin = useCallback(async () => {
+  const biometricLogin = async () => {
     const credentials = await getStoredCredentials();
     if (!credentials || !mounted.current) return;
     if (!(await getBiometricLabel()) || !mounted.current) return;
@@ -93,11 +90,10 @@ export default function Login({ navigation }: LoginProps) {
     } else if (result.failure === 'fingerprintFailed') {
       Alert.alert('Authentication Failed');
     }
-  }, [dispatch, mounted, onDone, onNotLinked]);
+  };
 
-  // Latest version for the mount-time chain, which must run only once.
-  const biometricLoginRef = useRef(biometricLogin);
-  biometricLoginRef.current = biometricLogin;
+  // The mount-time chain runs once, with the screen's current handlers.
+  const promptOnOpening = useEffectEvent(() => biometricLogin());
 
   useEffect(() => {
     const timer = setTimeout(() => setAppIsLoading(false), APP_LOADING_MS);
@@ -113,7 +109,7 @@ export default function Login({ navigation }: LoginProps) {
       if (!mounted.current || !label) return;
       setBiometricType(label);
       // Read at this moment: the account screen sets it just before signing out.
-      if (!store.getState().auth.biometric) await biometricLoginRef.current();
+      if (!store.getState().auth.biometric) await promptOnOpening();
     })();
     return () => clearTimeout(timer);
   }, [mounted, store]);

@@ -1,7 +1,7 @@
 // The PRO Vantora Rewards enrolment form, filled from the profile.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ImageBackground,
   Image,
@@ -79,7 +79,8 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
   const [rules, setRules] = useState(false);
   const [rulesError, setRulesError] = useState(false);
   const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
+  // The fields are filled from the profile as the screen opens, so there is nothing to wait for.
+  const [isLoading, setIsLoading] = useState(false);
   const [errors, setErrors] = useState<Record<ErrorField, boolean>>({
     firstName: false,
     lastName: false,
@@ -90,9 +91,6 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
     zip: false,
     company: false,
   });
-
-  // The fields were filled from the profile as the screen opened.
-  useEffect(() => setIsLoading(false), []);
 
   const setField = (field: keyof EnrollmentFields) => (value: string) =>
     setFields((f) => ({ ...f, [field]: value }));
@@ -133,7 +131,7 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
       (f) => check(f),
     );
     // In order, stopping at the first failure: later errors change only when the test reaches them.
-    const tests: Array<() => boolean> = [
+    const tests: (() => boolean)[] = [
       () => checks.firstName(fields),
       () => checks.lastName(fields),
       validatePhone,

@@ -1,7 +1,7 @@
 // The state picker's entries and the map from a stored state (code or full name) to its entry.
 // Shared by the address editor and the loyalty enrolment form; a state is stored as its code.
 
-const ENTRIES: ReadonlyArray<readonly [code: string, name: string]> = [
+const ENTRIES: readonly (readonly [code: string, name: string])[] = [
   ['AK', 'Alaska'],
   ['AL', 'Alabama'],
   ['AR', 'Arkansas'],
@@ -75,7 +75,7 @@ export const statesMap: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(
     ENTRIES.flatMap(([code, name]) => {
       const entry = `${code} - ${name}`;
-      const keys: Array<[string, string]> = [[code, entry]];
+      const keys: [string, string][] = [[code, entry]];
       if (!NAME_KEYS_LEFT_OUT.has(code)) keys.push([name.toUpperCase(), entry]);
       return keys;
     }),

@@ -1,6 +1,6 @@
 // The last step of linking at sign-up: prove the PRO ID by a text-message code or by the e-mail
 // link, then write the sign-up details into the PRO record and sign the user in.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -244,8 +244,7 @@ export default function Verification({ route }: VerificationProps) {
   const validateCode = () => setCodeError(!Validator.isValidCode(codeText));
 
   // The latest chain for the mount effect, which runs once per opening.
-  const startEmailChain = useRef(pollVerificationAndUpdateRefreshTokenAndUser);
-  startEmailChain.current = pollVerificationAndUpdateRefreshTokenAndUser;
+  const startEmailChain = useEffectEvent(() => pollVerificationAndUpdateRefreshTokenAndUser());
 
   useEffect(() => {
     closed.current = false;
@@ -261,7 +260,7 @@ export default function Verification({ route }: VerificationProps) {
           .filter((key) => key !== 'token')
           .join(' '),
     );
-    if (emailPath) void startEmailChain.current();
+    if (emailPath) void startEmailChain();
     return () => {
       closed.current = true;
       pendingTimers.forEach(clearTimeout);

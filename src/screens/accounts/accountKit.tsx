@@ -2,7 +2,14 @@
 // that finishes after a screen has closed, screen-owned timers, and the white form's field,
 // error text and banner.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   Pressable,
@@ -94,8 +101,7 @@ export function useScreenTimers(): ScreenTimers {
 
   useEffect(() => clearAll, [clearAll]);
 
-  const api = useRef<ScreenTimers | null>(null);
-  if (!api.current) {
+  const [api] = useState<ScreenTimers>(() => {
     const after = (ms: number, fn: () => void) => {
       const id = setTimeout(() => {
         timeouts.current.delete(id);
@@ -103,7 +109,7 @@ export function useScreenTimers(): ScreenTimers {
       }, ms);
       timeouts.current.add(id);
     };
-    api.current = {
+    return {
       after,
       wait: (ms) => new Promise<void>((resolve) => after(ms, resolve)),
       every: (ms, fn) => {
@@ -116,8 +122,8 @@ export function useScreenTimers(): ScreenTimers {
       },
       clearAll,
     };
-  }
-  return api.current;
+  });
+  return api;
 }
 
 /** The white scrolling form of the editors; a tap outside the fields closes the keyboard. */

@@ -78,7 +78,7 @@ export function fakeNavigation() {
 }
 
 export function renderScreen(
-  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
   {
     profile = aProfile(),
     webToken,

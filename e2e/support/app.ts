@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+
+export const loginScreen = (page: Page) => page.getByTestId('login-screen');
+export const homeScreen = (page: Page) => page.getByTestId('placeholder-Home');
+
+/** Opens the app and waits for the sign-in form. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
+/** Signs in through the form and waits for the signed-in tabs. */
+export async function signIn(page: Page, email: string, password: string) {
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+/** The stored "primary" record as the browser holds it. */
+export async function storedRecord(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('primary'));
+}
+
+/** The stored slices, each parsed from its own text. */
+export async function storedSlices(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const record = await storedRecord(page);
+  if (!record) return {};
+  const outer = JSON.parse(record) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/**
+ * Records, from the first byte of the page on, whether any element with one of these test ids was
+ * ever drawn; read it back with `everDrawn(page)`.
+ */
+export async function watchForTestIds(page: Page, testIds: string[]) {
+  await page.addInitScript((ids: string[]) => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    const check = () => {
+      for (const id of ids) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }, testIds);
+}
+
+export async function everDrawn(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+}
