@@ -11,7 +11,8 @@ async function call<T>(baseUrl: string, method: string, route: string, body?: un
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const value = (await res.json()) as T;
-  if (!res.ok && res.status !== 404) throw new Error(`control ${method} ${route} - status ${res.status}`);
+  if (!res.ok && res.status !== 404)
+    throw new Error(`control ${method} ${route} - status ${res.status}`);
   return res.status === 404 ? (null as T) : value;
 }
 
@@ -23,7 +24,11 @@ export const codes = (baseUrl: string) => call<SentCode[]>(baseUrl, 'GET', 'code
 
 /** The latest code sent to a phone number (any format), an e-mail address or for a PRO ID. */
 export async function lastCode(baseUrl: string, to: string): Promise<string | null> {
-  const found = await call<{ code: string } | null>(baseUrl, 'GET', `codes/last?to=${encodeURIComponent(to)}`);
+  const found = await call<{ code: string } | null>(
+    baseUrl,
+    'GET',
+    `codes/last?to=${encodeURIComponent(to)}`,
+  );
   return found ? found.code : null;
 }
 
@@ -31,7 +36,9 @@ export const emailLinks = (baseUrl: string) => call<EmailLink[]>(baseUrl, 'GET',
 
 /** Clicks the latest verification e-mail link by its guid, address or PRO ID; false when none. */
 export async function clickEmailLink(baseUrl: string, guidOrAddress: string): Promise<boolean> {
-  const done = await call<{ clicked: true } | null>(baseUrl, 'POST', 'email-links/click', { guid: guidOrAddress });
+  const done = await call<{ clicked: true } | null>(baseUrl, 'POST', 'email-links/click', {
+    guid: guidOrAddress,
+  });
   return done !== null;
 }
 
@@ -48,7 +55,8 @@ export const clearFaults = (baseUrl: string) => call(baseUrl, 'DELETE', 'fault')
 export const setDelay = (baseUrl: string, ms: number) => call(baseUrl, 'POST', 'delay', { ms });
 
 /** Time before a loyalty enrolment shows in the PRO record (3000 ms at start). */
-export const setEnrolmentDelay = (baseUrl: string, ms: number) => call(baseUrl, 'POST', 'enrolment-delay', { ms });
+export const setEnrolmentDelay = (baseUrl: string, ms: number) =>
+  call(baseUrl, 'POST', 'enrolment-delay', { ms });
 
 export interface UserSnapshot {
   account: Record<string, unknown>;
@@ -63,4 +71,5 @@ export const pro = (baseUrl: string, proId: string) =>
   call<Record<string, unknown> | null>(baseUrl, 'GET', `pro?proId=${encodeURIComponent(proId)}`);
 
 /** Requests received after sequence number `since`, as they arrived. */
-export const requests = (baseUrl: string, since = 0) => call<LoggedRequest[]>(baseUrl, 'GET', `requests?since=${since}`);
+export const requests = (baseUrl: string, since = 0) =>
+  call<LoggedRequest[]>(baseUrl, 'GET', `requests?since=${since}`);

@@ -12,10 +12,14 @@ async function main() {
   const port = Number(option('--port') ?? process.env.BACKEND_PORT ?? 4010);
   const delayMs = Number(option('--delay-ms') ?? process.env.BACKEND_DELAY_MS ?? 0);
   const backend = await startBackend({ port, delayMs });
-  console.log(`Fake back end on ${backend.url}${delayMs ? ` (every answer delayed ${delayMs} ms)` : ''}`);
+  console.log(
+    `Fake back end on ${backend.url}${delayMs ? ` (every answer delayed ${delayMs} ms)` : ''}`,
+  );
   console.log(`  demo PRO:        ${DEMO.email} / ${DEMO.password} (PRO ID ${DEMO.proId})`);
   console.log(`  unlinked account: ${UNLINKED.email} / ${UNLINKED.password}`);
-  console.log(`  PRO to link:     ${SECOND_PRO.email}, phone ${SECOND_PRO.phone}, PRO ID ${SECOND_PRO.proId}`);
+  console.log(
+    `  PRO to link:     ${SECOND_PRO.email}, phone ${SECOND_PRO.phone}, PRO ID ${SECOND_PRO.proId}`,
+  );
   console.log('  verification codes and e-mail links are printed here as they are sent');
   const stop = () => {
     backend.close().finally(() => process.exit(0));

@@ -85,7 +85,9 @@ async function firstDrawMedian(browser: Browser, url: string, storage?: Record<s
     await page.waitForFunction(() => (window as { __firstDraw?: number }).__firstDraw, null, {
       timeout: 30_000,
     });
-    times.push(await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw));
+    times.push(
+      await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw),
+    );
     await context.close();
   }
   return median(times);
@@ -130,7 +132,9 @@ function signInBench(): string {
   const line = `${result.stdout}\n${result.stderr}`
     .split('\n')
     .find((l) => l.includes('BENCH sign-in'));
-  return line ? line.replace(/^.*BENCH /, '') : 'sign-in bench did not run (see npx jest -c scripts/bench/jest.bench.config.js)';
+  return line
+    ? line.replace(/^.*BENCH /, '')
+    : 'sign-in bench did not run (see npx jest -c scripts/bench/jest.bench.config.js)';
 }
 
 async function main() {
@@ -147,11 +151,17 @@ async function main() {
   console.log('\nweb bundle            raw          gzip');
   console.log(`app          ${kb(app.raw).padStart(14)} ${kb(app.gzip).padStart(13)}`);
   console.log(`blank        ${kb(blank.raw).padStart(14)} ${kb(blank.gzip).padStart(13)}`);
-  console.log(`ratio        ${(app.raw / blank.raw).toFixed(2).padStart(14)} ${(app.gzip / blank.gzip).toFixed(2).padStart(13)}`);
+  console.log(
+    `ratio        ${(app.raw / blank.raw).toFixed(2).padStart(14)} ${(app.gzip / blank.gzip).toFixed(2).padStart(13)}`,
+  );
 
   const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const appServer = await serve({ webPort: 0, distDir: appDist });
   const blankServer = await staticServer(blankDist);
   try {
@@ -163,7 +173,9 @@ async function main() {
     console.log(`app                     ${tApp.toFixed(0)} ms`);
     console.log(`blank                   ${tBlank.toFixed(0)} ms`);
     console.log(`ratio                   ${(tApp / tBlank).toFixed(2)}`);
-    console.log(`app, large stored state ${tLarge.toFixed(0)} ms (restore cost ${(tLarge - tApp).toFixed(0)} ms)`);
+    console.log(
+      `app, large stored state ${tLarge.toFixed(0)} ms (restore cost ${(tLarge - tApp).toFixed(0)} ms)`,
+    );
   } finally {
     await browser.close();
     await appServer.close();

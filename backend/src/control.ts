@@ -18,7 +18,9 @@ export interface Control {
   clearFaults(): void;
   setDelay(ms: number): void;
   setEnrolmentDelay(ms: number): void;
-  user(email: string): { account: Record<string, unknown>; pro: Record<string, unknown> | null } | null;
+  user(
+    email: string,
+  ): { account: Record<string, unknown>; pro: Record<string, unknown> | null } | null;
   pro(proId: string): Record<string, unknown> | null;
   requests(since?: number): LoggedRequest[];
 }
@@ -46,7 +48,12 @@ export function createControl(state: BackendState): Control {
       for (let i = state.emailLinks.length - 1; i >= 0; i -= 1) {
         const link = state.emailLinks[i];
         const proGuid = state.proExtras.get(link.proId)?.guid;
-        if (link.guid === key || proGuid === key || link.to.toLowerCase() === k || link.proId === key) {
+        if (
+          link.guid === key ||
+          proGuid === key ||
+          link.to.toLowerCase() === k ||
+          link.proId === key
+        ) {
           return clickEmailLink(state, link);
         }
       }
@@ -114,12 +121,22 @@ export function handleControl(
     case 'GET email-links':
       return ok(control.emailLinks());
     case 'POST email-links/click': {
-      const target = String(body.guid ?? body.to ?? body.proId ?? q.get('guid') ?? q.get('to') ?? '');
-      return control.clickEmailLink(target) ? ok({ clicked: true }) : { status: 404, json: { message: 'no link' } };
+      const target = String(
+        body.guid ?? body.to ?? body.proId ?? q.get('guid') ?? q.get('to') ?? '',
+      );
+      return control.clickEmailLink(target)
+        ? ok({ clicked: true })
+        : { status: 404, json: { message: 'no link' } };
     }
     case 'POST fault':
-      if (!body.route || !FAULT_KINDS.includes(body.kind)) return bad('route and kind are required');
-      control.setFault(String(body.route), body.kind, Number(body.count ?? 1), Number(body.delayMs ?? 0));
+      if (!body.route || !FAULT_KINDS.includes(body.kind))
+        return bad('route and kind are required');
+      control.setFault(
+        String(body.route),
+        body.kind,
+        Number(body.count ?? 1),
+        Number(body.delayMs ?? 0),
+      );
       return ok({ faults: state.faults });
     case 'DELETE fault':
       control.clearFaults();
@@ -141,6 +158,11 @@ export function handleControl(
     case 'GET requests':
       return ok(control.requests(Number(q.get('since') ?? 0)));
     default:
-      return handleProControl(state, key, body) ?? { status: 404, json: { message: `unknown control route ${key}` } };
+      return (
+        handleProControl(state, key, body) ?? {
+          status: 404,
+          json: { message: `unknown control route ${key}` },
+        }
+      );
   }
 }

@@ -38,17 +38,26 @@ export interface BackendRoute {
 }
 
 /** A route module: a fixed list, or a list built for one back-end instance. */
-export type RouteModule = readonly BackendRoute[] | ((state: BackendState) => readonly BackendRoute[]);
+export type RouteModule =
+  readonly BackendRoute[] | ((state: BackendState) => readonly BackendRoute[]);
 
 export const json = (status: number, value: unknown): BackendReply => ({ status, json: value });
 export const empty = (status: number): BackendReply => ({ status, empty: true });
-export const text = (status: number, value: string, contentType = 'text/plain; charset=utf-8'): BackendReply => ({
+export const text = (
+  status: number,
+  value: string,
+  contentType = 'text/plain; charset=utf-8',
+): BackendReply => ({
   status,
   text: value,
   contentType,
 });
-export const html = (status: number, value: string): BackendReply => text(status, value, 'text/html; charset=utf-8');
-export const error = (status: number, message: string): BackendReply => ({ status, json: { status, message } });
+export const html = (status: number, value: string): BackendReply =>
+  text(status, value, 'text/html; charset=utf-8');
+export const error = (status: number, message: string): BackendReply => ({
+  status,
+  json: { status, message },
+});
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -63,7 +72,9 @@ export function param(req: { query: URLSearchParams }, key: string): string | un
 }
 
 /** The e-mail and password of a "Basic" Authorization header (UTF-8), or null. */
-export function basicCredentials(header: string | undefined): { email: string; password: string } | null {
+export function basicCredentials(
+  header: string | undefined,
+): { email: string; password: string } | null {
   if (!header || !/^Basic /.test(header)) return null;
   const decoded = Buffer.from(header.slice(6).trim(), 'base64').toString('utf8');
   const colon = decoded.indexOf(':');

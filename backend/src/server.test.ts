@@ -11,12 +11,22 @@ beforeAll(async () => {
 afterAll(() => be.close());
 beforeEach(() => be.state.reset());
 
-const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+const basic = (email: string, password: string) =>
+  `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 const gw = (path: string) => `${be.url}/gw/${path}`;
 const key = { 'Ocp-Apim-Subscription-Key': GATEWAY_KEY };
 
-async function call(method: string, url: string, headers: Record<string, string> = {}, body?: unknown) {
-  const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+async function call(
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+) {
+  const res = await fetch(url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await res.text();
   let json: any;
   try {
@@ -28,7 +38,10 @@ async function call(method: string, url: string, headers: Record<string, string>
 }
 
 async function signIn(email = DEMO.email, password = DEMO.password): Promise<string> {
-  const res = await call('POST', gw('wims/v1.0/identity/auth'), { ...key, Authorization: basic(email, password) });
+  const res = await call('POST', gw('wims/v1.0/identity/auth'), {
+    ...key,
+    Authorization: basic(email, password),
+  });
   expect(res.status).toBe(200);
   return res.json.bearer;
 }
@@ -38,18 +51,33 @@ describe('gateway credentials', () => {
     ['no key', {}, 401],
     ['a wrong key', { 'Ocp-Apim-Subscription-Key': 'f'.repeat(32) }, 401],
     ['a wrong password', { ...key, Authorization: basic(DEMO.email, 'tile2026!') }, 401],
-    ['an unknown account', { ...key, Authorization: basic('nobody@quarrowvale.test', DEMO.password) }, 401],
+    [
+      'an unknown account',
+      { ...key, Authorization: basic('nobody@quarrowvale.test', DEMO.password) },
+      401,
+    ],
     ['a bearer in place of Basic', { ...key, Authorization: 'Bearer abc' }, 401],
   ])('/auth refuses %s', async (_name, headers, status) => {
-    const res = await call('POST', gw('wims/v1.0/identity/auth'), headers as Record<string, string>);
+    const res = await call(
+      'POST',
+      gw('wims/v1.0/identity/auth'),
+      headers as Record<string, string>,
+    );
     expect(res.status).toBe(status);
     expect(res.json.bearer).toBeUndefined();
   });
 
   test('/auth of the demo PRO gives a bearer and the linked profile with its home store id', async () => {
-    const res = await call('POST', gw('wims/v1.0/identity/auth'), { ...key, Authorization: basic(DEMO.email, DEMO.password) });
+    const res = await call('POST', gw('wims/v1.0/identity/auth'), {
+      ...key,
+      Authorization: basic(DEMO.email, DEMO.password),
+    });
     expect(res.json.bearer).toMatch(/^Bearer \S{20,}$/);
-    expect(res.json.qvCustomer).toMatchObject({ proId: '4100237', homeStore: 101, email: DEMO.email });
+    expect(res.json.qvCustomer).toMatchObject({
+      proId: '4100237',
+      homeStore: 101,
+      email: DEMO.email,
+    });
     expect(res.json.user.customer_id).toBe('00088001');
   });
 
@@ -65,17 +93,27 @@ describe('gateway credentials', () => {
   test('a bearer lives from /auth to /logout; /refresh-token issues a new one and keeps the old', async () => {
     const bearer = await signIn();
     const valid = (b: string | undefined) =>
-      call('GET', gw('wims/v1.0/identity/is-valid-token'), b === undefined ? key : { ...key, Authorization: b });
+      call(
+        'GET',
+        gw('wims/v1.0/identity/is-valid-token'),
+        b === undefined ? key : { ...key, Authorization: b },
+      );
     expect((await valid(bearer)).status).toBe(200);
     expect((await valid(undefined)).status).toBe(401);
     expect((await valid('Bearer not-issued')).status).toBe(401);
 
-    const refreshed = await call('GET', gw('wims/v1.0/identity/refresh-token'), { ...key, Authorization: bearer });
+    const refreshed = await call('GET', gw('wims/v1.0/identity/refresh-token'), {
+      ...key,
+      Authorization: bearer,
+    });
     expect(refreshed.json.bearer).not.toBe(bearer);
     expect(refreshed.json.qvCustomer.proId).toBe('4100237');
     expect((await valid(bearer)).status).toBe(200);
 
-    expect((await call('GET', gw('wims/v1.0/identity/logout'), { ...key, Authorization: bearer })).status).toBe(200);
+    expect(
+      (await call('GET', gw('wims/v1.0/identity/logout'), { ...key, Authorization: bearer }))
+        .status,
+    ).toBe(200);
     expect((await valid(bearer)).status).toBe(401);
     expect((await valid(refreshed.json.bearer)).status).toBe(200);
   });
@@ -92,17 +130,35 @@ describe('gateway credentials', () => {
 
 describe('web accounts', () => {
   const customer = (email: string) => ({
-    customer: { company_name: 'Ridge Tile', email, first_name: 'Ana', last_name: 'Ruiz', login: email, phone_mobile: '4045550100', home_store: 103 },
+    customer: {
+      company_name: 'Ridge Tile',
+      email,
+      first_name: 'Ana',
+      last_name: 'Ruiz',
+      login: email,
+      phone_mobile: '4045550100',
+      home_store: 103,
+    },
     password: 'Slate2026!',
   });
 
   test('a new account can sign in afterwards; a second one with the same e-mail is a 400 with a JSON body', async () => {
     const email = 'ana.ruiz@quarrowvale.test';
-    const created = await call('POST', gw('wims/v1.0/identity/create-customer'), { ...key, Authorization: basic(email, 'Slate2026!'), 'Content-Type': 'application/json' }, customer(email));
+    const created = await call(
+      'POST',
+      gw('wims/v1.0/identity/create-customer'),
+      { ...key, Authorization: basic(email, 'Slate2026!'), 'Content-Type': 'application/json' },
+      customer(email),
+    );
     expect(created.status).toBe(200);
     expect(created.json.bearer).toMatch(/^Bearer /);
     await signIn(email, 'Slate2026!');
-    const again = await call('POST', gw('wims/v1.0/identity/create-customer'), { ...key, Authorization: basic(email, 'Slate2026!') }, customer(email));
+    const again = await call(
+      'POST',
+      gw('wims/v1.0/identity/create-customer'),
+      { ...key, Authorization: basic(email, 'Slate2026!') },
+      customer(email),
+    );
     expect(again.status).toBe(400);
     expect(again.json.message).toBeTruthy();
   });
@@ -115,7 +171,10 @@ describe('web accounts', () => {
       { current_password: DEMO.password, email: DEMO.email, password: 'Marble2027!' },
     );
     expect(change.status).toBe(200);
-    const old = await call('POST', gw('wims/v1.0/identity/auth'), { ...key, Authorization: basic(DEMO.email, DEMO.password) });
+    const old = await call('POST', gw('wims/v1.0/identity/auth'), {
+      ...key,
+      Authorization: basic(DEMO.email, DEMO.password),
+    });
     expect(old.status).toBe(401);
     await signIn(DEMO.email, 'Marble2027!');
   });
@@ -127,13 +186,23 @@ describe('verification and linking', () => {
   test('a text code verifies once and links the PRO to the account; its old PRO record is let go', async () => {
     const bearer = await signIn('unlinked@quarrowvale.test', 'Tile2026!');
     const auth = { ...key, Authorization: bearer };
-    const sent = await call('GET', twilio('sms-verification/getCode?noCache=true&phoneNumber=null&proNumber=4100815'), auth);
+    const sent = await call(
+      'GET',
+      twilio('sms-verification/getCode?noCache=true&phoneNumber=null&proNumber=4100815'),
+      auth,
+    );
     expect(sent.json).toMatchObject({ contactMethod: 'sms', contactedAt: '6785550142' });
     const code = await control.lastCode(be.url, '(678) 555-0142');
     expect(code).toMatch(/^\d{6}$/);
 
     const verify = (c: string) =>
-      call('POST', twilio(`sms-verification/verify?phoneNumber=6785550142&code=${c}&email=&proNumber=4100815&ecommId=00088002`), auth);
+      call(
+        'POST',
+        twilio(
+          `sms-verification/verify?phoneNumber=6785550142&code=${c}&email=&proNumber=4100815&ecommId=00088002`,
+        ),
+        auth,
+      );
     expect((await verify('000000')).status).toBe(400);
     expect((await verify(code!)).status).toBe(200);
     expect((await verify(code!)).status).toBe(404);
@@ -144,17 +213,31 @@ describe('verification and linking', () => {
     expect(snapshot?.account).not.toHaveProperty('password');
   });
 
-  test('a code for another account is refused: the ecommId must be the bearer\'s own', async () => {
+  test("a code for another account is refused: the ecommId must be the bearer's own", async () => {
     const bearer = await signIn('unlinked@quarrowvale.test', 'Tile2026!');
-    await call('GET', twilio('sms-verification/getCode?noCache=true&phoneNumber=null&proNumber=4100815'), { ...key, Authorization: bearer });
+    await call(
+      'GET',
+      twilio('sms-verification/getCode?noCache=true&phoneNumber=null&proNumber=4100815'),
+      { ...key, Authorization: bearer },
+    );
     const code = await control.lastCode(be.url, '4100815');
-    const res = await call('POST', twilio(`sms-verification/verify?phoneNumber=6785550142&code=${code}&email=&proNumber=4100815&ecommId=00088001`), { ...key, Authorization: bearer });
+    const res = await call(
+      'POST',
+      twilio(
+        `sms-verification/verify?phoneNumber=6785550142&code=${code}&email=&proNumber=4100815&ecommId=00088001`,
+      ),
+      { ...key, Authorization: bearer },
+    );
     expect(res.status).toBe(403);
   });
 
   test('a landline PRO cannot get a text code (406)', async () => {
     const bearer = await signIn();
-    const res = await call('GET', twilio('sms-verification/getCode?noCache=true&phoneNumber=null&proNumber=4100672'), { ...key, Authorization: bearer });
+    const res = await call(
+      'GET',
+      twilio('sms-verification/getCode?noCache=true&phoneNumber=null&proNumber=4100672'),
+      { ...key, Authorization: bearer },
+    );
     expect(res.status).toBe(406);
     expect(res.json.message).toBeTruthy();
   });
@@ -163,7 +246,11 @@ describe('verification and linking', () => {
     const bearer = await signIn('unlinked@quarrowvale.test', 'Tile2026!');
     const auth = { ...key, Authorization: bearer };
     const guid = be.state.proExtras.get('4100815')!.guid;
-    await call('GET', twilio('email-verification/guid/sendEmail?guid=' + guid + '&ecommId=00088002'), auth);
+    await call(
+      'GET',
+      twilio('email-verification/guid/sendEmail?guid=' + guid + '&ecommId=00088002'),
+      auth,
+    );
     const status = () => call('GET', twilio(`verification/status?guid=${guid}`), auth);
     expect((await status()).json.status).toBeFalsy();
     expect(await control.clickEmailLink(be.url, 'ines.halloran@quarrowvale.test')).toBe(true);
@@ -178,22 +265,32 @@ describe('verification and linking', () => {
     ['a shared phone, PRO IDs masked', '+1 (919) 555-0160', ['****533', '****534']],
   ])('the PRO search finds seeded PROs by %s', async (_name, search, proIds) => {
     const bearer = await signIn();
-    const res = await call('GET', twilio(`verification/proSearch?emailOrPhone=${encodeURIComponent(search)}`), { ...key, Authorization: bearer });
+    const res = await call(
+      'GET',
+      twilio(`verification/proSearch?emailOrPhone=${encodeURIComponent(search)}`),
+      { ...key, Authorization: bearer },
+    );
     expect(res.json.map((m: { proId: string }) => m.proId)).toEqual(proIds);
     expect(res.json[0].guid).toBeTruthy();
   });
 });
 
 describe('PRO records', () => {
-  test('edits persist across a new sign-in; another PRO\'s record is refused', async () => {
+  test("edits persist across a new sign-in; another PRO's record is refused", async () => {
     const bearer = await signIn();
     const auth = { ...key, Authorization: bearer, 'Content-Type': 'application/json' };
     const url = gw('pau/v1.0/user?proId=4100237');
     const profile = (await call('GET', url, auth)).json;
-    const saved = await call('PUT', url, auth, { ...profile, company: 'Okafor Stone Works', homeStore: { id: 104, name: 'x' } });
+    const saved = await call('PUT', url, auth, {
+      ...profile,
+      company: 'Okafor Stone Works',
+      homeStore: { id: 104, name: 'x' },
+    });
     expect(saved.json).toMatchObject({ company: 'Okafor Stone Works', homeStore: 104 });
     const again = await signIn();
-    expect((await call('GET', url, { ...key, Authorization: again })).json.company).toBe('Okafor Stone Works');
+    expect((await call('GET', url, { ...key, Authorization: again })).json.company).toBe(
+      'Okafor Stone Works',
+    );
     expect((await call('GET', gw('pau/v1.0/user?proId=4100460'), auth)).status).toBe(403);
   });
 
@@ -201,22 +298,51 @@ describe('PRO records', () => {
     const bearer = await signIn('teodor.vasquez@quarrowvale.test', 'Grout4Ever!');
     const auth = { ...key, Authorization: bearer };
     be.state.enrolmentDelayMs = 50;
-    const body = { customerNumber: '4100460', phone: '3055550109', email: 'teodor.vasquez@quarrowvale.test', firstName: 'Teodor', lastName: 'Vasquez', company: 'V', zip: '33166', addressLine1: '1 A St', addressLine2: '', city: 'Miami', state: 'FL', enrollmentDate: '2026-12-26', store: 107, ecommLogin: 'teodor.vasquez@quarrowvale.test' };
-    expect((await call('POST', gw('pro-rewards/v1.0/sf-proxy/vantoraCustomer/enroll?synchronous=true'), auth, body)).status).toBe(200);
+    const body = {
+      customerNumber: '4100460',
+      phone: '3055550109',
+      email: 'teodor.vasquez@quarrowvale.test',
+      firstName: 'Teodor',
+      lastName: 'Vasquez',
+      company: 'V',
+      zip: '33166',
+      addressLine1: '1 A St',
+      addressLine2: '',
+      city: 'Miami',
+      state: 'FL',
+      enrollmentDate: '2026-12-26',
+      store: 107,
+      ecommLogin: 'teodor.vasquez@quarrowvale.test',
+    };
+    expect(
+      (
+        await call(
+          'POST',
+          gw('pro-rewards/v1.0/sf-proxy/vantoraCustomer/enroll?synchronous=true'),
+          auth,
+          body,
+        )
+      ).status,
+    ).toBe(200);
     expect((await control.pro(be.url, '4100460'))?.loyaltyEnrollmentDate).toBe(0);
     await new Promise((r) => setTimeout(r, 120));
-    expect(Number((await control.pro(be.url, '4100460'))?.loyaltyEnrollmentDate)).toBeGreaterThan(0);
+    expect(Number((await control.pro(be.url, '4100460'))?.loyaltyEnrollmentDate)).toBeGreaterThan(
+      0,
+    );
   });
 });
 
 describe('stores', () => {
-  const api = (tail: string) => `${be.url}/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-${tail}`;
+  const api = (tail: string) =>
+    `${be.url}/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-${tail}`;
 
   test('at least 25 stores in several states, each with coordinates and hours', async () => {
     const all = (await call('GET', api('AllStores'))).json;
     expect(all.code).toBe(200);
     expect(all.data.length).toBeGreaterThanOrEqual(25);
-    expect(new Set(all.data.map((s: { stateCode: string }) => s.stateCode)).size).toBeGreaterThanOrEqual(5);
+    expect(
+      new Set(all.data.map((s: { stateCode: string }) => s.stateCode)).size,
+    ).toBeGreaterThanOrEqual(5);
     for (const s of all.data) {
       expect(typeof s.latitude).toBe('number');
       expect(s.storeHoursOpeningMf).toBeDefined();
@@ -249,20 +375,36 @@ describe('orders', () => {
   test('the demo PRO has orders in every status the Home groups show, and transactions', async () => {
     const bearer = await signIn();
     const auth = { ...key, Authorization: bearer };
-    const active = (await call('GET', gw('order/v1.0/os/orders?proId=4100237&filter=ACTIVE&type=O'), auth)).json;
+    const active = (
+      await call('GET', gw('order/v1.0/os/orders?proId=4100237&filter=ACTIVE&type=O'), auth)
+    ).json;
     const statuses = new Set(active.map((o: { status: string }) => o.status));
-    for (const s of ['Ready for Pickup', 'In Progress', 'Prepping Order', 'Ready to Load', 'Loading Order', 'Stage for Pickup']) {
+    for (const s of [
+      'Ready for Pickup',
+      'In Progress',
+      'Prepping Order',
+      'Ready to Load',
+      'Loading Order',
+      'Stage for Pickup',
+    ]) {
       expect(statuses).toContain(s);
     }
-    const history = (await call('GET', gw('order/v1.0/os/orders?proId=4100237&filter=HISTORY'), auth)).json;
+    const history = (
+      await call('GET', gw('order/v1.0/os/orders?proId=4100237&filter=HISTORY'), auth)
+    ).json;
     expect(history.some((o: { type: string }) => o.type === 'T')).toBe(true);
     expect(history.some((o: { status: string }) => o.status === 'Completed')).toBe(true);
-    expect((await call('GET', gw('order/v1.0/os/orders?proId=4100460&filter=ACTIVE'), auth)).status).toBe(403);
+    expect(
+      (await call('GET', gw('order/v1.0/os/orders?proId=4100460&filter=ACTIVE'), auth)).status,
+    ).toBe(403);
   });
 
   test('a receipt id comes as text and its download page opens without credentials', async () => {
     const bearer = await signIn();
-    const id = await call('GET', gw('receipt/v1.1/rs/id?transactionNumber=7300101&proId=4100237'), { ...key, Authorization: bearer });
+    const id = await call('GET', gw('receipt/v1.1/rs/id?transactionNumber=7300101&proId=4100237'), {
+      ...key,
+      Authorization: bearer,
+    });
     expect(id.text).toBe('rc-7300101-4f2a');
     const doc = await call('GET', gw(`receipt/download/v1.1/rs/receiptWithGuid?id=${id.text}`));
     expect(doc.status).toBe(200);
@@ -296,7 +438,10 @@ describe('fault switch, delay and CORS', () => {
     expect(Date.now() - t).toBeGreaterThanOrEqual(140);
     await control.setDelay(be.url, 100);
     t = Date.now();
-    await call('GET', `${be.url}/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-StoresByID?ID=101`);
+    await call(
+      'GET',
+      `${be.url}/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-StoresByID?ID=101`,
+    );
     expect(Date.now() - t).toBeGreaterThanOrEqual(90);
     await control.setDelay(be.url, 0);
   });
@@ -304,19 +449,28 @@ describe('fault switch, delay and CORS', () => {
   test('a preflight is answered without credentials, and answers carry the CORS headers', async () => {
     const pre = await fetch(gw('wims/v1.0/identity/auth'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8090', 'Access-Control-Request-Headers': 'authorization,ocp-apim-subscription-key' },
+      headers: {
+        Origin: 'http://127.0.0.1:8090',
+        'Access-Control-Request-Headers': 'authorization,ocp-apim-subscription-key',
+      },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8090');
     expect(pre.headers.get('access-control-allow-headers')).toMatch(/Ocp-Apim-Subscription-Key/);
-    const refused = await fetch(gw('wims/v1.0/identity/auth'), { method: 'POST', headers: { Origin: 'http://127.0.0.1:8090' } });
+    const refused = await fetch(gw('wims/v1.0/identity/auth'), {
+      method: 'POST',
+      headers: { Origin: 'http://127.0.0.1:8090' },
+    });
     expect(refused.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8090');
   });
 
   test('reset brings back the seed and drops sessions', async () => {
     const bearer = await signIn();
     await control.reset(be.url);
-    const res = await call('GET', gw('wims/v1.0/identity/is-valid-token'), { ...key, Authorization: bearer });
+    const res = await call('GET', gw('wims/v1.0/identity/is-valid-token'), {
+      ...key,
+      Authorization: bearer,
+    });
     expect(res.status).toBe(401);
   });
 });

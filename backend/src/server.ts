@@ -22,7 +22,12 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-const PREFIX: Record<HostKind, string> = { gateway: '/gw/', shop: '/shop/', b2b: '/b2b/', img: '/' };
+const PREFIX: Record<HostKind, string> = {
+  gateway: '/gw/',
+  shop: '/shop/',
+  b2b: '/b2b/',
+  img: '/',
+};
 const HOSTS: HostKind[] = ['gateway', 'shop', 'b2b', 'img'];
 const BODY_LIMIT = 1_000_000;
 
@@ -34,7 +39,11 @@ const CORS_HEADERS = {
 };
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
-  return { 'Access-Control-Allow-Origin': req.headers.origin ?? '*', Vary: 'Origin', ...CORS_HEADERS };
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    Vary: 'Origin',
+    ...CORS_HEADERS,
+  };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -67,7 +76,11 @@ interface Matched {
   path: string;
 }
 
-function findRoute(routes: readonly BackendRoute[], method: string, pathname: string): Matched | 'method' | null {
+function findRoute(
+  routes: readonly BackendRoute[],
+  method: string,
+  pathname: string,
+): Matched | 'method' | null {
   let pathOnly = false;
   for (const host of HOSTS) {
     const prefix = PREFIX[host];
@@ -109,7 +122,10 @@ function guard(route: BackendRoute, req: BackendRequest): BackendReply | null {
   if (route.needs.key) {
     const key = req.headers['ocp-apim-subscription-key'];
     if (!key) {
-      return refuse(401, 'Access denied due to missing subscription key. Include the key when making requests.');
+      return refuse(
+        401,
+        'Access denied due to missing subscription key. Include the key when making requests.',
+      );
     }
     if (key !== GATEWAY_KEY) return refuse(401, 'Access denied due to invalid subscription key.');
   }
@@ -118,7 +134,8 @@ function guard(route: BackendRoute, req: BackendRequest): BackendReply | null {
   }
   if (route.needs.bearer) {
     const authorization = req.headers.authorization;
-    if (!authorization || !/^Bearer \S+/.test(authorization)) return refuse(401, 'Missing bearer token.');
+    if (!authorization || !/^Bearer \S+/.test(authorization))
+      return refuse(401, 'Missing bearer token.');
     const session = req.state.session(authorization);
     if (!session) return refuse(401, 'Unknown or expired bearer token.');
     req.session = session;
@@ -128,7 +145,9 @@ function guard(route: BackendRoute, req: BackendRequest): BackendReply | null {
 
 function takeFault(state: BackendState, route: BackendRoute, path: string, pathname: string) {
   const index = state.faults.findIndex(
-    (f) => f.remaining > 0 && (f.route === path || f.route === route.path || f.route === pathname.slice(1)),
+    (f) =>
+      f.remaining > 0 &&
+      (f.route === path || f.route === route.path || f.route === pathname.slice(1)),
   );
   if (index < 0) return null;
   const fault = state.faults[index];
@@ -149,7 +168,8 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     const method = (req.method ?? 'GET').toUpperCase();
 
     if (url.pathname.startsWith('/__control/')) {
-      if (!isLoopback(req)) return write(res, cors, refuse(403, 'Control routes answer loopback only.'));
+      if (!isLoopback(req))
+        return write(res, cors, refuse(403, 'Control routes answer loopback only.'));
       if (method === 'OPTIONS') return write(res, cors, { status: 204, empty: true });
       const raw = await readBody(req);
       return write(res, cors, handleControl(control, state, method, url, raw ?? ''));
@@ -179,7 +199,11 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       }
       if (fault.kind === '500') return write(res, cors, refuse(500, 'Internal server error.'));
       if (fault.kind === 'non-json') {
-        return write(res, cors, { status: 200, text: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' });
+        return write(res, cors, {
+          status: 200,
+          text: '<html><body>Service Unavailable</body></html>',
+          contentType: 'text/html',
+        });
       }
       await sleep(fault.delayMs);
     }

@@ -2,8 +2,19 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { seedHomeCards, type HomeCard } from './seed/cards';
-import { seedOrderDetailStatuses, seedOrders, type OrderDetailStatus, type SeedOrder } from './seed/orders';
-import { seedAccounts, seedPros, type Account, type ProExtras, type ProRecord } from './seed/people';
+import {
+  seedOrderDetailStatuses,
+  seedOrders,
+  type OrderDetailStatus,
+  type SeedOrder,
+} from './seed/orders';
+import {
+  seedAccounts,
+  seedPros,
+  type Account,
+  type ProExtras,
+  type ProRecord,
+} from './seed/people';
 import { seedStores, type StoreApiRecord } from './seed/stores';
 
 export interface Session {
@@ -83,7 +94,7 @@ export class BackendState {
   homeCards: HomeCard[] = [];
   pushTokens = new Map<string, string[]>();
   clearedNotifications: string[] = [];
-  enrolments: Array<Record<string, unknown>> = [];
+  enrolments: Record<string, unknown>[] = [];
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
 
@@ -212,7 +223,8 @@ export class BackendState {
 
   proByGuid(guid: string | undefined): ProRecord | undefined {
     if (!guid) return undefined;
-    for (const [proId, extras] of this.proExtras) if (extras.guid === guid) return this.pros.get(proId);
+    for (const [proId, extras] of this.proExtras)
+      if (extras.guid === guid) return this.pros.get(proId);
     return undefined;
   }
 

@@ -6,7 +6,13 @@ afterEach(() => resetConfig());
 describe('Config', () => {
   test('holds the 34 keys, every address on the fake back end at loopback by default', () => {
     expect(Object.keys(Config)).toHaveLength(34);
-    const notAddresses = ['azureApiKey', 'omwApiKey', 'omwFeatureOn', 'appleID', 'googlePackageName'];
+    const notAddresses = [
+      'azureApiKey',
+      'omwApiKey',
+      'omwFeatureOn',
+      'appleID',
+      'googlePackageName',
+    ];
     for (const [key, value] of Object.entries(Config)) {
       if (!notAddresses.includes(key)) expect(value).toMatch(/^http:\/\/127\.0\.0\.1:4010\//);
     }
@@ -19,7 +25,10 @@ describe('Config', () => {
     ['twilioApi', '/gw/twilio/v1.0/'],
     ['baseApi', '/gw/'],
     ['orderb2bApi', '/b2b/order-b2b/v1.0/'],
-    ['checkout', '/shop/on/demandware.store/Sites-quarrow-vale-Site/default/MyOrder-Request?quoteId='],
+    [
+      'checkout',
+      '/shop/on/demandware.store/Sites-quarrow-vale-Site/default/MyOrder-Request?quoteId=',
+    ],
     ['ampImgSetApi', '/s/quarrowandvale'],
   ] as const)('%s ends where its operations begin', (key, path) => {
     expect(Config[key]).toBe(`http://127.0.0.1:4010${path}`);
@@ -39,6 +48,7 @@ describe('Config', () => {
     process.env.EXPO_PUBLIC_PAU_API = 'https://pro-users.example.test/user';
     process.env.EXPO_PUBLIC_AZURE_API_KEY = '';
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under changed settings
       const { Config: fresh } = require('./Config');
       expect(fresh.pauApi).toBe('https://pro-users.example.test/user');
       expect(fresh.wimsApi).toBe('https://gateway.example.test/wims/v1.0/identity');
@@ -58,14 +68,22 @@ describe('Config', () => {
 });
 
 describe('StorePhoneMap', () => {
-  const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
+  const range = (a: number, b: number) =>
+    Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
 
   test('holds exactly the 92 store numbers, each with a phone of three, three and four digits', () => {
     const expected = [
-      ...range(101, 125), ...range(128, 173), ...range(175, 183), ...range(186, 188), '190', ...range(195, 199), ...range(204, 206),
+      ...range(101, 125),
+      ...range(128, 173),
+      ...range(175, 183),
+      ...range(186, 188),
+      '190',
+      ...range(195, 199),
+      ...range(204, 206),
     ];
     expect(Object.keys(StorePhoneMap.map).sort()).toEqual(expected.sort());
-    for (const phone of Object.values(StorePhoneMap.map)) expect(phone).toMatch(/^\d{3}-\d{3}-\d{4}$/);
+    for (const phone of Object.values(StorePhoneMap.map))
+      expect(phone).toMatch(/^\d{3}-\d{3}-\d{4}$/);
   });
 
   test.each([

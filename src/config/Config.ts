@@ -142,7 +142,7 @@ export const Config: ConfigTable = { ...defaults };
 export function pointConfigAt(origin: string): void {
   const base = origin.replace(/\/+$/, '');
   const moved: Partial<ConfigTable> = {};
-  for (const [key, value] of Object.entries(defaults) as Array<[keyof ConfigTable, unknown]>) {
+  for (const [key, value] of Object.entries(defaults) as [keyof ConfigTable, unknown][]) {
     if (typeof value === 'string' && value.startsWith('http://127.0.0.1:4010/')) {
       (moved as Record<string, string>)[key] = base + value.slice('http://127.0.0.1:4010'.length);
     }

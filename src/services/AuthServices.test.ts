@@ -1,8 +1,14 @@
 import { clearCredentials, saveCredentials } from '../platform/biometrics';
 import { toastMsg } from '../ui/Utils';
 import { AuthServices } from './AuthServices';
-import { basicCredentials, getCurrentToken, setCurrentToken, setFetch, type AnswerLike } from './http';
-import { useFakeBackend } from './testing/fakeBackend';
+import {
+  basicCredentials,
+  getCurrentToken,
+  setCurrentToken,
+  setFetch,
+  type AnswerLike,
+} from './http';
+import { withFakeBackend } from './testing/fakeBackend';
 
 jest.mock('../platform/biometrics', () => ({
   saveCredentials: jest.fn(async () => true),
@@ -10,7 +16,7 @@ jest.mock('../platform/biometrics', () => ({
 }));
 jest.mock('../ui/Utils', () => ({ ...jest.requireActual('../ui/Utils'), toastMsg: jest.fn() }));
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 const KEY = '0123456789abcdef0123456789abcdef';
 const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
 const STORE_PATH = '/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-StoresByID';
@@ -23,7 +29,7 @@ afterEach(() => {
 
 /** Runs loginUser and records the order in which its callbacks ran. */
 async function login(email: string, password: string, onSuccess?: () => void) {
-  const calls: Array<[string, ...unknown[]]> = [];
+  const calls: [string, ...unknown[]][] = [];
   await AuthServices.loginUser(
     { email, password },
     (result) => {
@@ -37,13 +43,17 @@ async function login(email: string, password: string, onSuccess?: () => void) {
   return calls;
 }
 
-const scripted = (...answers: Array<{ status: number; body: string } | 'drop'>) => {
+const scripted = (...answers: ({ status: number; body: string } | 'drop')[]) => {
   const urls: string[] = [];
   setFetch(async (url) => {
     urls.push(url);
     const next = answers.length > 1 ? answers.shift()! : answers[0];
     if (next === 'drop') throw new TypeError('fetch failed');
-    return { status: next.status, ok: next.status >= 200 && next.status < 300, text: async () => next.body } as AnswerLike;
+    return {
+      status: next.status,
+      ok: next.status >= 200 && next.status < 300,
+      text: async () => next.body,
+    } as AnswerLike;
   });
   return urls;
 };
@@ -84,13 +94,22 @@ describe('loginUser', () => {
   });
 
   test.each([
-    ['no home store: the profile as it is, no look-up, done never called', null, ['success'], null, 1],
+    [
+      'no home store: the profile as it is, no look-up, done never called',
+      null,
+      ['success'],
+      null,
+      1,
+    ],
     ['a home store the interface answers 404: null after done', 999, ['done', 'success'], null, 2],
   ])('%s', async (_name, homeStore, order, expected, requestCount) => {
     fake.backend.state.pros.get('4100237')!.homeStore = homeStore;
     const calls = await login(DEMO.email, DEMO.password);
     expect(calls.map((c) => c[0])).toEqual(order);
-    expect((calls.find((c) => c[0] === 'success')![1] as { user: { homeStore: unknown } }).user.homeStore).toBe(expected);
+    expect(
+      (calls.find((c) => c[0] === 'success')![1] as { user: { homeStore: unknown } }).user
+        .homeStore,
+    ).toBe(expected);
     expect(fake.requests()).toHaveLength(requestCount);
   });
 
@@ -186,7 +205,11 @@ describe('tokens', () => {
       sentBefore = fake.requests().length;
     });
     expect(sentBefore).toBe(0);
-    expect(fake.only()).toMatchObject({ method: 'GET', url: '/gw/wims/v1.0/identity/logout', headers: { authorization: bearer } });
+    expect(fake.only()).toMatchObject({
+      method: 'GET',
+      url: '/gw/wims/v1.0/identity/logout',
+      headers: { authorization: bearer },
+    });
     expect(getCurrentToken()).toBeNull();
     fake.backend.control.setFault('wims/v1.0/identity/logout', 'drop');
     await AuthServices.logoutUser(null, () => undefined);
@@ -196,14 +219,27 @@ describe('tokens', () => {
 
 describe('web accounts and passwords', () => {
   const create = (email: string) =>
-    AuthServices.createEcomUserAsync('Ridge Tile', email, 'Ana', 'Ruiz', '+1 (404) 555-0100', 'Slate2026!', 103);
+    AuthServices.createEcomUserAsync(
+      'Ridge Tile',
+      email,
+      'Ana',
+      'Ruiz',
+      '+1 (404) 555-0100',
+      'Slate2026!',
+      103,
+    );
 
   test('createEcomUserAsync sends the account record and its password credentials; a second time gives 409', async () => {
     const reply = await create('ana.ruiz@quarrowvale.test');
-    expect(reply).toMatchObject({ bearer: expect.stringMatching(/^Bearer /), user: { customer_id: expect.any(String) } });
+    expect(reply).toMatchObject({
+      bearer: expect.stringMatching(/^Bearer /),
+      user: { customer_id: expect.any(String) },
+    });
     expect(getCurrentToken()).toBe((reply as { bearer: string }).bearer);
     const sent = fake.only();
-    expect(sent.headers.authorization).toBe(basicCredentials('ana.ruiz@quarrowvale.test', 'Slate2026!'));
+    expect(sent.headers.authorization).toBe(
+      basicCredentials('ana.ruiz@quarrowvale.test', 'Slate2026!'),
+    );
     expect(JSON.parse(sent.body)).toEqual({
       customer: {
         company_name: 'Ridge Tile',
@@ -234,7 +270,10 @@ describe('web accounts and passwords', () => {
     expect(fake.only()).toMatchObject({
       method: 'PUT',
       url: '/gw/wims/v1.0/identity/update-password',
-      headers: { authorization: basicCredentials(DEMO.email, DEMO.password), 'content-type': 'application/json' },
+      headers: {
+        authorization: basicCredentials(DEMO.email, DEMO.password),
+        'content-type': 'application/json',
+      },
     });
     await expect(AuthServices.updatePassword(change)).resolves.toBe(false);
     await expect(AuthServices.getToken(DEMO.email, DEMO.password)).resolves.toBeNull();
@@ -242,7 +281,10 @@ describe('web accounts and passwords', () => {
 
   test('getSingleStoreByIdAsync: the ten-field record, null for an unknown store or an unreadable body', async () => {
     // Store 118 has a PRO hotline; a home store shows the table's phone all the same.
-    await expect(AuthServices.getSingleStoreByIdAsync('118')).resolves.toMatchObject({ id: 118, phone: '770-555-1118' });
+    await expect(AuthServices.getSingleStoreByIdAsync('118')).resolves.toMatchObject({
+      id: 118,
+      phone: '770-555-1118',
+    });
     expect(fake.only().headers).toEqual({ 'content-type': 'application/json' });
     await expect(AuthServices.getSingleStoreByIdAsync(999)).resolves.toBeNull();
     scripted({ status: 200, body: '{"code":200}' });
@@ -263,11 +305,19 @@ describe('verification', () => {
     ['a written phone as ten digits', '+1 (678) 555-0142', 'phoneNumber=6785550142'],
   ])('sendVerificationCodeAsync sends %s', async (_name, phone, query) => {
     const reply = await AuthServices.sendVerificationCodeAsync(phone, '4100815', 'not sent');
-    expect(reply).toEqual({ ok: true, status: 200, json: expect.objectContaining({ contactMethod: 'sms' }) });
+    expect(reply).toEqual({
+      ok: true,
+      status: 200,
+      json: expect.objectContaining({ contactMethod: 'sms' }),
+    });
     expect(fake.only()).toEqual({
       method: 'GET',
       url: `${TW}sms-verification/getCode?noCache=true&${query}&proNumber=4100815`,
-      headers: { 'content-type': 'application/json', authorization: bearer, 'ocp-apim-subscription-key': KEY },
+      headers: {
+        'content-type': 'application/json',
+        authorization: bearer,
+        'ocp-apim-subscription-key': KEY,
+      },
       body: '',
     });
   });
@@ -281,13 +331,28 @@ describe('verification', () => {
     await AuthServices.sendVerificationCodeAsync('', '4100815');
     const code = fake.backend.control.lastCode('6785550142')!;
     fake.mark();
-    const first = await AuthServices.verifyUserAsync(code, '6785550142', '', 'x', '4100815', '00088002');
+    const first = await AuthServices.verifyUserAsync(
+      code,
+      '6785550142',
+      '',
+      'x',
+      '4100815',
+      '00088002',
+    );
     expect(first.ok).toBe(true);
     expect(fake.only().url).toBe(
       `${TW}sms-verification/verify?phoneNumber=6785550142&code=${code}&email=&proNumber=4100815&ecommId=00088002`,
     );
     expect(fake.only().method).toBe('POST');
-    const again = await AuthServices.verifyUserAsync(code, '6785550142', '', 'x', '4100815', '00088002', '4100237');
+    const again = await AuthServices.verifyUserAsync(
+      code,
+      '6785550142',
+      '',
+      'x',
+      '4100815',
+      '00088002',
+      '4100237',
+    );
     expect(again.ok).toBe(false);
     expect(fake.requests()[1].url).toMatch(/&ecommId=00088002&oldProNumber=4100237$/);
   });
@@ -295,7 +360,10 @@ describe('verification', () => {
   test('the guid operations and the e-mail path, with the status going from pending to verified', async () => {
     const guid = fake.backend.state.proExtras.get('4100815')!.guid;
     const sent = await AuthServices.sendVerificationEmailGUID(guid, '00088002');
-    expect(sent).toMatchObject({ contactMethod: 'email', contactedAt: 'ines.halloran@quarrowvale.test' });
+    expect(sent).toMatchObject({
+      contactMethod: 'email',
+      contactedAt: 'ines.halloran@quarrowvale.test',
+    });
     expect((await AuthServices.getVerificationStatus(guid, false))?.status).toBeFalsy();
     fake.backend.control.clickEmailLink(guid);
     expect(await AuthServices.getVerificationStatus('4100815', true)).toMatchObject({
@@ -310,7 +378,12 @@ describe('verification', () => {
     ]);
     await AuthServices.sendVerificationEmail('4100815', '00088002', '4100237');
     await AuthServices.sendVerificationCodeGUIDAsync(guid);
-    expect(fake.requests().slice(3).map((r) => r.url)).toEqual([
+    expect(
+      fake
+        .requests()
+        .slice(3)
+        .map((r) => r.url),
+    ).toEqual([
       `${TW}email-verification/sendEmail?proNumber=4100815&ecommId=00088002&oldProId=4100237`,
       `${TW}sms-verification/guid/getCode?guid=${guid}`,
     ]);
@@ -327,7 +400,9 @@ describe('verification', () => {
 
   test('getProIdBySearch encodes the search; no match, an error or another shape give null', async () => {
     await expect(AuthServices.getProIdBySearch('+1 919 555 0160')).resolves.toHaveLength(2);
-    expect(fake.only().url).toBe(`${TW}verification/proSearch?emailOrPhone=%2B1%20919%20555%200160`);
+    expect(fake.only().url).toBe(
+      `${TW}verification/proSearch?emailOrPhone=%2B1%20919%20555%200160`,
+    );
     await expect(AuthServices.getProIdBySearch('nobody@quarrowvale.test')).resolves.toBeNull();
     scripted({ status: 200, body: '{"guid":"x"}' });
     await expect(AuthServices.getProIdBySearch('a@b.c')).resolves.toBeNull();
@@ -339,7 +414,12 @@ describe('pollVerificationStatus', () => {
 
   test('the third answer verified completes at 15 s and no fourth request goes out', async () => {
     jest.useFakeTimers();
-    const urls = scripted(pending, pending, { status: 200, body: '{"status":"verified","user":{"proId":"1"}}' }, pending);
+    const urls = scripted(
+      pending,
+      pending,
+      { status: 200, body: '{"status":"verified","user":{"proId":"1"}}' },
+      pending,
+    );
     const done = jest.fn();
     AuthServices.pollVerificationStatus('g-1', false).then(done);
     await jest.advanceTimersByTimeAsync(14_999);

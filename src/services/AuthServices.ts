@@ -2,7 +2,10 @@
 // Holds the service layer's current token (see http.ts).
 import { Config } from '../config/Config';
 import { StorePhoneMap } from '../config/StorePhoneMap';
-import { clearCredentials as clearStoredCredentials, saveCredentials as storeCredentials } from '../platform/biometrics';
+import {
+  clearCredentials as clearStoredCredentials,
+  saveCredentials as storeCredentials,
+} from '../platform/biometrics';
 import { formatPhoneNumber, toastMsg } from '../ui/Utils';
 import {
   currentTokenHeader,
@@ -97,9 +100,11 @@ export function homeStoreRecord(data: Record<string, any>): StoreRecord {
   };
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type TokenAnswer = { answered: true; status: number; body: unknown } | { answered: false; error: unknown };
+type TokenAnswer =
+  { answered: true; status: number; body: unknown } | { answered: false; error: unknown };
 
 /** "/auth" with the password credentials; a parsed body's bearer becomes the current token. */
 async function requestToken(email: string, password: string): Promise<TokenAnswer> {
@@ -120,11 +125,15 @@ async function requestToken(email: string, password: string): Promise<TokenAnswe
 // The credentials for biometric sign-in live in the platform's credential store (none on the web).
 // Not awaited: the sign-in does not depend on the write.
 function saveCredentials(email: string, password: string): void {
-  storeCredentials(email, password).catch(() => logFailure(`${MODULE}.loginUser`, 'saving the credentials failed'));
+  storeCredentials(email, password).catch(() =>
+    logFailure(`${MODULE}.loginUser`, 'saving the credentials failed'),
+  );
 }
 
 function clearCredentials(): void {
-  clearStoredCredentials().catch(() => logFailure(`${MODULE}.loginUser`, 'clearing the credentials failed'));
+  clearStoredCredentials().catch(() =>
+    logFailure(`${MODULE}.loginUser`, 'clearing the credentials failed'),
+  );
 }
 
 function hasHomeStore(value: unknown): boolean {
@@ -189,7 +198,11 @@ async function loginUser(
       return;
     }
     const body = answer.body;
-    const accepted = isOk(answer.status) && isRecord(body) && typeof body.bearer === 'string' && body.bearer !== '';
+    const accepted =
+      isOk(answer.status) &&
+      isRecord(body) &&
+      typeof body.bearer === 'string' &&
+      body.bearer !== '';
     if (!accepted) {
       if (answer.status === 401 || answer.status === 403 || isOk(answer.status)) {
         toastMsg('Wrong username/password');
@@ -225,7 +238,11 @@ async function getToken(email: string, password: string): Promise<IdentityReply 
 
 async function getSingleStoreByIdAsync(storeId: unknown): Promise<StoreRecord | null> {
   try {
-    const answer = await send('GET', `${Config.storeApi}${q`StoresByID?ID=${storeId}`}`, jsonType());
+    const answer = await send(
+      'GET',
+      `${Config.storeApi}${q`StoresByID?ID=${storeId}`}`,
+      jsonType(),
+    );
     if (!isOk(answer.status)) return null;
     const body = await readJson(answer);
     return isRecord(body) && isRecord(body.data) ? homeStoreRecord(body.data) : null;
@@ -345,7 +362,11 @@ async function updatePassword(request: PasswordChangeRequest): Promise<boolean> 
     const answer = await send(
       'PUT',
       `${Config.wimsApi}/update-password`,
-      headers(jsonType(), passwordCredentials(request.email, request.current_password), gatewayKey()),
+      headers(
+        jsonType(),
+        passwordCredentials(request.email, request.current_password),
+        gatewayKey(),
+      ),
       request,
     );
     return isOk(answer.status);
@@ -358,16 +379,26 @@ async function updatePassword(request: PasswordChangeRequest): Promise<boolean> 
 
 const twilio = (tail: string) => `${Config.twilioApi}${tail}`;
 
-function sendVerificationCodeAsync(phone: string | null | undefined, proId: unknown, _token?: unknown): Promise<StatusReply> {
+function sendVerificationCodeAsync(
+  phone: string | null | undefined,
+  proId: unknown,
+  _token?: unknown,
+): Promise<StatusReply> {
   return statusReply(
     'GET',
-    twilio(q`sms-verification/getCode?noCache=true&phoneNumber=${formatPhoneNumber(phone)}&proNumber=${proId}`),
+    twilio(
+      q`sms-verification/getCode?noCache=true&phoneNumber=${formatPhoneNumber(phone)}&proNumber=${proId}`,
+    ),
     verificationHeaders(),
   );
 }
 
 function sendVerificationCodeGUIDAsync(guid: unknown): Promise<StatusReply> {
-  return statusReply('GET', twilio(q`sms-verification/guid/getCode?guid=${guid}`), verificationHeaders());
+  return statusReply(
+    'GET',
+    twilio(q`sms-verification/guid/getCode?guid=${guid}`),
+    verificationHeaders(),
+  );
 }
 
 function verifyUserAsync(
@@ -402,18 +433,32 @@ async function okBody<T>(url: string): Promise<T | null> {
   }
 }
 
-function sendVerificationEmail(proId: unknown, ecommId: unknown, oldProId?: string | null): Promise<VerificationSent | null> {
+function sendVerificationEmail(
+  proId: unknown,
+  ecommId: unknown,
+  oldProId?: string | null,
+): Promise<VerificationSent | null> {
   let tail = q`email-verification/sendEmail?proNumber=${proId}&ecommId=${ecommId}`;
   if (oldProId) tail += q`&oldProId=${oldProId}`;
   return okBody<VerificationSent>(twilio(tail));
 }
 
-function sendVerificationEmailGUID(guid: unknown, ecommId: unknown): Promise<VerificationSent | null> {
-  return okBody<VerificationSent>(twilio(q`email-verification/guid/sendEmail?guid=${guid}&ecommId=${ecommId}`));
+function sendVerificationEmailGUID(
+  guid: unknown,
+  ecommId: unknown,
+): Promise<VerificationSent | null> {
+  return okBody<VerificationSent>(
+    twilio(q`email-verification/guid/sendEmail?guid=${guid}&ecommId=${ecommId}`),
+  );
 }
 
-async function getVerificationStatus(key: unknown, byProId: boolean): Promise<VerificationStatus | null> {
-  const tail = byProId ? q`verification/status?proNumber=${key}` : q`verification/status?guid=${key}`;
+async function getVerificationStatus(
+  key: unknown,
+  byProId: boolean,
+): Promise<VerificationStatus | null> {
+  const tail = byProId
+    ? q`verification/status?proNumber=${key}`
+    : q`verification/status?guid=${key}`;
   try {
     const answer = await send('GET', twilio(tail), verificationHeaders());
     if (!isOk(answer.status) && answer.status !== 307) return null;
@@ -424,7 +469,8 @@ async function getVerificationStatus(key: unknown, byProId: boolean): Promise<Ve
   }
 }
 
-const isSet = (status: unknown) => !(status === undefined || status === null || status === false || status === 0 || status === '');
+const isSet = (status: unknown) =>
+  !(status === undefined || status === null || status === false || status === 0 || status === '');
 
 /**
  * Asks the status every `interval` ms, up to `most` times, without waiting for earlier answers.
@@ -462,7 +508,11 @@ function pollVerificationStatus(
 
 async function getProIdBySearch(text: unknown): Promise<ProSearchMatch[] | null> {
   try {
-    const answer = await send('GET', twilio(q`verification/proSearch?emailOrPhone=${text}`), verificationHeaders());
+    const answer = await send(
+      'GET',
+      twilio(q`verification/proSearch?emailOrPhone=${text}`),
+      verificationHeaders(),
+    );
     const body = await readJson(answer);
     return isOk(answer.status) && Array.isArray(body) ? (body as ProSearchMatch[]) : null;
   } catch {

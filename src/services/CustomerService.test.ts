@@ -2,11 +2,11 @@ import { openWebPage } from '../platform/browser';
 import { AuthServices } from './AuthServices';
 import { CustomerService, newProRecord, rewardSiteAddress, utcDate } from './CustomerService';
 import { setCurrentToken } from './http';
-import { useFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from './testing/fakeBackend';
 
 jest.mock('../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 const KEY = '0123456789abcdef0123456789abcdef';
 
 describe('createUserPau', () => {
@@ -22,11 +22,23 @@ describe('createUserPau', () => {
   };
 
   test('creates the record for the signed-up account; a second time is 409 with json null', async () => {
-    const account = await AuthServices.createEcomUserAsync('Ridge Tile', input.email, 'Ana', 'Ruiz', '', 'Slate2026!', 103);
+    const account = await AuthServices.createEcomUserAsync(
+      'Ridge Tile',
+      input.email,
+      'Ana',
+      'Ruiz',
+      '',
+      'Slate2026!',
+      103,
+    );
     const ecommId = String((account as { user: { customer_id: string } }).user.customer_id);
     fake.mark();
     const reply = await CustomerService.createUserPau({ ...input, ecommId });
-    expect(reply).toMatchObject({ ok: true, status: 200, json: { proId: expect.any(String), ecommId, originSystem: 'Pro App' } });
+    expect(reply).toMatchObject({
+      ok: true,
+      status: 200,
+      json: { proId: expect.any(String), ecommId, originSystem: 'Pro App' },
+    });
     const sent = fake.only();
     expect(sent.url).toBe('/gw/pau/v1.0/user/create?synchronous=true');
     expect(sent.headers).toEqual({
@@ -35,16 +47,40 @@ describe('createUserPau', () => {
       authorization: (account as { bearer: string }).bearer,
     });
     expect(Object.keys(JSON.parse(sent.body))).toEqual([
-      'billingAddress', 'company', 'ecommId', 'ecommLogin', 'email', 'firstName', 'hasUsedProApp', 'homeStore',
-      'lastName', 'optedIn', 'orderAlertsOn', 'isPro', 'originSystem', 'phone', 'shippingAddress', 'verified',
+      'billingAddress',
+      'company',
+      'ecommId',
+      'ecommLogin',
+      'email',
+      'firstName',
+      'hasUsedProApp',
+      'homeStore',
+      'lastName',
+      'optedIn',
+      'orderAlertsOn',
+      'isPro',
+      'originSystem',
+      'phone',
+      'shippingAddress',
+      'verified',
     ]);
-    await expect(CustomerService.createUserPau({ ...input, ecommId })).resolves.toEqual({ ok: false, status: 409, json: null });
+    await expect(CustomerService.createUserPau({ ...input, ecommId })).resolves.toEqual({
+      ok: false,
+      status: 409,
+      json: null,
+    });
   });
 
   test('the phone goes as ten digits and the addresses as empty texts', () => {
     const record = newProRecord(input);
     expect(record.phone).toBe('4045550100');
-    expect(record.billingAddress).toEqual({ address1: '', address2: '', city: '', state: '', zip: '' });
+    expect(record.billingAddress).toEqual({
+      address1: '',
+      address2: '',
+      city: '',
+      state: '',
+      zip: '',
+    });
   });
 
   test('no answer gives ok false and status 500', async () => {
@@ -69,7 +105,7 @@ describe('enrollCustomerVantora', () => {
     homeStore: 107,
   };
 
-  test('sends the request without a JSON content type, the state as two letters and today\'s UTC date', async () => {
+  test("sends the request without a JSON content type, the state as two letters and today's UTC date", async () => {
     await AuthServices.getToken('teodor.vasquez@quarrowvale.test', 'Grout4Ever!');
     fake.mark();
     const result = await CustomerService.enrollCustomerVantora(form);
@@ -114,7 +150,9 @@ describe('navigateToRewardSite', () => {
     CustomerService.navigateToRewardSite('41 00', token);
     expect(openWebPage).toHaveBeenLastCalledWith(rewardSiteAddress('41 00', token));
     expect(rewardSiteAddress('41 00', token)).toMatch(
-      new RegExp(`VantoraApi-RedirectVantora\\?proId=41%2000&accessToken=${sent.replace(/[+]/g, '\\+')}$`),
+      new RegExp(
+        `VantoraApi-RedirectVantora\\?proId=41%2000&accessToken=${sent.replace(/[+]/g, '\\+')}$`,
+      ),
     );
   });
 });

@@ -95,7 +95,9 @@ export function utcDate(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
 }
 
-async function enrollCustomerVantora(form: LoyaltyEnrollmentForm): Promise<EnrollmentResult | null> {
+async function enrollCustomerVantora(
+  form: LoyaltyEnrollmentForm,
+): Promise<EnrollmentResult | null> {
   try {
     const enrollmentDate = utcDate();
     const request = {

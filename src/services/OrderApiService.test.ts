@@ -2,12 +2,12 @@ import { toastMsg } from '../ui/Utils';
 import { AuthServices } from './AuthServices';
 import { setCurrentToken, setFetch, type AnswerLike } from './http';
 import { OrderApiService } from './OrderApiService';
-import { useFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from './testing/fakeBackend';
 import type { ProProfile, StoreRecord } from './types';
 
 jest.mock('../ui/Utils', () => ({ ...jest.requireActual('../ui/Utils'), toastMsg: jest.fn() }));
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 const KEY = '0123456789abcdef0123456789abcdef';
 const PRO = '4100237';
 let bearer: string;
@@ -25,7 +25,7 @@ afterEach(() => {
 
 /** Callback recorder: `until(n)` waits for the n-th callback. */
 function recorder() {
-  const calls: Array<[string, unknown?]> = [];
+  const calls: [string, unknown?][] = [];
   const cb = (name: string) => (value?: unknown) => {
     calls.push(value === undefined ? [name] : [name, value]);
   };
@@ -38,16 +38,28 @@ function recorder() {
 }
 
 const scripted = (status: number, body: string) =>
-  setFetch(async () => ({ status, ok: status >= 200 && status < 300, text: async () => body }) as AnswerLike);
+  setFetch(
+    async () =>
+      ({ status, ok: status >= 200 && status < 300, text: async () => body }) as AnswerLike,
+  );
 const status = (c: [string, unknown?]) => (c[1] as { status?: number } | undefined)?.status;
 
 describe('order lists', () => {
   test('active orders: the request as sent and the list', async () => {
     const r = recorder();
-    OrderApiService.getUserOrders(PRO, 'ACTIVE', 'O', undefined, undefined, r.cb('success'), r.cb('failure'), bearer);
+    OrderApiService.getUserOrders(
+      PRO,
+      'ACTIVE',
+      'O',
+      undefined,
+      undefined,
+      r.cb('success'),
+      r.cb('failure'),
+      bearer,
+    );
     const calls = await r.until(1);
     expect(calls).toHaveLength(1);
-    expect((calls[0][1] as Array<{ status: string }>).length).toBeGreaterThanOrEqual(6);
+    expect((calls[0][1] as { status: string }[]).length).toBeGreaterThanOrEqual(6);
     expect(fake.only()).toEqual({
       method: 'GET',
       url: `/gw/order/v1.0/os/orders?proId=${PRO}&filter=ACTIVE&type=O`,
@@ -62,23 +74,48 @@ describe('order lists', () => {
     ['T', undefined, undefined, '&type=T'],
   ])('type %p, months %p, year %p add %p', async (type, months, year, tail) => {
     const r = recorder();
-    OrderApiService.getUserOrders(PRO, 'HISTORY', type, months, year, r.cb('success'), r.cb('failure'), bearer);
+    OrderApiService.getUserOrders(
+      PRO,
+      'HISTORY',
+      type,
+      months,
+      year,
+      r.cb('success'),
+      r.cb('failure'),
+      bearer,
+    );
     await r.until(1);
     expect(fake.only().url).toBe(`/gw/order/v1.0/os/orders?proId=${PRO}&filter=HISTORY${tail}`);
   });
 
   test.each([
-    ['a 500', () => fake.backend.control.setFault('order/v1.0/os/orders', '500'), ['failure', 'success']],
+    [
+      'a 500',
+      () => fake.backend.control.setFault('order/v1.0/os/orders', '500'),
+      ['failure', 'success'],
+    ],
     ['a list that is not a list', () => scripted(200, '{"orders":[]}'), ['failure', 'success']],
     ['no answer', () => fake.backend.control.setFault('order/v1.0/os/orders', 'drop'), ['failure']],
-  ])('%s: the failure callback, then success with nothing where an answer came', async (_name, spoil, order) => {
-    spoil();
-    const r = recorder();
-    OrderApiService.getUserOrders(PRO, 'ACTIVE', 'O', undefined, undefined, r.cb('success'), r.cb('failure'), bearer);
-    const calls = await r.until(order.length);
-    expect(calls.map((c) => c[0])).toEqual(order);
-    if (order.length === 2) expect(calls[1]).toEqual(['success']);
-  });
+  ])(
+    '%s: the failure callback, then success with nothing where an answer came',
+    async (_name, spoil, order) => {
+      spoil();
+      const r = recorder();
+      OrderApiService.getUserOrders(
+        PRO,
+        'ACTIVE',
+        'O',
+        undefined,
+        undefined,
+        r.cb('success'),
+        r.cb('failure'),
+        bearer,
+      );
+      const calls = await r.until(order.length);
+      expect(calls.map((c) => c[0])).toEqual(order);
+      if (order.length === 2) expect(calls[1]).toEqual(['success']);
+    },
+  );
 });
 
 describe('order and transaction detail', () => {
@@ -97,7 +134,9 @@ describe('order and transaction detail', () => {
     const r = recorder();
     OrderApiService.getOrderDetails(PRO, '0000000', r.cb('success'), r.cb('failure'), bearer);
     const calls = await r.until(2);
-    expect(toastMsg).toHaveBeenCalledWith('Unable to retrieve order details. Please try again later.');
+    expect(toastMsg).toHaveBeenCalledWith(
+      'Unable to retrieve order details. Please try again later.',
+    );
     expect(calls.map((c) => c[0])).toEqual(['failure', 'success']);
     expect(status(calls[0])).toBe(404);
     expect(calls[1]).toEqual(['success', null]);
@@ -113,7 +152,15 @@ describe('order and transaction detail', () => {
   test('an exception thrown by the success callback reaches the failure callback', async () => {
     const failure = jest.fn();
     const boom = new Error('screen');
-    OrderApiService.getOrderDetails(PRO, '5104001', () => { throw boom; }, failure, bearer);
+    OrderApiService.getOrderDetails(
+      PRO,
+      '5104001',
+      () => {
+        throw boom;
+      },
+      failure,
+      bearer,
+    );
     await new Promise((r) => setTimeout(r, 100));
     expect(failure).toHaveBeenCalledWith(boom);
   });
@@ -121,11 +168,26 @@ describe('order and transaction detail', () => {
 
 describe('client orders', () => {
   test.each([
-    ['getCustomerOrder', [PRO, '5104011'], '5104011', `os/custOrder?proId=${PRO}&orderNumber=5104011`],
-    ['searchCustomerOrder', ['5204001', '(305) 555-0109'], '5204001', 'os/custOrderLookup?orderNumber=5204001&phoneNumber=(305)%20555-0109'],
+    [
+      'getCustomerOrder',
+      [PRO, '5104011'],
+      '5104011',
+      `os/custOrder?proId=${PRO}&orderNumber=5104011`,
+    ],
+    [
+      'searchCustomerOrder',
+      ['5204001', '(305) 555-0109'],
+      '5204001',
+      'os/custOrderLookup?orderNumber=5204001&phoneNumber=(305)%20555-0109',
+    ],
   ] as const)('%s sends its query and gives the order', async (op, args, number, tail) => {
     const r = recorder();
-    (OrderApiService[op] as (...a: unknown[]) => void)(...args, r.cb('success'), r.cb('failure'), bearer);
+    (OrderApiService[op] as (...a: unknown[]) => void)(
+      ...args,
+      r.cb('success'),
+      r.cb('failure'),
+      bearer,
+    );
     const calls = await r.until(1);
     expect(calls).toEqual([['success', expect.objectContaining({ number })]]);
     expect(fake.only().url).toBe(`/gw/order/v1.0/${tail}`);
@@ -133,7 +195,13 @@ describe('client orders', () => {
 
   test('no match calls success with null and never failure; no answer calls failure with nothing', async () => {
     const r = recorder();
-    OrderApiService.searchCustomerOrder('5204001', '0000000000', r.cb('success'), r.cb('failure'), bearer);
+    OrderApiService.searchCustomerOrder(
+      '5204001',
+      '0000000000',
+      r.cb('success'),
+      r.cb('failure'),
+      bearer,
+    );
     expect(await r.until(1)).toEqual([['success', null]]);
     fake.backend.control.setFault('order/v1.0/os/custOrder', 'drop');
     const s = recorder();
@@ -146,7 +214,10 @@ describe('status catalogue and home cards (list results)', () => {
   test('the catalogue with the current token; a refusal or another shape fails', async () => {
     const list = await OrderApiService.getOrderDetailStatuses();
     expect(list.find((s) => s.customerStatus === 'CHECKED_IN')).toBeDefined();
-    expect(fake.only().headers).toEqual({ authorization: bearer, 'ocp-apim-subscription-key': KEY });
+    expect(fake.only().headers).toEqual({
+      authorization: bearer,
+      'ocp-apim-subscription-key': KEY,
+    });
     setCurrentToken('Bearer stale');
     await expect(OrderApiService.getOrderDetailStatuses()).rejects.toThrow();
     scripted(200, '{"statuses":[]}');
@@ -155,7 +226,10 @@ describe('status catalogue and home cards (list results)', () => {
 
   test.each([
     ['no answer', () => fake.backend.control.setFault('mcs/v1.0/active-marketing-cards', 'drop')],
-    ['a 500 with a JSON body', () => fake.backend.control.setFault('mcs/v1.0/active-marketing-cards', '500')],
+    [
+      'a 500 with a JSON body',
+      () => fake.backend.control.setFault('mcs/v1.0/active-marketing-cards', '500'),
+    ],
     ['a record in place of a list', () => scripted(200, '{"id":5}')],
   ])('home cards answered with %s give an empty list', async (_name, spoil) => {
     spoil();
@@ -165,7 +239,10 @@ describe('status catalogue and home cards (list results)', () => {
   test('home cards: the gateway key alone, and the loyalty card among them', async () => {
     const cards = await OrderApiService.getHomeCards();
     expect(cards.map((c) => c.id)).toContain(5);
-    expect(fake.only()).toMatchObject({ url: '/gw/mcs/v1.0/active-marketing-cards', headers: { 'ocp-apim-subscription-key': KEY } });
+    expect(fake.only()).toMatchObject({
+      url: '/gw/mcs/v1.0/active-marketing-cards',
+      headers: { 'ocp-apim-subscription-key': KEY },
+    });
     expect(fake.only().headers).not.toHaveProperty('authorization');
   });
 });
@@ -177,7 +254,9 @@ describe('receipts', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(callback).toHaveBeenCalledWith('rc-7300101-4f2a');
     expect(fake.only().url).toBe(`/gw/receipt/v1.1/rs/id?transactionNumber=7300101&proId=${PRO}`);
-    expect(OrderApiService.getReceiptLink('abc123')).toMatch(/\/gw\/receipt\/download\/v1\.1\/rs\/receiptWithGuid\?id=abc123$/);
+    expect(OrderApiService.getReceiptLink('abc123')).toMatch(
+      /\/gw\/receipt\/download\/v1\.1\/rs\/receiptWithGuid\?id=abc123$/,
+    );
     expect(OrderApiService.getReceiptLink('a&b=c')).toMatch(/\?id=a%26b%3Dc$/);
   });
 
@@ -207,7 +286,10 @@ describe('push tokens and notifications', () => {
       `POST /gw/ppns/v1.0/fcm-token?fcmToken=fcm%3Atok%2F1&proId=${PRO}`,
       `DELETE /gw/ppns/v1.0/fcm-token?proId=${PRO}`,
     ]);
-    expect(fake.requests()[0].headers).toEqual({ authorization: bearer, 'ocp-apim-subscription-key': KEY });
+    expect(fake.requests()[0].headers).toEqual({
+      authorization: bearer,
+      'ocp-apim-subscription-key': KEY,
+    });
     const s = recorder();
     OrderApiService.saveFcmToken('t', PRO, 'Bearer stale', s.cb('success'), s.cb('failure'));
     expect(await s.until(1)).toEqual([['success', null]]);
@@ -227,15 +309,37 @@ describe('push tokens and notifications', () => {
 
 describe('updateHomeStore', () => {
   const store: StoreRecord = {
-    id: 104, name: 'Quarrow & Vale Alpharetta', phone: '404-555-1104', address1: '10950 State Bridge Rd', address2: '',
-    city: 'Alpharetta', state: 'GA', zip: '30005', latitude: 34.0754, longitude: -84.2941, monFriStoreHours: '7AM  - 8PM ', distance: 12,
+    id: 104,
+    name: 'Quarrow & Vale Alpharetta',
+    phone: '404-555-1104',
+    address1: '10950 State Bridge Rd',
+    address2: '',
+    city: 'Alpharetta',
+    state: 'GA',
+    zip: '30005',
+    latitude: 34.0754,
+    longitude: -84.2941,
+    monFriStoreHours: '7AM  - 8PM ',
+    distance: 12,
   };
-  const profile = (): ProProfile => ({ proId: PRO, email: 'demo@quarrowvale.test', company: 'Okafor Tile & Stone', homeStore: 104 });
+  const profile = (): ProProfile => ({
+    proId: PRO,
+    email: 'demo@quarrowvale.test',
+    company: 'Okafor Tile & Stone',
+    homeStore: 104,
+  });
 
-  test('a save: done, the message, then the profile text with the ten-field store; the caller\'s record unchanged', async () => {
+  test("a save: done, the message, then the profile text with the ten-field store; the caller's record unchanged", async () => {
     const mine = profile();
     const r = recorder();
-    OrderApiService.updateHomeStore(mine, store, r.cb('done'), r.cb('message'), r.cb('saved'), bearer);
+    OrderApiService.updateHomeStore(
+      mine,
+      store,
+      r.cb('done'),
+      r.cb('message'),
+      r.cb('saved'),
+      bearer,
+    );
     const calls = await r.until(3);
     expect(calls.map((c) => c[0])).toEqual(['done', 'message', 'saved']);
     expect(calls[1][1]).toBe('Your changes have been saved');
@@ -244,7 +348,11 @@ describe('updateHomeStore', () => {
     expect(mine.homeStore).toBe(104);
     const sent = fake.only();
     expect(sent).toMatchObject({ method: 'PUT', url: `/gw/pau/v1.0/user?proId=${PRO}` });
-    expect(sent.headers).toEqual({ 'content-type': 'application/json', authorization: bearer, 'ocp-apim-subscription-key': KEY });
+    expect(sent.headers).toEqual({
+      'content-type': 'application/json',
+      authorization: bearer,
+      'ocp-apim-subscription-key': KEY,
+    });
     expect(JSON.parse(sent.body)).toEqual(mine);
     expect(fake.backend.state.pros.get(PRO)!.homeStore).toBe(104);
   });
@@ -252,14 +360,24 @@ describe('updateHomeStore', () => {
   test.each([
     ['a 500', () => fake.backend.control.setFault('pau/v1.0/user', '500')],
     ['no answer', () => fake.backend.control.setFault('pau/v1.0/user', 'drop')],
-  ])('%s: done and a failure message so the screen can stop loading; no saved profile', async (_name, spoil) => {
-    spoil();
-    const mine = profile();
-    const r = recorder();
-    OrderApiService.updateHomeStore(mine, store, r.cb('done'), r.cb('message'), r.cb('saved'), bearer);
-    const calls = await r.until(2);
-    expect(calls.map((c) => c[0])).toEqual(['done', 'message']);
-    expect(calls[1][1]).not.toBe('Your changes have been saved');
-    expect(mine).toEqual(profile());
-  });
+  ])(
+    '%s: done and a failure message so the screen can stop loading; no saved profile',
+    async (_name, spoil) => {
+      spoil();
+      const mine = profile();
+      const r = recorder();
+      OrderApiService.updateHomeStore(
+        mine,
+        store,
+        r.cb('done'),
+        r.cb('message'),
+        r.cb('saved'),
+        bearer,
+      );
+      const calls = await r.until(2);
+      expect(calls.map((c) => c[0])).toEqual(['done', 'message']);
+      expect(calls[1][1]).not.toBe('Your changes have been saved');
+      expect(mine).toEqual(profile());
+    },
+  );
 });

@@ -23,7 +23,8 @@ type Token = string | null | undefined;
 type Failure = (errorOrAnswer?: unknown) => void;
 
 const MODULE = 'OrderApiService';
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const withToken = (token: Token) => headers(givenToken(token), gatewayKey());
 
 /** Runs a request whose answer the callbacks handle; anything thrown on the way goes to `failure`. */
@@ -61,12 +62,37 @@ function pushTokenCall(
   );
 }
 
-function saveFcmToken(pushToken: unknown, proId: unknown, token: Token, success: (b: unknown) => void, failure: Failure): void {
-  pushTokenCall('POST', q`ppns/v1.0/fcm-token?fcmToken=${pushToken}&proId=${proId}`, token, success, failure, 'saveFcmToken');
+function saveFcmToken(
+  pushToken: unknown,
+  proId: unknown,
+  token: Token,
+  success: (b: unknown) => void,
+  failure: Failure,
+): void {
+  pushTokenCall(
+    'POST',
+    q`ppns/v1.0/fcm-token?fcmToken=${pushToken}&proId=${proId}`,
+    token,
+    success,
+    failure,
+    'saveFcmToken',
+  );
 }
 
-function deleteFcmTokenByProId(proId: unknown, token: Token, success: (b: unknown) => void, failure: Failure): void {
-  pushTokenCall('DELETE', q`ppns/v1.0/fcm-token?proId=${proId}`, token, success, failure, 'deleteFcmTokenByProId');
+function deleteFcmTokenByProId(
+  proId: unknown,
+  token: Token,
+  success: (b: unknown) => void,
+  failure: Failure,
+): void {
+  pushTokenCall(
+    'DELETE',
+    q`ppns/v1.0/fcm-token?proId=${proId}`,
+    token,
+    success,
+    failure,
+    'deleteFcmTokenByProId',
+  );
 }
 
 async function clearNotifications(customerNumber: unknown): Promise<void> {
@@ -84,7 +110,11 @@ async function clearNotifications(customerNumber: unknown): Promise<void> {
 /** The marketing cards; an empty list unless the service answered 2xx with a list. */
 async function getHomeCards(): Promise<HomeCard[]> {
   try {
-    const answer = await send('GET', `${Config.baseApi}mcs/v1.0/active-marketing-cards`, gatewayKey());
+    const answer = await send(
+      'GET',
+      `${Config.baseApi}mcs/v1.0/active-marketing-cards`,
+      gatewayKey(),
+    );
     if (!isOk(answer.status)) return [];
     const body = await readJson(answer);
     return Array.isArray(body) ? (body as HomeCard[]) : [];
@@ -156,15 +186,45 @@ function detailCall(
   );
 }
 
-function getOrderDetails(proId: unknown, orderNumber: unknown, success: (o: OrderRecord | null) => void, failure: Failure, token: Token): void {
-  detailCall(q`os/proOrder?proId=${proId}&orderNumber=${orderNumber}`, success, failure, token, 'getOrderDetails');
+function getOrderDetails(
+  proId: unknown,
+  orderNumber: unknown,
+  success: (o: OrderRecord | null) => void,
+  failure: Failure,
+  token: Token,
+): void {
+  detailCall(
+    q`os/proOrder?proId=${proId}&orderNumber=${orderNumber}`,
+    success,
+    failure,
+    token,
+    'getOrderDetails',
+  );
 }
 
-function getTransDetails(proId: unknown, transNumber: unknown, success: (o: OrderRecord | null) => void, failure: Failure, token: Token): void {
-  detailCall(q`os/proTrans?proId=${proId}&transactionNumber=${transNumber}`, success, failure, token, 'getTransDetails');
+function getTransDetails(
+  proId: unknown,
+  transNumber: unknown,
+  success: (o: OrderRecord | null) => void,
+  failure: Failure,
+  token: Token,
+): void {
+  detailCall(
+    q`os/proTrans?proId=${proId}&transactionNumber=${transNumber}`,
+    success,
+    failure,
+    token,
+    'getTransDetails',
+  );
 }
 
-function customerOrderCall(tail: string, success: (o: OrderRecord | null) => void, failure: () => void, token: Token, operation: string): void {
+function customerOrderCall(
+  tail: string,
+  success: (o: OrderRecord | null) => void,
+  failure: () => void,
+  token: Token,
+  operation: string,
+): void {
   run(
     async () => {
       const answer = await send('GET', `${Config.orderApi}${tail}`, withToken(token));
@@ -180,11 +240,29 @@ function customerOrderCall(tail: string, success: (o: OrderRecord | null) => voi
   );
 }
 
-function getCustomerOrder(proId: unknown, orderNumber: unknown, success: (o: OrderRecord | null) => void, failure: () => void, token: Token): void {
-  customerOrderCall(q`os/custOrder?proId=${proId}&orderNumber=${orderNumber}`, success, failure, token, 'getCustomerOrder');
+function getCustomerOrder(
+  proId: unknown,
+  orderNumber: unknown,
+  success: (o: OrderRecord | null) => void,
+  failure: () => void,
+  token: Token,
+): void {
+  customerOrderCall(
+    q`os/custOrder?proId=${proId}&orderNumber=${orderNumber}`,
+    success,
+    failure,
+    token,
+    'getCustomerOrder',
+  );
 }
 
-function searchCustomerOrder(orderNumber: unknown, phone: unknown, success: (o: OrderRecord | null) => void, failure: () => void, token: Token): void {
+function searchCustomerOrder(
+  orderNumber: unknown,
+  phone: unknown,
+  success: (o: OrderRecord | null) => void,
+  failure: () => void,
+  token: Token,
+): void {
   customerOrderCall(
     q`os/custOrderLookup?orderNumber=${orderNumber}&phoneNumber=${phone}`,
     success,
@@ -196,7 +274,11 @@ function searchCustomerOrder(orderNumber: unknown, phone: unknown, success: (o: 
 
 /** The status catalogue; fails unless the service answered 2xx with a list, so no caller keeps a bad one. */
 async function getOrderDetailStatuses(): Promise<OrderDetailStatus[]> {
-  const answer = await send('GET', `${Config.orderApi}os/orderDetailStatusList`, headers(currentTokenHeader(), gatewayKey()));
+  const answer = await send(
+    'GET',
+    `${Config.orderApi}os/orderDetailStatusList`,
+    headers(currentTokenHeader(), gatewayKey()),
+  );
   const body = await readJson(answer);
   if (!isOk(answer.status) || !Array.isArray(body)) {
     logFailure(`${MODULE}.getOrderDetailStatuses`, 'no status list in the answer', answer.status);
@@ -205,8 +287,17 @@ async function getOrderDetailStatuses(): Promise<OrderDetailStatus[]> {
   return body as OrderDetailStatus[];
 }
 
-function getReceiptGuid(transNumber: unknown, proId: unknown, callback: (id: string | null) => void, token: Token): void {
-  send('GET', `${Config.receiptApi}${q`rs/id?transactionNumber=${transNumber}&proId=${proId}`}`, withToken(token))
+function getReceiptGuid(
+  transNumber: unknown,
+  proId: unknown,
+  callback: (id: string | null) => void,
+  token: Token,
+): void {
+  send(
+    'GET',
+    `${Config.receiptApi}${q`rs/id?transactionNumber=${transNumber}&proId=${proId}`}`,
+    withToken(token),
+  )
     .then(async (answer: AnswerLike) => {
       const text = await answer.text();
       callback(isOk(answer.status) ? text : null);

@@ -1,8 +1,14 @@
 import { setFetch, type AnswerLike } from './http';
-import { buildPickupSlots, clearStoreCacheForTests, hoursText, slotText, StoreService } from './StoreService';
-import { useFakeBackend } from './testing/fakeBackend';
+import {
+  buildPickupSlots,
+  clearStoreCacheForTests,
+  hoursText,
+  slotText,
+  StoreService,
+} from './StoreService';
+import { withFakeBackend } from './testing/fakeBackend';
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 const API = '/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-';
 const BY_ID = `${API.slice(1)}StoresByID`;
 
@@ -31,7 +37,14 @@ describe('hours texts', () => {
 });
 
 describe('pickup slots', () => {
-  const weekdays = { mfOpenTime: 700, mfCloseTime: 1900, satOpenTime: 800, satCloseTime: 1700, sunOpenTime: 0, sunCloseTime: 0 };
+  const weekdays = {
+    mfOpenTime: 700,
+    mfCloseTime: 1900,
+    satOpenTime: 800,
+    satCloseTime: 1700,
+    sunOpenTime: 0,
+    sunCloseTime: 0,
+  };
 
   test('a Friday at 14:20: today from 17:00, then Saturday from 8:00 to 16:00', () => {
     const table = buildPickupSlots(weekdays, new Date(2026, 11, 25, 14, 20));
@@ -43,7 +56,11 @@ describe('pickup slots', () => {
     ]);
     expect(table.array[3]).toBe('Tomorrow - 8:00am - 9:00am');
     expect(table.array[11]).toBe('Tomorrow - 4:00pm - 5:00pm');
-    expect(table.map['Today - 5:00pm - 6:00pm']).toEqual({ date: 'today', display: '5:00pm - 6:00pm', time: 17 });
+    expect(table.map['Today - 5:00pm - 6:00pm']).toEqual({
+      date: 'today',
+      display: '5:00pm - 6:00pm',
+      time: 17,
+    });
     expect(Object.keys(table.map)).toHaveLength(table.array.length - 1);
   });
 
@@ -51,8 +68,13 @@ describe('pickup slots', () => {
     [4, 50, []],
     [5, 10, [8, 9]],
   ])('with opening hour 8, at %i:%i today holds %p', (hour, minute, slots) => {
-    const table = buildPickupSlots({ ...weekdays, mfOpenTime: 800, mfCloseTime: 1000 }, new Date(2026, 11, 23, hour, minute));
-    expect(table.array.filter((l) => l.startsWith('Today')).map((l) => table.map[l].time)).toEqual(slots);
+    const table = buildPickupSlots(
+      { ...weekdays, mfOpenTime: 800, mfCloseTime: 1000 },
+      new Date(2026, 11, 23, hour, minute),
+    );
+    expect(table.array.filter((l) => l.startsWith('Today')).map((l) => table.map[l].time)).toEqual(
+      slots,
+    );
   });
 
   test.each([
@@ -65,20 +87,37 @@ describe('pickup slots', () => {
   });
 
   test('pickup values that are 0 or texts give the first entry alone', () => {
-    const closed = { mfOpenTime: 'call', mfCloseTime: 'call', satOpenTime: 0, satCloseTime: 0, sunOpenTime: 'x', sunCloseTime: 0 };
-    expect(buildPickupSlots(closed, new Date(2026, 11, 25, 9, 0)).array).toEqual(['Select a timeslot ▼']);
+    const closed = {
+      mfOpenTime: 'call',
+      mfCloseTime: 'call',
+      satOpenTime: 0,
+      satCloseTime: 0,
+      sunOpenTime: 'x',
+      sunCloseTime: 0,
+    };
+    expect(buildPickupSlots(closed, new Date(2026, 11, 25, 9, 0)).array).toEqual([
+      'Select a timeslot ▼',
+    ]);
   });
 
   test('hours off the whole hour keep every slot inside the opening hours', () => {
-    const table = buildPickupSlots({ ...weekdays, mfOpenTime: 730, mfCloseTime: 1130 }, new Date(2026, 11, 22, 1, 0));
-    expect(table.array.filter((l) => l.startsWith('Tomorrow')).map((l) => table.map[l].time)).toEqual([8, 9, 10]);
+    const table = buildPickupSlots(
+      { ...weekdays, mfOpenTime: 730, mfCloseTime: 1130 },
+      new Date(2026, 11, 22, 1, 0),
+    );
+    expect(
+      table.array.filter((l) => l.startsWith('Tomorrow')).map((l) => table.map[l].time),
+    ).toEqual([8, 9, 10]);
   });
 
   test('getStorePickupHours reads the store each time, and null when it cannot', async () => {
     const table = await StoreService.getStorePickupHours('101', new Date(2026, 11, 25, 14, 20));
     expect(table?.array).toContain('Today - 5:00pm - 6:00pm');
     await StoreService.getStorePickupHours('101');
-    expect(fake.requests().map((r) => r.url)).toEqual([`${API}StoresByID?ID=101`, `${API}StoresByID?ID=101`]);
+    expect(fake.requests().map((r) => r.url)).toEqual([
+      `${API}StoresByID?ID=101`,
+      `${API}StoresByID?ID=101`,
+    ]);
     await expect(StoreService.getStorePickupHours('999')).resolves.toBeNull();
   });
 });
@@ -148,19 +187,27 @@ describe('store lists', () => {
   });
 
   test('nearby stores: null when none are near, an empty list when the request fails', async () => {
-    await expect(StoreService.getMarketPlaceStores({ coords: { latitude: 64.8, longitude: -147.7 } }, null)).resolves.toBeNull();
+    await expect(
+      StoreService.getMarketPlaceStores({ coords: { latitude: 64.8, longitude: -147.7 } }, null),
+    ).resolves.toBeNull();
     fake.backend.control.setFault(`${API.slice(1)}StoresByLatLon`, 'drop');
     await expect(StoreService.getMarketPlaceStores(atlanta, null)).resolves.toEqual([]);
   });
 
   test('search by ZIP code or state: distance from the given coordinates, or none', async () => {
-    const byZip = await StoreService.searchForStores('zip', '30301', { latitude: 33.749, longitude: -84.388 });
+    const byZip = await StoreService.searchForStores('zip', '30301', {
+      latitude: 33.749,
+      longitude: -84.388,
+    });
     expect(byZip!.length).toBeGreaterThan(0);
     expect(byZip!.every((s) => typeof s.distance === 'number')).toBe(true);
     const byState = await StoreService.searchForStores('state', 'TX', null);
     expect(byState!.map((s) => s.state)).toEqual(['TX', 'TX', 'TX', 'TX', 'TX']);
     expect(byState!.every((s) => s.distance === '')).toBe(true);
-    expect(fake.requests().map((r) => r.url)).toEqual([`${API}StoresByZipCode?zipCode=30301`, `${API}StoresByState?state=TX`]);
+    expect(fake.requests().map((r) => r.url)).toEqual([
+      `${API}StoresByZipCode?zipCode=30301`,
+      `${API}StoresByState?state=TX`,
+    ]);
   });
 
   test.each([

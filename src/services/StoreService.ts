@@ -6,7 +6,8 @@ import { calculateDistance, deepCopyObj } from '../ui/Utils';
 import { q, readJson, send } from './http';
 import type { PickupSlot, PickupSlotTable, StoreApiRecord, StoreRecord } from './types';
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isMissing = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 
@@ -109,7 +110,9 @@ interface Position {
 
 const wholeMiles = (value: unknown): number | string => {
   const n = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? '' : Math.trunc(n);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n)
+    ? ''
+    : Math.trunc(n);
 };
 
 /** Stores near a position, nearest first as the interface orders them, favourites left out. */
@@ -119,7 +122,9 @@ async function getMarketPlaceStores(
   noDistance = false,
 ): Promise<StoreRecord[] | null> {
   try {
-    const body = await getJson(q`StoresByLatLon?lat=${position.coords.latitude}&lon=${position.coords.longitude}`);
+    const body = await getJson(
+      q`StoresByLatLon?lat=${position.coords.latitude}&lon=${position.coords.longitude}`,
+    );
     if (!isRecord(body) || body.code !== 200) return null;
     const skip = new Set((favorites ?? []).map((f) => String(f.id)));
     const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
@@ -143,7 +148,8 @@ async function searchForStores(
   coordinates: { latitude: number | string; longitude: number | string } | null | undefined,
 ): Promise<StoreRecord[] | null> {
   try {
-    const tail = kind === 'zip' ? q`StoresByZipCode?zipCode=${value}` : q`StoresByState?state=${value}`;
+    const tail =
+      kind === 'zip' ? q`StoresByZipCode?zipCode=${value}` : q`StoresByState?state=${value}`;
     const body = await getJson(tail);
     if (!isRecord(body)) return null;
     if (body.code === 404) return [];
@@ -153,7 +159,12 @@ async function searchForStores(
       const record = buildStoreRecord(entry);
       record.distance =
         coordinates && entry.latitude !== undefined && entry.longitude !== undefined
-          ? calculateDistance(coordinates.latitude, coordinates.longitude, entry.latitude, entry.longitude)
+          ? calculateDistance(
+              coordinates.latitude,
+              coordinates.longitude,
+              entry.latitude,
+              entry.longitude,
+            )
           : '';
       return record;
     });
@@ -186,7 +197,8 @@ export function buildPickupSlots(data: Record<string, unknown>, now: Date): Pick
     sat: pickupWindow(data.satOpenTime, data.satCloseTime),
     sun: pickupWindow(data.sunOpenTime, data.sunCloseTime),
   };
-  const kind = (weekday: number) => (weekday >= 1 && weekday <= 5 ? windows.mf : weekday === 0 ? windows.sun : windows.sat);
+  const kind = (weekday: number) =>
+    weekday >= 1 && weekday <= 5 ? windows.mf : weekday === 0 ? windows.sun : windows.sat;
   const today = now.getDay();
   const hour = now.getHours();
   const table: PickupSlotTable = { array: ['Select a timeslot ▼'], map: {} };
@@ -203,7 +215,10 @@ export function buildPickupSlots(data: Record<string, unknown>, now: Date): Pick
   return table;
 }
 
-async function getStorePickupHours(id: unknown, now: Date = new Date()): Promise<PickupSlotTable | null> {
+async function getStorePickupHours(
+  id: unknown,
+  now: Date = new Date(),
+): Promise<PickupSlotTable | null> {
   try {
     const body = await getJson(q`StoresByID?ID=${id}`);
     if (!isRecord(body) || !isRecord(body.data)) return null;

@@ -1,9 +1,9 @@
 import { AuthServices } from './AuthServices';
 import { setFetch, type AnswerLike } from './http';
-import { useFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from './testing/fakeBackend';
 import { UserService } from './UserService';
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 const KEY = '0123456789abcdef0123456789abcdef';
 let bearer: string;
 
@@ -16,17 +16,28 @@ afterEach(() => setFetch(null));
 describe('getUserInfo', () => {
   test('reads the record with the given token; home store as its id', async () => {
     const profile = await UserService.getUserInfo('4100237', bearer);
-    expect(profile).toMatchObject({ proId: '4100237', homeStore: 101, loyaltyPointsBalance: 12840 });
+    expect(profile).toMatchObject({
+      proId: '4100237',
+      homeStore: 101,
+      loyaltyPointsBalance: 12840,
+    });
     expect(fake.only()).toEqual({
       method: 'GET',
       url: '/gw/pau/v1.0/user?proId=4100237',
-      headers: { 'content-type': 'application/json', authorization: bearer, 'ocp-apim-subscription-key': KEY },
+      headers: {
+        'content-type': 'application/json',
+        authorization: bearer,
+        'ocp-apim-subscription-key': KEY,
+      },
       body: '',
     });
   });
 
   test.each([
-    ['a stale token (401 with a JSON body)', () => UserService.getUserInfo('4100237', 'Bearer stale')],
+    [
+      'a stale token (401 with a JSON body)',
+      () => UserService.getUserInfo('4100237', 'Bearer stale'),
+    ],
     ['another PRO (403)', () => UserService.getUserInfo('4100460', bearer)],
     [
       'an answer that is not JSON',
@@ -41,8 +52,12 @@ describe('getUserInfo', () => {
 });
 
 describe('updateUser', () => {
-  test('sends the home store as its id with the current token and leaves the caller\'s record alone', async () => {
-    const profile = { ...(await UserService.getUserInfo('4100237', bearer))!, company: 'Okafor Stone', homeStore: { id: 104, name: 'Alpharetta' } };
+  test("sends the home store as its id with the current token and leaves the caller's record alone", async () => {
+    const profile = {
+      ...(await UserService.getUserInfo('4100237', bearer))!,
+      company: 'Okafor Stone',
+      homeStore: { id: 104, name: 'Alpharetta' },
+    };
     fake.mark();
     const saved = await UserService.updateUser(profile);
     expect(saved).toMatchObject({ company: 'Okafor Stone', homeStore: 104 });
@@ -67,7 +82,13 @@ describe('updateUser', () => {
   ])('%s gives nothing and one diagnostic line without the profile', async (_name, spoil) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     spoil();
-    await expect(UserService.updateUser({ proId: '4100237', email: 'demo@quarrowvale.test', phone: '4045550134' })).resolves.toBeUndefined();
+    await expect(
+      UserService.updateUser({
+        proId: '4100237',
+        email: 'demo@quarrowvale.test',
+        phone: '4045550134',
+      }),
+    ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/^UserService\.updateUser - failed/);
     expect(warn.mock.calls[0].join(' ')).not.toMatch(/demo@|4045550134/);

@@ -15,10 +15,14 @@ import {
 } from './http';
 import type { ProProfile } from './types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The stored record (home store as its id), or null for any failure. */
-async function getUserInfo(proId: unknown, token: string | null | undefined): Promise<ProProfile | null> {
+async function getUserInfo(
+  proId: unknown,
+  token: string | null | undefined,
+): Promise<ProProfile | null> {
   try {
     const answer = await send(
       'GET',
@@ -37,7 +41,8 @@ async function getUserInfo(proId: unknown, token: string | null | undefined): Pr
 async function updateUser(profile: ProProfile): Promise<ProProfile | undefined> {
   const copy = deepCopyObj(profile);
   const home = profile.homeStore;
-  if (isRecord(home) && home.id !== undefined && home.id !== null) copy.homeStore = home.id as string | number;
+  if (isRecord(home) && home.id !== undefined && home.id !== null)
+    copy.homeStore = home.id as string | number;
   try {
     const answer = await send(
       'PUT',

@@ -27,7 +27,7 @@ afterEach(() => {
 describe('query values', () => {
   test.each([
     ['a b&c=d', 'a%20b%26c%3Dd'],
-    ['Ab-1_2.x!~*\'()', "Ab-1_2.x!~*'()"],
+    ["Ab-1_2.x!~*'()", "Ab-1_2.x!~*'()"],
     ['é/€', '%C3%A9%2F%E2%82%AC'],
     ['+14045550134', '%2B14045550134'],
     [null, 'null'],
@@ -37,12 +37,15 @@ describe('query values', () => {
   });
 
   test('the tagged form encodes the values and keeps the written parts', () => {
-    expect(q`os/orders?proId=${'41 00'}&filter=${'A&B'}`).toBe('os/orders?proId=41%2000&filter=A%26B');
+    expect(q`os/orders?proId=${'41 00'}&filter=${'A&B'}`).toBe(
+      'os/orders?proId=41%2000&filter=A%26B',
+    );
   });
 });
 
 describe('password credentials', () => {
-  const decode = (header: string) => Buffer.from(header.replace(/^Basic /, ''), 'base64').toString('utf8');
+  const decode = (header: string) =>
+    Buffer.from(header.replace(/^Basic /, ''), 'base64').toString('utf8');
 
   test('ASCII credentials are the Base64 of e-mail, colon and password', () => {
     expect(basicCredentials('demo@quarrowvale.test', 'Tile2026!')).toBe(
@@ -53,13 +56,17 @@ describe('password credentials', () => {
   test.each([['pässwörd'], ['Мрамор-2026'], ['tile😀stone'], ['a:b:c']])(
     'the password %p travels as UTF-8 and decodes back unchanged',
     (password) => {
-      expect(decode(basicCredentials('ana@quarrowvale.test', password))).toBe(`ana@quarrowvale.test:${password}`);
+      expect(decode(basicCredentials('ana@quarrowvale.test', password))).toBe(
+        `ana@quarrowvale.test:${password}`,
+      );
     },
   );
 
   test('a lone surrogate does not crash the sign-in', () => {
     expect(() => basicCredentials('ana@quarrowvale.test', 'ab\ud800')).not.toThrow();
-    expect(decode(basicCredentials('ana@quarrowvale.test', 'ab\ud800'))).toBe('ana@quarrowvale.test:ab\ufffd');
+    expect(decode(basicCredentials('ana@quarrowvale.test', 'ab\ud800'))).toBe(
+      'ana@quarrowvale.test:ab\ufffd',
+    );
   });
 });
 
@@ -78,10 +85,26 @@ describe('judging an answer', () => {
 
 describe('status replies (parse first, no status test)', () => {
   test.each([
-    ['a JSON refusal keeps status and body', () => Promise.resolve(answer(406, '{"message":"landline"}')), { ok: false, status: 406, json: { message: 'landline' } }],
-    ['a 201 is ok', () => Promise.resolve(answer(201, '{"sent":true}')), { ok: true, status: 201, json: { sent: true } }],
-    ['a body that is not JSON is a 500 without json', () => Promise.resolve(answer(200, '<html>')), { ok: false, status: 500 }],
-    ['no answer is a 500 without json', () => Promise.reject(new TypeError('fetch failed')), { ok: false, status: 500 }],
+    [
+      'a JSON refusal keeps status and body',
+      () => Promise.resolve(answer(406, '{"message":"landline"}')),
+      { ok: false, status: 406, json: { message: 'landline' } },
+    ],
+    [
+      'a 201 is ok',
+      () => Promise.resolve(answer(201, '{"sent":true}')),
+      { ok: true, status: 201, json: { sent: true } },
+    ],
+    [
+      'a body that is not JSON is a 500 without json',
+      () => Promise.resolve(answer(200, '<html>')),
+      { ok: false, status: 500 },
+    ],
+    [
+      'no answer is a 500 without json',
+      () => Promise.reject(new TypeError('fetch failed')),
+      { ok: false, status: 500 },
+    ],
   ])('%s', async (_name, fetchImpl, expected) => {
     setFetch(fetchImpl);
     await expect(statusReply('GET', 'http://127.0.0.1:1/x', {})).resolves.toEqual(expected);

@@ -80,7 +80,11 @@ function utf8Bytes(text: string): string {
     if (code < 0x80) out += String.fromCharCode(code);
     else if (code < 0x800) out += String.fromCharCode(0xc0 | (code >> 6), 0x80 | (code & 63));
     else if (code < 0x10000) {
-      out += String.fromCharCode(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+      out += String.fromCharCode(
+        0xe0 | (code >> 12),
+        0x80 | ((code >> 6) & 63),
+        0x80 | (code & 63),
+      );
     } else {
       out += String.fromCharCode(
         0xf0 | (code >> 18),

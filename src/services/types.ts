@@ -98,7 +98,7 @@ export interface OrderRecord {
   transactions?: OrderTransaction[];
   lineItems?: OrderLineItem[];
   /** The people allowed to collect the order. */
-  pickupPeople?: Array<{ name?: string; [key: string]: unknown }>;
+  pickupPeople?: { name?: string; [key: string]: unknown }[];
   [key: string]: unknown;
 }
 

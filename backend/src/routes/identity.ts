@@ -1,6 +1,13 @@
 // Identity service: "/auth", "/is-valid-token", "/refresh-token", "/logout", "/create-customer",
 // "/update-password" under wims/v1.0/identity.
-import { basicCredentials, error, isRecord, json, type BackendRequest, type BackendRoute } from '../kit';
+import {
+  basicCredentials,
+  error,
+  isRecord,
+  json,
+  type BackendRequest,
+  type BackendRoute,
+} from '../kit';
 import type { Account } from '../seed/people';
 import type { BackendState } from '../state';
 
@@ -87,16 +94,22 @@ export const identityRoutes: BackendRoute[] = [
       const credentials = basicCredentials(req.headers.authorization);
       const body = req.body;
       if (!credentials) return refused();
-      if (!isRecord(body) || !isRecord(body.customer)) return error(400, 'A customer record is required.');
+      if (!isRecord(body) || !isRecord(body.customer))
+        return error(400, 'A customer record is required.');
       const customer = body.customer;
       const email = text(customer.email);
       const password = typeof body.password === 'string' ? body.password : '';
-      if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return error(400, 'A valid e-mail address is required.');
-      if (credentials.email.trim().toLowerCase() !== email.toLowerCase() || credentials.password !== password) {
+      if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return error(400, 'A valid e-mail address is required.');
+      if (
+        credentials.email.trim().toLowerCase() !== email.toLowerCase() ||
+        credentials.password !== password
+      ) {
         return error(401, 'The credentials do not match the new customer.');
       }
       if (password.length < MIN_PASSWORD) return error(422, 'The password is too short.');
-      if (req.state.account(email)) return error(400, 'A customer with this e-mail address already exists.');
+      if (req.state.account(email))
+        return error(400, 'A customer with this e-mail address already exists.');
       const account: Account = {
         customerId: req.state.newCustomerId(),
         email,
@@ -122,8 +135,12 @@ export const identityRoutes: BackendRoute[] = [
       const account = provenAccount(req);
       if (!account) return refused();
       const body = req.body;
-      if (!isRecord(body) || typeof body.password !== 'string') return error(400, 'A new password is required.');
-      if (text(body.email).toLowerCase() !== account.email.toLowerCase() || body.current_password !== account.password) {
+      if (!isRecord(body) || typeof body.password !== 'string')
+        return error(400, 'A new password is required.');
+      if (
+        text(body.email).toLowerCase() !== account.email.toLowerCase() ||
+        body.current_password !== account.password
+      ) {
         return error(401, 'The current password does not match.');
       }
       if (body.password.length < MIN_PASSWORD) return error(422, 'The password is too short.');

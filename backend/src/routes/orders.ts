@@ -1,5 +1,15 @@
 // Order service (order/v1.0/os/...) and the receipt service (receipt/v1.1/ and the download page).
-import { error, escapeHtml, html, json, page, param, text, type BackendRequest, type BackendRoute } from '../kit';
+import {
+  error,
+  escapeHtml,
+  html,
+  json,
+  page,
+  param,
+  text,
+  type BackendRequest,
+  type BackendRoute,
+} from '../kit';
 import type { SeedOrder } from '../seed/orders';
 
 const OS = 'order/v1.0/os/';
@@ -22,7 +32,11 @@ function listEntry(o: SeedOrder) {
   return entry;
 }
 
-const gw = (method: BackendRoute['method'], path: string, handler: BackendRoute['handler']): BackendRoute => ({
+const gw = (
+  method: BackendRoute['method'],
+  path: string,
+  handler: BackendRoute['handler'],
+): BackendRoute => ({
   host: 'gateway',
   method,
   path,
@@ -35,7 +49,8 @@ export const orderRoutes: BackendRoute[] = [
     const proId = ownProId(req);
     if (!proId) return forbidden();
     const filter = (param(req, 'filter') ?? '').toUpperCase();
-    if (filter !== 'ACTIVE' && filter !== 'HISTORY') return error(400, 'filter must be ACTIVE or HISTORY.');
+    if (filter !== 'ACTIVE' && filter !== 'HISTORY')
+      return error(400, 'filter must be ACTIVE or HISTORY.');
     const type = param(req, 'type');
     const months = Number(param(req, 'months') ?? 0);
     const year = param(req, 'year');
@@ -43,7 +58,11 @@ export const orderRoutes: BackendRoute[] = [
     const orders = req.state.orders
       .filter((o) => o.proId === proId)
       .filter((o) => !type || o.record.type === type)
-      .filter((o) => (filter === 'ACTIVE' ? o.record.type === 'O' && !CLOSED.includes(String(o.record.status).toLowerCase()) : true))
+      .filter((o) =>
+        filter === 'ACTIVE'
+          ? o.record.type === 'O' && !CLOSED.includes(String(o.record.status).toLowerCase())
+          : true,
+      )
       .filter((o) => !since || Date.parse(o.record.creationDate) >= since)
       .filter((o) => !year || String(o.record.creationDate).startsWith(year))
       .sort((a, b) => String(b.record.creationDate).localeCompare(String(a.record.creationDate)));
@@ -53,36 +72,48 @@ export const orderRoutes: BackendRoute[] = [
     const proId = ownProId(req);
     if (!proId) return forbidden();
     const number = param(req, 'orderNumber');
-    const order = req.state.orders.find((o) => o.proId === proId && o.record.type === 'O' && o.record.number === number);
+    const order = req.state.orders.find(
+      (o) => o.proId === proId && o.record.type === 'O' && o.record.number === number,
+    );
     return order ? json(200, copy(order)) : error(404, 'Order not found.');
   }),
   gw('GET', `${OS}proTrans`, (req) => {
     const proId = ownProId(req);
     if (!proId) return forbidden();
     const number = param(req, 'transactionNumber');
-    const trans = req.state.orders.find((o) => o.proId === proId && o.record.type === 'T' && o.record.number === number);
+    const trans = req.state.orders.find(
+      (o) => o.proId === proId && o.record.type === 'T' && o.record.number === number,
+    );
     return trans ? json(200, copy(trans)) : error(404, 'Transaction not found.');
   }),
   gw('GET', `${OS}custOrder`, (req) => {
     const proId = ownProId(req);
     if (!proId) return forbidden();
     const number = param(req, 'orderNumber');
-    const orders = req.state.orders.filter((o) => o.record.number === number && o.record.type === 'O');
+    const orders = req.state.orders.filter(
+      (o) => o.record.number === number && o.record.type === 'O',
+    );
     const order = orders.find((o) => o.proId === proId) ?? orders.find((o) => o.record.clientOrder);
     return order ? json(200, copy(order)) : error(404, 'Order not found.');
   }),
   gw('GET', `${OS}custOrderLookup`, (req) => {
     const number = param(req, 'orderNumber');
     const phone = digits(param(req, 'phoneNumber'));
-    const order = req.state.orders.find((o) => o.record.type === 'O' && o.record.number === number && o.customerPhone === phone);
+    const order = req.state.orders.find(
+      (o) => o.record.type === 'O' && o.record.number === number && o.customerPhone === phone,
+    );
     return order ? json(200, copy(order)) : error(404, 'No order matches this number and phone.');
   }),
-  gw('GET', `${OS}orderDetailStatusList`, (req) => json(200, structuredClone(req.state.orderDetailStatuses))),
+  gw('GET', `${OS}orderDetailStatusList`, (req) =>
+    json(200, structuredClone(req.state.orderDetailStatuses)),
+  ),
   gw('GET', 'receipt/v1.1/rs/id', (req) => {
     const proId = ownProId(req);
     if (!proId) return forbidden();
     const number = param(req, 'transactionNumber');
-    const trans = req.state.orders.find((o) => o.proId === proId && o.record.number === number && o.receiptId);
+    const trans = req.state.orders.find(
+      (o) => o.proId === proId && o.record.number === number && o.receiptId,
+    );
     return trans ? text(200, trans.receiptId!) : error(404, 'No receipt for this transaction.');
   }),
   {
@@ -96,8 +127,11 @@ export const orderRoutes: BackendRoute[] = [
       const trans = req.state.orders.find((o) => o.receiptId && o.receiptId === id);
       if (!trans) return html(404, page('Receipt', '<p>No receipt with this id.</p>'));
       const r = trans.record;
-      const rows = (r.lineItems as Array<Record<string, unknown>>)
-        .map((i) => `<tr><td>${escapeHtml(i.name)}</td><td>${escapeHtml(i.qtyOrdered)}</td><td>$${escapeHtml(i.pricePaid)}</td></tr>`)
+      const rows = (r.lineItems as Record<string, unknown>[])
+        .map(
+          (i) =>
+            `<tr><td>${escapeHtml(i.name)}</td><td>${escapeHtml(i.qtyOrdered)}</td><td>$${escapeHtml(i.pricePaid)}</td></tr>`,
+        )
         .join('');
       return html(
         200,

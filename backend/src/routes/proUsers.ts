@@ -15,22 +15,45 @@ import type { AddressRecord, ProRecord } from '../seed/people';
 const PAU = 'pau/v1.0/user';
 const CONTROLLER = 'on/demandware.store/Sites-quarrow-vale-Site/default/';
 
-const TEXT_FIELDS = ['ecommId', 'firstName', 'lastName', 'email', 'ecommLogin', 'company', 'phone', 'originSystem'] as const;
-const FLAGS = ['orderAlertsOn', 'optedIn', 'newsletterOn', 'hasUsedProApp', 'isPro', 'verified'] as const;
+const TEXT_FIELDS = [
+  'ecommId',
+  'firstName',
+  'lastName',
+  'email',
+  'ecommLogin',
+  'company',
+  'phone',
+  'originSystem',
+] as const;
+const FLAGS = [
+  'orderAlertsOn',
+  'optedIn',
+  'newsletterOn',
+  'hasUsedProApp',
+  'isPro',
+  'verified',
+] as const;
 
 /** The session's account may read and change the PRO record it is linked to. */
 function ownPro(req: BackendRequest, proId: string | undefined): ProRecord | 'missing' | 'foreign' {
   const pro = proId ? req.state.pros.get(proId) : undefined;
   if (!pro) return 'missing';
   const account = req.state.accountOf(req.session);
-  if (!account || (account.proId !== pro.proId && pro.ecommId !== account.customerId)) return 'foreign';
+  if (!account || (account.proId !== pro.proId && pro.ecommId !== account.customerId))
+    return 'foreign';
   return pro;
 }
 
 function address(value: unknown, fallback: AddressRecord): AddressRecord {
   if (!isRecord(value)) return fallback;
   const pick = (k: keyof AddressRecord) => (value[k] == null ? '' : String(value[k]));
-  return { address1: pick('address1'), address2: pick('address2'), city: pick('city'), state: pick('state'), zip: pick('zip') };
+  return {
+    address1: pick('address1'),
+    address2: pick('address2'),
+    city: pick('city'),
+    state: pick('state'),
+    zip: pick('zip'),
+  };
 }
 
 function storeId(value: unknown): string | number | null {
@@ -49,12 +72,16 @@ function apply(pro: ProRecord, body: Record<string, unknown>): void {
   }
   for (const key of FLAGS) if (typeof body[key] === 'boolean') pro[key] = body[key] as boolean;
   if ('homeStore' in body) pro.homeStore = storeId(body.homeStore);
-  if ('billingAddress' in body) pro.billingAddress = address(body.billingAddress, pro.billingAddress);
-  if ('shippingAddress' in body) pro.shippingAddress = address(body.shippingAddress, pro.shippingAddress);
+  if ('billingAddress' in body)
+    pro.billingAddress = address(body.billingAddress, pro.billingAddress);
+  if ('shippingAddress' in body)
+    pro.shippingAddress = address(body.shippingAddress, pro.shippingAddress);
 }
 
 const refusedFor = (outcome: 'missing' | 'foreign') =>
-  outcome === 'missing' ? error(404, 'No PRO record with this PRO ID.') : error(403, 'This PRO record belongs to another account.');
+  outcome === 'missing'
+    ? error(404, 'No PRO record with this PRO ID.')
+    : error(403, 'This PRO record belongs to another account.');
 
 export const proUserRoutes: BackendRoute[] = [
   {
@@ -94,7 +121,8 @@ export const proUserRoutes: BackendRoute[] = [
         return error(403, 'The record must belong to the signed-in account.');
       }
       const existing = [...state.pros.values()].some((p) => p.ecommId === account.customerId);
-      if (account.proId || existing) return error(409, 'A PRO record already exists for this account.');
+      if (account.proId || existing)
+        return error(409, 'A PRO record already exists for this account.');
       const blank = { address1: '', address2: '', city: '', state: '', zip: '' };
       const pro: ProRecord = {
         proId: state.newProId(),
@@ -136,7 +164,12 @@ export const proUserRoutes: BackendRoute[] = [
       const body: unknown = req.body;
       if (body === undefined && req.rawBody) return error(400, 'The body is not JSON.');
       if (!isRecord(body)) return error(400, 'An enrolment record is required.');
-      const pro = ownPro(req, typeof body.customerNumber === 'string' ? body.customerNumber : String(body.customerNumber ?? ''));
+      const pro = ownPro(
+        req,
+        typeof body.customerNumber === 'string'
+          ? body.customerNumber
+          : String(body.customerNumber ?? ''),
+      );
       if (typeof pro === 'string') return refusedFor(pro);
       const missing = ['firstName', 'lastName', 'email', 'phone', 'zip', 'enrollmentDate'].filter(
         (k) => !isRecord(body) || typeof body[k] !== 'string' || (body[k] as string).trim() === '',
@@ -164,7 +197,10 @@ export const proUserRoutes: BackendRoute[] = [
       req.session = token ? req.state.session(`Bearer ${token}`) : null;
       const pro = ownPro(req, param(req, 'proId'));
       if (!req.session || typeof pro === 'string') {
-        return html(401, page('PRO Vantora Rewards', '<p>Your session has ended. Sign in to the app again.</p>'));
+        return html(
+          401,
+          page('PRO Vantora Rewards', '<p>Your session has ended. Sign in to the app again.</p>'),
+        );
       }
       return html(
         200,

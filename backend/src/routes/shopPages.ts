@@ -13,7 +13,14 @@ export const shopPageRoutes: BackendRoute[] = [
     method: 'GET',
     path: 'resetpasswordrequest',
     needs: {},
-    handler: () => html(200, page('Reset your password', '<p>Enter your e-mail address and we will send you a link.</p>')),
+    handler: () =>
+      html(
+        200,
+        page(
+          'Reset your password',
+          '<p>Enter your e-mail address and we will send you a link.</p>',
+        ),
+      ),
   },
   {
     host: 'shop',
@@ -23,7 +30,10 @@ export const shopPageRoutes: BackendRoute[] = [
     handler(req) {
       const name = req.path.slice('s/quarrow-vale/'.length);
       const title = TITLES[name] ?? 'Quarrow & Vale';
-      return html(200, page(title, '<p>Quarrow &amp; Vale - tile, stone and countertops for PROs.</p>'));
+      return html(
+        200,
+        page(title, '<p>Quarrow &amp; Vale - tile, stone and countertops for PROs.</p>'),
+      );
     },
   },
 ];

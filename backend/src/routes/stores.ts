@@ -28,7 +28,8 @@ export const storeRoutes: BackendRoute[] = [
   route('StoresByLatLon', (req) => {
     const lat = Number(param(req, 'lat'));
     const lon = Number(param(req, 'lon'));
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return json(400, { code: 400, data: null, message: 'lat and lon are required.' });
+    if (!Number.isFinite(lat) || !Number.isFinite(lon))
+      return json(400, { code: 400, data: null, message: 'lat and lon are required.' });
     const near = req.state.stores
       .map((s) => ({ ...s, distance: milesBetween(lat, lon, s.latitude, s.longitude) }))
       .filter((s) => s.distance <= NEARBY_MILES)
@@ -38,7 +39,8 @@ export const storeRoutes: BackendRoute[] = [
   }),
   route('StoresByZipCode', (req) => {
     const zip = (param(req, 'zipCode') ?? '').slice(0, 5);
-    if (!/^\d{5}$/.test(zip)) return json(400, { code: 400, data: null, message: 'A 5-digit ZIP code is required.' });
+    if (!/^\d{5}$/.test(zip))
+      return json(400, { code: 400, data: null, message: 'A 5-digit ZIP code is required.' });
     // Stores of the same three-digit ZIP area count as near the code.
     return list(req.state.stores.filter((s) => s.postalCode.slice(0, 3) === zip.slice(0, 3)));
   }),

@@ -28,26 +28,42 @@ function sendCode(req: BackendRequest, pro: ProRecord | undefined) {
   if (!pro) return error(404, 'No PRO record found.');
   const extras = state.proExtras.get(pro.proId);
   const phone = digits(pro.phone);
-  if (phone && extras?.landline) return error(406, 'The phone number on record cannot receive text messages.');
+  if (phone && extras?.landline)
+    return error(406, 'The phone number on record cannot receive text messages.');
   const channel = phone ? 'sms' : 'email';
   const to = phone || pro.email;
   if (!to) return error(404, 'The PRO record holds no contact details.');
   const code = String(randomInt(100000, 1000000));
-  state.codes.push({ id: state.codes.length + 1, channel, to, proId: pro.proId, code, sentAt: Date.now(), used: false });
+  state.codes.push({
+    id: state.codes.length + 1,
+    channel,
+    to,
+    proId: pro.proId,
+    code,
+    sentAt: Date.now(),
+    used: false,
+  });
   state.verification.set(pro.proId, 'pending');
   state.log(`verification code ${code} for PRO ${pro.proId} sent by ${channel} to ${to}`);
   return json(200, { contactMethod: channel, contactedAt: to, status: 'pending' });
 }
 
-function checkCode(req: BackendRequest, pro: ProRecord | undefined, code: string | undefined, destination?: string[]) {
+function checkCode(
+  req: BackendRequest,
+  pro: ProRecord | undefined,
+  code: string | undefined,
+  destination?: string[],
+) {
   const { state } = req;
   const ecommId = param(req, 'ecommId');
   if (!pro) return error(404, 'No PRO record found.');
   if (!ownsEcommId(req, ecommId)) return error(403, 'The account does not belong to this session.');
   const sent = [...state.codes].reverse().find((c) => c.proId === pro.proId && !c.used);
   if (!sent) return error(404, 'No verification code is pending for this PRO.');
-  const toMatches = !destination || destination.some((d) => d !== '' && d.toLowerCase() === sent.to.toLowerCase());
-  if (!code || code !== sent.code || !toMatches) return error(400, 'The verification code is not valid.');
+  const toMatches =
+    !destination || destination.some((d) => d !== '' && d.toLowerCase() === sent.to.toLowerCase());
+  if (!code || code !== sent.code || !toMatches)
+    return error(400, 'The verification code is not valid.');
   sent.used = true;
   const oldProId = param(req, 'oldProNumber') ?? null;
   state.link(pro.proId, ecommId!, oldProId);
@@ -83,7 +99,11 @@ function maskProId(proId: string): string {
 }
 
 const BASE = 'twilio/v1.0/';
-const gw = (method: BackendRoute['method'], path: string, handler: BackendRoute['handler']): BackendRoute => ({
+const gw = (
+  method: BackendRoute['method'],
+  path: string,
+  handler: BackendRoute['handler'],
+): BackendRoute => ({
   host: 'gateway',
   method,
   path: BASE + path,
@@ -92,8 +112,12 @@ const gw = (method: BackendRoute['method'], path: string, handler: BackendRoute[
 });
 
 export const verificationRoutes: BackendRoute[] = [
-  gw('GET', 'sms-verification/getCode', (req) => sendCode(req, req.state.pros.get(param(req, 'proNumber') ?? ''))),
-  gw('GET', 'sms-verification/guid/getCode', (req) => sendCode(req, req.state.proByGuid(param(req, 'guid')))),
+  gw('GET', 'sms-verification/getCode', (req) =>
+    sendCode(req, req.state.pros.get(param(req, 'proNumber') ?? '')),
+  ),
+  gw('GET', 'sms-verification/guid/getCode', (req) =>
+    sendCode(req, req.state.proByGuid(param(req, 'guid'))),
+  ),
   gw('POST', 'sms-verification/verify', (req) =>
     checkCode(req, req.state.pros.get(param(req, 'proNumber') ?? ''), param(req, 'code'), [
       digits(param(req, 'phoneNumber')),
@@ -104,12 +128,20 @@ export const verificationRoutes: BackendRoute[] = [
     checkCode(req, req.state.proByGuid(param(req, 'guid')), param(req, 'code')),
   ),
   gw('GET', 'email-verification/sendEmail', (req) =>
-    sendEmail(req, req.state.pros.get(param(req, 'proNumber') ?? ''), param(req, 'oldProId') ?? null),
+    sendEmail(
+      req,
+      req.state.pros.get(param(req, 'proNumber') ?? ''),
+      param(req, 'oldProId') ?? null,
+    ),
   ),
-  gw('GET', 'email-verification/guid/sendEmail', (req) => sendEmail(req, req.state.proByGuid(param(req, 'guid')), null)),
+  gw('GET', 'email-verification/guid/sendEmail', (req) =>
+    sendEmail(req, req.state.proByGuid(param(req, 'guid')), null),
+  ),
   gw('GET', 'verification/status', (req) => {
     const guid = param(req, 'guid');
-    const pro = guid ? req.state.proByGuid(guid) : req.state.pros.get(param(req, 'proNumber') ?? '');
+    const pro = guid
+      ? req.state.proByGuid(guid)
+      : req.state.pros.get(param(req, 'proNumber') ?? '');
     if (!pro) return error(404, 'No PRO record found.');
     const verified = req.state.verification.get(pro.proId) === 'verified';
     return json(200, {
@@ -130,7 +162,8 @@ export const verificationRoutes: BackendRoute[] = [
     const search = param(req, 'emailOrPhone') ?? '';
     const byEmail = search.includes('@');
     const phone = digits(search);
-    if (!byEmail && phone.length !== 10) return error(400, 'Search by an e-mail address or a 10-digit phone number.');
+    if (!byEmail && phone.length !== 10)
+      return error(400, 'Search by an e-mail address or a 10-digit phone number.');
     const found = [...req.state.pros.values()].filter((p) =>
       byEmail ? p.email.toLowerCase() === search.toLowerCase() : digits(p.phone) === phone,
     );
@@ -159,9 +192,16 @@ export const verificationRoutes: BackendRoute[] = [
     handler(req) {
       const guid = param(req, 'guid');
       const link = req.state.emailLinks.find((l) => l.guid === guid);
-      if (!link) return html(404, page('Link not valid', '<p>This verification link is not valid.</p>'));
+      if (!link)
+        return html(404, page('Link not valid', '<p>This verification link is not valid.</p>'));
       const fresh = clickEmailLink(req.state, link);
-      return html(200, page('E-mail verified', `<p>${fresh ? 'Thank you' : 'Already done'}: return to the app.</p>`));
+      return html(
+        200,
+        page(
+          'E-mail verified',
+          `<p>${fresh ? 'Thank you' : 'Already done'}: return to the app.</p>`,
+        ),
+      );
     },
   },
 ];

@@ -55,7 +55,11 @@ export interface ProExtras {
 
 export const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!', proId: '4100237' };
 export const UNLINKED = { email: 'unlinked@quarrowvale.test', password: 'Tile2026!' };
-export const SECOND_PRO = { proId: '4100815', email: 'ines.halloran@quarrowvale.test', phone: '6785550142' };
+export const SECOND_PRO = {
+  proId: '4100815',
+  email: 'ines.halloran@quarrowvale.test',
+  phone: '6785550142',
+};
 
 const blank: AddressRecord = { address1: '', address2: '', city: '', state: '', zip: '' };
 
@@ -97,9 +101,10 @@ export function seedAccounts(): Account[] {
   ];
 }
 
-export function seedPros(): Array<ProRecord & { extras: ProExtras }> {
+export function seedPros(): (ProRecord & { extras: ProExtras })[] {
   const pro = (
-    fields: Partial<ProRecord> & Pick<ProRecord, 'proId' | 'firstName' | 'lastName' | 'email' | 'phone'>,
+    fields: Partial<ProRecord> &
+      Pick<ProRecord, 'proId' | 'firstName' | 'lastName' | 'email' | 'phone'>,
     extras: ProExtras,
   ): ProRecord & { extras: ProExtras } => ({
     ecommId: null,
@@ -131,8 +136,20 @@ export function seedPros(): Array<ProRecord & { extras: ProExtras }> {
         company: 'Okafor Tile & Stone',
         phone: '4045550134',
         homeStore: 101,
-        billingAddress: { address1: '455 Marietta St NW', address2: 'Unit 12', city: 'Atlanta', state: 'GA', zip: '30313' },
-        shippingAddress: { address1: '1840 Defoor Ave NW', address2: '', city: 'Atlanta', state: 'GA', zip: '30318' },
+        billingAddress: {
+          address1: '455 Marietta St NW',
+          address2: 'Unit 12',
+          city: 'Atlanta',
+          state: 'GA',
+          zip: '30313',
+        },
+        shippingAddress: {
+          address1: '1840 Defoor Ave NW',
+          address2: '',
+          city: 'Atlanta',
+          state: 'GA',
+          zip: '30318',
+        },
         optedIn: true,
         newsletterOn: true,
         hasUsedProApp: true,

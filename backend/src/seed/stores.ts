@@ -96,7 +96,17 @@ type Row = [
 ];
 
 const ROWS: Row[] = [
-  [101, 'Atlanta', 'GA', '30318', 33.7866, -84.4237, '1180 Howell Mill Rd NW', LATE, '404-555-2101'],
+  [
+    101,
+    'Atlanta',
+    'GA',
+    '30318',
+    33.7866,
+    -84.4237,
+    '1180 Howell Mill Rd NW',
+    LATE,
+    '404-555-2101',
+  ],
   [102, 'Marietta', 'GA', '30067', 33.9318, -84.4713, '2100 Delk Rd SE', STANDARD],
   [103, 'Duluth', 'GA', '30096', 34.0029, -84.1446, '3525 Mall Blvd', STANDARD],
   [104, 'Alpharetta', 'GA', '30005', 34.0754, -84.2941, '10950 State Bridge Rd', LATE],

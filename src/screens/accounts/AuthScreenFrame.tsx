@@ -16,6 +16,13 @@ import { Colors } from '../../ui/Colors';
 
 export const metalBackground = require('../../assets/backgrounds/metal_background.jpg');
 
+/** Props that lay the metal picture under a screen without letting it widen the page. */
+export const metalBackgroundProps = {
+  source: metalBackground,
+  resizeMode: 'cover' as const,
+  imageStyle: { width: '100%', height: '100%' } as const,
+};
+
 export interface AuthScreenFrameProps {
   children: ReactNode;
   testID?: string;
@@ -24,7 +31,13 @@ export interface AuthScreenFrameProps {
 
 export function AuthScreenFrame({ children, testID, contentStyle }: AuthScreenFrameProps) {
   return (
-    <ImageBackground source={metalBackground} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={metalBackground}
+      style={styles.fill}
+      // Without a size of its own, the web draws the picture at its natural 750 px and widens the page.
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -39,7 +52,8 @@ export function AuthScreenFrame({ children, testID, contentStyle }: AuthScreenFr
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.gunmetal },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: Colors.gunmetal },
+  picture: { width: '100%', height: '100%' },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40 },
 });

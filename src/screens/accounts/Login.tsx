@@ -32,7 +32,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { TermsFooter } from '../../ui/widgets/TermsFooter';
-import { AuthScreenFrame, metalBackground } from './AuthScreenFrame';
+import { AuthScreenFrame, metalBackgroundProps } from './AuthScreenFrame';
 import { AuthTextField } from './AuthTextField';
 import { useMountedRef } from './useMountedRef';
 
@@ -132,7 +132,7 @@ export default function Login({ navigation }: LoginProps) {
 
   if (appIsLoading) {
     return (
-      <ImageBackground source={metalBackground} style={styles.fill} testID="login-starting">
+      <ImageBackground {...metalBackgroundProps} style={styles.fill} testID="login-starting">
         <LoadingIndicator />
       </ImageBackground>
     );
@@ -234,7 +234,7 @@ export default function Login({ navigation }: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.gunmetal },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: Colors.gunmetal },
   form: { alignItems: 'stretch' },
   center: { alignItems: 'center' },
   heading: { marginTop: 20 },

@@ -6,7 +6,7 @@ import type { SearchProIdParams } from '../../app/navigation/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX } from '../../ui/Utils';
-import { metalBackground } from './AuthScreenFrame';
+import { metalBackgroundProps } from './AuthScreenFrame';
 import { ProIdSearch } from './ProIdSearch';
 
 export interface SearchProIdProps {
@@ -17,7 +17,7 @@ export interface SearchProIdProps {
 export default function SearchProId({ navigation, route }: SearchProIdProps) {
   const notched = isIPhoneX();
   return (
-    <ImageBackground source={metalBackground} style={styles.fill} resizeMode="cover">
+    <ImageBackground {...metalBackgroundProps} style={styles.fill}>
       <View style={[styles.header, { marginTop: notched ? 50 : 25 }]}>
         <TouchableOpacity
           style={styles.back}
@@ -42,7 +42,7 @@ export default function SearchProId({ navigation, route }: SearchProIdProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.gunmetal },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: Colors.gunmetal },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   back: { flexDirection: 'row', alignItems: 'center', width: 80 },
   title: { flex: 1, textAlign: 'center' },

@@ -61,7 +61,7 @@ export default function Verification({ route }: VerificationProps) {
 
   const [codeText, setCodeText] = useState<string | null>(null);
   const [codeError, setCodeError] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(emailPath);
   const [resending, setResending] = useState(false);
   const [verifying, setVerifying] = useState(true);
 
@@ -130,7 +130,7 @@ export default function Verification({ route }: VerificationProps) {
 
   /** Text-message and e-mail paths: wait for the verified status, refresh, save, sign in. */
   const pollVerificationAndUpdateRefreshTokenAndUser = async () => {
-    setLoading(true);
+    // `loading` is already set: by the code verification, or from the start on the e-mail path.
     try {
       await pollStatus();
       guard();
@@ -260,6 +260,8 @@ export default function Verification({ route }: VerificationProps) {
           .filter((key) => key !== 'token')
           .join(' '),
     );
+    // The chain changes state only once its first status answer has come in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (emailPath) void startEmailChain();
     return () => {
       closed.current = true;

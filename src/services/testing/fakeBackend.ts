@@ -47,7 +47,7 @@ export interface FakeBackend {
 }
 
 /** Starts the back end for the file's tests and resets it (and the current token) before each. */
-export function useFakeBackend(options: { enrolmentDelayMs?: number } = {}): FakeBackend {
+export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): FakeBackend {
   let running: RunningBackend | undefined;
   let since = 0;
   const api: FakeBackend = {
@@ -65,7 +65,10 @@ export function useFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fak
     },
     only() {
       const all = api.requests();
-      if (all.length !== 1) throw new Error(`expected one request, got ${all.length}: ${all.map((r) => r.url).join(', ')}`);
+      if (all.length !== 1)
+        throw new Error(
+          `expected one request, got ${all.length}: ${all.map((r) => r.url).join(', ')}`,
+        );
       return all[0];
     },
     mark() {
@@ -74,7 +77,11 @@ export function useFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fak
     },
   };
   beforeAll(async () => {
-    running = await startBackend({ port: 0, quiet: true, enrolmentDelayMs: options.enrolmentDelayMs ?? 0 });
+    running = await startBackend({
+      port: 0,
+      quiet: true,
+      enrolmentDelayMs: options.enrolmentDelayMs ?? 0,
+    });
     pointConfigAt(running.url);
   });
   beforeEach(() => {

@@ -19,6 +19,8 @@ export function LoadingIndicator({ dark }: LoadingIndicatorProps) {
       <ImageBackground
         source={carbonBackground}
         style={styles.fill}
+        // Sized to the widget: on the web the picture would otherwise keep its natural size.
+        imageStyle={styles.picture}
         resizeMode="cover"
         testID="loading-indicator-dark"
       >
@@ -35,6 +37,7 @@ export function LoadingIndicator({ dark }: LoadingIndicatorProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: '100%', height: '100%' },
 });
 
 export default LoadingIndicator;
