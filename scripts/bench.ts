@@ -17,9 +17,22 @@ const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
 const RUNS = 10;
 
+// The bench's own back end port, so it runs beside `npm start` and the browser tests.
+const BENCH_BACKEND_PORT = 4019;
+const benchOrigin = `http://127.0.0.1:${BENCH_BACKEND_PORT}`;
+const benchEnv = {
+  ...process.env,
+  EXPO_PUBLIC_GATEWAY_URL: `${benchOrigin}/gw/`,
+  EXPO_PUBLIC_WEB_SHOP_URL: `${benchOrigin}/shop/`,
+  EXPO_PUBLIC_SECOND_API_URL: `${benchOrigin}/b2b/`,
+  EXPO_PUBLIC_IMAGE_HOST_URL: `${benchOrigin}/`,
+  EXPO_PUBLIC_GALLERY_HOST_URL: `${benchOrigin}/gallery/`,
+};
+
 function exportWeb(projectDir: string, outDir: string) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
+    env: benchEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
@@ -46,12 +59,13 @@ async function staticServer(distDir: string): Promise<{ url: string; server: Ser
   return { url: `http://127.0.0.1:${port}`, server };
 }
 
-// Records when #root first holds something drawn, measured from the start of navigation.
+// Records when #root first holds a drawn screen, measured from the start of navigation.
 const FIRST_DRAW_PROBE = `
   (() => {
     const mark = () => {
       const el = document.getElementById('root');
-      if (el && el.querySelector('div') && el.innerText.trim().length > 0) {
+      // The first screen element with a test id: the app's gate draws nothing before it.
+      if (el && el.querySelector('[data-testid]')) {
         window.__firstDraw = performance.now();
         return true;
       }
@@ -162,7 +176,7 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const appServer = await serve({ webPort: 0, distDir: appDist });
+  const appServer = await serve({ webPort: 0, backendPort: BENCH_BACKEND_PORT, distDir: appDist });
   const blankServer = await staticServer(blankDist);
   try {
     const appUrl = appServer.webUrl;
