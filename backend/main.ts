@@ -1,7 +1,6 @@
 // `npm run backend`: the fake back end on 127.0.0.1 (port 4010 unless BACKEND_PORT or --port).
 // --delay-ms N (or BACKEND_DELAY_MS) delays every answer, for benchmarks.
 import { startBackend } from './src/server';
-import { DEMO, UNLINKED, SECOND_PRO } from './src/seed/people';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -11,16 +10,8 @@ function option(name: string): string | undefined {
 async function main() {
   const port = Number(option('--port') ?? process.env.BACKEND_PORT ?? 4010);
   const delayMs = Number(option('--delay-ms') ?? process.env.BACKEND_DELAY_MS ?? 0);
+  // It prints its address, the seeded accounts, and every code and link it "sends".
   const backend = await startBackend({ port, delayMs });
-  console.log(
-    `Fake back end on ${backend.url}${delayMs ? ` (every answer delayed ${delayMs} ms)` : ''}`,
-  );
-  console.log(`  demo PRO:        ${DEMO.email} / ${DEMO.password} (PRO ID ${DEMO.proId})`);
-  console.log(`  unlinked account: ${UNLINKED.email} / ${UNLINKED.password}`);
-  console.log(
-    `  PRO to link:     ${SECOND_PRO.email}, phone ${SECOND_PRO.phone}, PRO ID ${SECOND_PRO.proId}`,
-  );
-  console.log('  verification codes and e-mail links are printed here as they are sent');
   const stop = () => {
     backend.close().finally(() => process.exit(0));
   };

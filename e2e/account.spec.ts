@@ -1,22 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginScreen, signIn } from './support/app';
-import { backend, demo } from './support/backend';
+import { backend, demo, unlinked } from './support/backend';
 
 // The signed-in user's own records, walked as a PRO would: the account screen, its editors, the
 // password change, loyalty enrolment and signing out.
 
 const DEMO_PRO_ID = '4100237';
 // A seeded PRO with a linked account who has not joined the loyalty programme.
-const teodor = { email: 'teodor.vasquez@quarrowvale.test', password: 'Grout4Ever!', proId: '4100460' };
+const teodor = {
+  email: 'teodor.vasquez@quarrowvale.test',
+  password: 'Grout4Ever!',
+  proId: '4100460',
+};
 
 test.beforeEach(async () => {
   await backend.reset();
 });
 
-async function openAccount(page: Page) {
+async function openAccount(page: Page, screen = 'account') {
   await page.getByTestId('placeholder-link-Account').click();
-  await expect(page.getByTestId('account')).toBeVisible();
+  await expect(page.getByTestId(screen)).toBeVisible();
 }
 
 async function logOut(page: Page) {
@@ -40,7 +44,7 @@ test('a new mobile number shows on Account, after a reload and after signing in 
 
   await expect(page.getByText("We've updated your account.")).toBeVisible();
   await expect(page.getByTestId('account-phone')).toContainText('737 - 555 - 0100');
-  expect((await backend.pro(DEMO_PRO_ID)).phone).toBe('7375550100');
+  expect((await backend.pro(DEMO_PRO_ID))?.phone).toBe('7375550100');
 
   await page.reload();
   await openAccount(page);
@@ -52,7 +56,9 @@ test('a new mobile number shows on Account, after a reload and after signing in 
   await expect(page.getByTestId('account-phone')).toContainText('737 - 555 - 0100');
 });
 
-test('after a password change the old password fails and the new one signs in', async ({ page }) => {
+test('after a password change the old password fails and the new one signs in', async ({
+  page,
+}) => {
   const newPassword = 'Slate-Grey-42';
   await signIn(page, demo.email, demo.password);
   await openAccount(page);
@@ -65,7 +71,9 @@ test('after a password change the old password fails and the new one signs in', 
   await page.getByTestId('edit-confirm-password').fill(newPassword.toLowerCase());
   await page.getByText('SAVE CHANGES').click();
   await expect(
-    page.getByText('Please enter a password with 8 or more characters. Password and confirmation must match.'),
+    page.getByText(
+      'Please enter a password with 8 or more characters. Password and confirmation must match.',
+    ),
   ).toBeVisible();
 
   await page.getByTestId('edit-confirm-password').fill(newPassword);
@@ -126,8 +134,12 @@ test('a PRO enrols in PRO Vantora Rewards and sees the points on Account', async
   await expect(page.getByTestId('account-billing')).toContainText('18 Coral Way');
   await expect(page.getByTestId('account-store')).toContainText('Charlotte');
   const stored = await backend.pro(teodor.proId);
-  expect(Number(stored.loyaltyEnrollmentDate)).toBeGreaterThan(0);
-  expect(stored.billingAddress).toMatchObject({ address1: '18 Coral Way', city: 'Miami', state: 'FL' });
+  expect(Number(stored?.loyaltyEnrollmentDate)).toBeGreaterThan(0);
+  expect(stored?.billingAddress).toMatchObject({
+    address1: '18 Coral Way',
+    city: 'Miami',
+    state: 'FL',
+  });
 });
 
 test('a save the back end refuses shows the failure and leaves the shown name as it was', async ({
@@ -146,7 +158,7 @@ test('a save the back end refuses shows the failure and leaves the shown name as
 
   await page.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('account-name')).toContainText('Marisol Okafor');
-  expect((await backend.pro(DEMO_PRO_ID)).firstName).toBe('Marisol');
+  expect((await backend.pro(DEMO_PRO_ID))?.firstName).toBe('Marisol');
 });
 
 test('LOG OUT returns to the sign-in screen, which stays after a reload', async ({ page }) => {
@@ -157,4 +169,67 @@ test('LOG OUT returns to the sign-in screen, which stays after a reload', async 
   await page.reload();
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await expect(page.getByTestId('account')).toHaveCount(0);
+});
+
+test('the account moves to another PRO ID after the password and a texted code', async ({
+  page,
+}) => {
+  // The second seeded PRO, not linked to any account; its code goes to this phone.
+  const target = { proId: '4100815', phone: '6785550142' };
+  await signIn(page, demo.email, demo.password);
+  await openAccount(page);
+  await page.getByTestId('account-pro-id').click();
+
+  await page.getByTestId('edit-pro-id-password').fill('wrong-password');
+  await page.getByText('SUBMIT').click();
+  await expect(page.getByText('Wrong Password')).toBeVisible();
+  await page.getByTestId('edit-pro-id-password').fill(demo.password);
+  await page.getByText('SUBMIT').click();
+
+  await page.getByTestId('edit-pro-id-new').fill(target.proId);
+  await page.getByText('SEND CODE').click();
+  await expect(page.getByText('Code was sent to (***)****-0142')).toBeVisible();
+  const code = await backend.lastCode(target.phone);
+  await page.getByTestId('edit-pro-id-code').fill(code!);
+  await page.getByText('VERIFY CODE').click();
+
+  // Sign-out, the 4 s wait, the new sign-in and the record store.
+  await expect(page.getByText('Sucessfully Changed Pro ID!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('account-pro-id')).toContainText(target.proId);
+  await expect(page.getByTestId('account-email')).toContainText(demo.email);
+  expect((await backend.user(demo.email))?.account.proId).toBe(target.proId);
+
+  // The session carries on after a reload: the stored token is the new sign-in's.
+  await page.reload();
+  await openAccount(page);
+  await expect(page.getByTestId('account-banner-pro-id')).toHaveText(`PRO ID: ${target.proId}`);
+});
+
+test('an account without PRO ID links one found by phone number, through its guid', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(unlinked.email);
+  await page.getByTestId('login-password').fill(unlinked.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('register2-skip').click();
+  await openAccount(page, 'account-unlinked');
+  await page.getByTestId('account-link-pro-id').click();
+
+  await page.getByTestId('link-pro-id-find').click();
+  await page.getByTestId('pro-search-text').fill('678-555-0142');
+  await page.getByTestId('pro-search-submit').click();
+  await page.getByTestId('pro-search-result-0-select').click();
+  // The search shows the PRO ID masked; the code is asked for by the result's guid.
+  await expect(page.getByTestId('link-pro-id-field')).toHaveValue(/\*/);
+  await page.getByText('TEXT ME').click();
+  await expect(page.getByText('Code was sent to (***)****-0142')).toBeVisible();
+  const code = await backend.lastCode('6785550142');
+  await page.getByTestId('link-pro-id-code').fill(code!);
+  await page.getByText('VERIFY CODE').click();
+
+  await expect(page.getByTestId('account')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('account-banner-pro-id')).toHaveText('PRO ID: 4100815');
+  await expect(page.getByTestId('account-email')).toContainText(unlinked.email);
+  expect((await backend.pro('4100815'))?.email).toBe(unlinked.email);
 });

@@ -55,6 +55,15 @@ test('an account without PRO ID skips linking and reaches Home', async ({ page }
   await openLogin(page);
   await logIn(page, unlinked.email, unlinked.password);
   await expect(page.getByText('LINK AN ACCOUNT')).toBeVisible();
+
+  // On the way, the help on where the PRO ID is printed, with the sample receipt.
+  await page.getByTestId('register2-what-is').click();
+  const help = page.getByTestId('pro-id-info-modal');
+  await expect(help.getByText('Your PRO ID can be found on your sales receipt.')).toBeVisible();
+  await expect(help.locator('img')).toHaveJSProperty('naturalWidth', 250);
+  await help.getByTestId('pro-id-info-ok').click();
+  await expect(page.getByTestId('pro-id-info-modal')).toHaveCount(0);
+
   await page.getByTestId('register2-skip').click();
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
 });

@@ -34,7 +34,8 @@ test('a nearby store picked in the dialog becomes the home store of the form', a
   const marietta = dialog.getByTestId('store-item-102');
   await expect(marietta).toBeVisible();
   await expect(dialog.getByTestId('store-selector-count')).toHaveText(/RESULTS \([1-9]\d*\)/);
-  await expect(marietta).toContainText('miles');
+  // The store at the very position shows no distance; the next one does, in whole miles.
+  await expect(dialog.getByTestId('store-item-131')).toContainText(/\d+miles/);
   await marietta.click();
 
   await expect(page.getByTestId('store-selector')).toHaveCount(0);
@@ -60,4 +61,24 @@ test('a state name finds its stores; reopening keeps the results', async ({ page
   await field.click();
   await page.getByTestId('store-item-112').click();
   await expect(field).toContainText('Quarrow & Vale Charlotte');
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('nearby stores show the location error and lead to the ZIP/state search', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    await page.getByTestId('home-store-selector').click();
+    const dialog = page.getByTestId('store-selector');
+    await dialog.getByText('FIND NEARBY STORES').click();
+    await expect(dialog.getByText('Unable to find your location.')).toBeVisible();
+    await dialog.getByText('SEARCH BY ZIP/STATE').click();
+    await expect(dialog.getByTestId('store-selector-zip-input')).toBeVisible();
+    const asked = (await backend.requests()).filter((r) =>
+      r.url.includes('StoreApi-StoresByLatLon'),
+    );
+    expect(asked).toHaveLength(0);
+  });
 });

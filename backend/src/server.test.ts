@@ -118,13 +118,26 @@ describe('gateway credentials', () => {
     expect((await valid(refreshed.json.bearer)).status).toBe(200);
   });
 
-  test('routes that need the pickup key, the key or a bearer refuse before the service runs', async () => {
+  test.each([
+    ['no gateway key', { pickup: true, gateway: false, bearer: true }, 401],
+    ['no pickup key', { pickup: false, gateway: true, bearer: true }, 401],
+    ['a wrong pickup key', { pickup: 'f'.repeat(26), gateway: true, bearer: true }, 401],
+    ['no bearer', { pickup: true, gateway: true, bearer: false }, 401],
+    ['all three (the service itself answers)', { pickup: true, gateway: true, bearer: true }, 0],
+  ])('a pickup call with %s', async (_name, given, status) => {
     const bearer = await signIn();
-    const orders = gw('order/v1.0/os/orders?proId=4100237&filter=ACTIVE');
-    expect((await call('GET', orders, { Authorization: bearer })).status).toBe(401);
-    expect((await call('GET', orders, key)).status).toBe(401);
-    expect((await call('GET', orders, { ...key, Authorization: bearer })).status).toBe(200);
-    expect(PICKUP_KEY).toHaveLength(26);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (given.gateway) Object.assign(headers, key);
+    if (given.pickup) headers['Pro-Api-Key'] = given.pickup === true ? PICKUP_KEY : given.pickup;
+    if (given.bearer) headers.Authorization = bearer;
+    const res = await call('PUT', gw('proApp/v1.0/scheduledPickup?store=101'), headers, {
+      orderNumber: '0000000',
+      pickupDateTime: '20261227100000000',
+      pickupPersons: [],
+      orderLineIds: [],
+    });
+    if (status) expect(res.status).toBe(status);
+    else expect(res.status).not.toBe(401);
   });
 });
 

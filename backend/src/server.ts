@@ -7,6 +7,7 @@ import { createControl, handleControl, type Control } from './control';
 import { GATEWAY_KEY, PICKUP_KEY } from './keys';
 import type { BackendReply, BackendRequest, BackendRoute, HostKind } from './kit';
 import { allRoutes } from './routes';
+import { DEMO, SECOND_PRO, UNLINKED } from './seed/people';
 import { BackendState, type BackendOptions } from './state';
 
 export interface StartOptions extends BackendOptions {
@@ -259,6 +260,15 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const url = `http://${host}:${port}`;
   state.origin = url;
   state.reset();
+  state.log(
+    `listening on ${url}${state.delayMs ? ` (every answer delayed ${state.delayMs} ms)` : ''}`,
+  );
+  state.log(`demo PRO: ${DEMO.email} / ${DEMO.password} (PRO ID ${DEMO.proId})`);
+  state.log(`unlinked web account: ${UNLINKED.email} / ${UNLINKED.password}`);
+  state.log(
+    `PRO to link: ${SECOND_PRO.email}, phone ${SECOND_PRO.phone}, PRO ID ${SECOND_PRO.proId}`,
+  );
+  state.log('verification codes and e-mail links are printed here as they are sent');
 
   return {
     url,

@@ -105,7 +105,7 @@ export class BackendState {
   private ext = new Map<string, unknown>();
 
   constructor(options: BackendOptions = {}) {
-    this.delayMs = options.delayMs ?? 0;
+    this.delayMs = options.delayMs ?? Number(process.env.BACKEND_DELAY_MS ?? 0);
     this.enrolmentDelayMs = options.enrolmentDelayMs ?? 3000;
     this.quiet = options.quiet ?? false;
     this.seed();

@@ -197,6 +197,32 @@ describe('tokens', () => {
     expect(getCurrentToken()).toBe('Bearer unknown');
   });
 
+  test('setAuthToken makes the next gateway call carry that token; refresh sends it as the current token', async () => {
+    AuthServices.setAuthToken('Bearer handed-on');
+    await AuthServices.refreshToken();
+    expect(fake.only()).toEqual({
+      method: 'GET',
+      url: '/gw/wims/v1.0/identity/refresh-token',
+      headers: {
+        'content-type': 'application/json',
+        authorization: 'Bearer handed-on',
+        'ocp-apim-subscription-key': KEY,
+      },
+      body: '',
+    });
+  });
+
+  test.each([
+    ['an answer that parses clears the token', undefined, null],
+    ['a body that is not JSON keeps it', 'non-json', 'keep'],
+    ['no answer keeps it', 'drop', 'keep'],
+  ] as const)('logoutUserWithoutCallback: %s', async (_name, fault, after) => {
+    const bearer = (await AuthServices.getToken(DEMO.email, DEMO.password))!.bearer!;
+    if (fault) fake.backend.control.setFault('wims/v1.0/identity/logout', fault);
+    await expect(AuthServices.logoutUserWithoutCallback(bearer)).resolves.toBeUndefined();
+    expect(getCurrentToken()).toBe(after === 'keep' ? bearer : null);
+  });
+
   test('logoutUser calls back before any request, then ends the bearer; no answer shows "Unable to logout."', async () => {
     const bearer = (await AuthServices.getToken(DEMO.email, DEMO.password))!.bearer!;
     fake.mark();

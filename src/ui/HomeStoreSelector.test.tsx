@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { StoreRecord } from '../services/types';
 import { Colors } from './Colors';
 import { HomeStoreSelector } from './HomeStoreSelector';
-import { renderWithStore } from './testing/selectorHarness';
+import { instantFades, renderWithStore } from './testing/selectorHarness';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
@@ -18,6 +18,11 @@ const store: StoreRecord = {
 };
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => {
+  instantFades();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('HomeStoreSelector', () => {
   test.each([

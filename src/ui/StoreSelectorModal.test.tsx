@@ -10,7 +10,7 @@ import { setFetch } from '../services/http';
 import { loopbackFetch } from '../services/testing/captureServer';
 import type { StoreRecord } from '../services/types';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
-import { renderWithStore, type SelectorWorld } from './testing/selectorHarness';
+import { instantFades, renderWithStore, type SelectorWorld } from './testing/selectorHarness';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
@@ -30,7 +30,9 @@ afterAll(async () => {
   resetConfig();
   await backend.close();
 });
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
+  instantFades();
   backend.control.reset();
   locate.mockReset();
 });

@@ -17,6 +17,7 @@ import { orderRelayRoutes } from './orderRelay';
 import { pickupRoutes } from './pickups';
 import { productRoutes } from './products';
 import { quoteRoutes } from './quotes';
+import { sampleReceiptRoutes } from './sampleReceipt';
 
 export const routeModules: RouteModule[] = [
   identityRoutes,
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   featureRoutes,
   imageRoutes,
+  sampleReceiptRoutes,
 ];
 
 export function allRoutes(state: BackendState): BackendRoute[] {

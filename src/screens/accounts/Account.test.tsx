@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { AuthServices } from '../../services/AuthServices';
@@ -139,12 +139,16 @@ describe('notification switches', () => {
   test('a failed save leaves the switch and the profile and tells the user', async () => {
     updateUser.mockResolvedValue(undefined);
     const { store } = renderScreen(Account, { profile: aProfile({ optedIn: false }) });
-    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
-    await waitFor(() => expect(toastMsg).toHaveBeenCalledWith(SWITCH_SAVE_FAILED));
+    await act(async () => {
+      fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    });
+    expect(toastMsg).toHaveBeenCalledWith(SWITCH_SAVE_FAILED);
     expect(screen.getByTestId('account-newsletter-switch').props.value).toBe(false);
     expect(store.getState().user.profile?.optedIn).toBe(false);
     // The switch takes presses again after the failure.
-    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    await act(async () => {
+      fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    });
     expect(updateUser).toHaveBeenCalledTimes(2);
   });
 
@@ -153,10 +157,10 @@ describe('notification switches', () => {
     const { store } = renderScreen(Account, {
       profile: aProfile({ optedIn: false, orderAlertsOn: false }),
     });
-    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
-    await waitFor(() =>
-      expect(screen.getByTestId('account-newsletter-switch').props.value).toBe(true),
-    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    });
+    expect(screen.getByTestId('account-newsletter-switch').props.value).toBe(true);
     expect(store.getState().user.profile).toEqual(
       expect.objectContaining({ optedIn: true, newsletterOn: true, orderAlertsOn: false }),
     );

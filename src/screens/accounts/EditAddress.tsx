@@ -9,7 +9,6 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { isValidName, isValidZip } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { StatePicker } from './StatePicker';
 import { isChosenState, stateEntryFor } from './UsStates';
 import {
@@ -107,10 +106,13 @@ export default function EditAddress({ navigation, route }: Props) {
     void save(changedProfile(profile, { [field]: address }), setIsLoading);
   };
 
-  if (isLoading) return <LoadingIndicator />;
-
   return (
-    <EditForm testID="edit-address">
+    <EditForm
+      loading={isLoading}
+      title={`EDIT ${addressType ?? ''} ADDRESS`}
+      navigation={navigation}
+      testID="edit-address"
+    >
       {hasError ? <ErrorBanner text={ADDRESS_BANNER} /> : null}
       <FormTextField
         label="Street Address*"

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Colors } from '../../ui/Colors';
 import { isValidName } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import {
   EditForm,
   ErrorBanner,
@@ -45,10 +44,14 @@ export default function EditCompany({ navigation }: { navigation: BackNavigation
     void save(changedProfile(profile, { company: trimmed(companyText) }), setIsLoading);
   };
 
-  if (isLoading) return <LoadingIndicator />;
-
   return (
-    <EditForm buttonTakesTapsWithKeyboard testID="edit-company">
+    <EditForm
+      loading={isLoading}
+      title="EDIT COMPANY"
+      navigation={navigation}
+      buttonTakesTapsWithKeyboard
+      testID="edit-company"
+    >
       {hasError ? <ErrorBanner text={COMPANY_BANNER} /> : null}
       <FormTextField
         label="Company Name"

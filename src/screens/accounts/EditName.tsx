@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Colors } from '../../ui/Colors';
 import { isValidName } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import {
   EditForm,
   ErrorBanner,
@@ -53,10 +52,14 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
     );
   };
 
-  if (isLoading) return <LoadingIndicator />;
-
   return (
-    <EditForm buttonTakesTapsWithKeyboard testID="edit-name">
+    <EditForm
+      loading={isLoading}
+      title="EDIT NAME"
+      navigation={navigation}
+      buttonTakesTapsWithKeyboard
+      testID="edit-name"
+    >
       {hasError ? <ErrorBanner text={NAME_BANNER} /> : null}
       <FormTextField
         label="First Name*"

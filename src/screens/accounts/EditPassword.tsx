@@ -10,7 +10,6 @@ import { FormStyles } from '../../ui/FormStyles';
 import { toastMsg } from '../../ui/Utils';
 import { isValidPassword } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import {
   EditForm,
   ErrorBanner,
@@ -124,10 +123,13 @@ export default function EditPassword({ navigation }: Props) {
     if (mounted.current) navigation.goBack();
   };
 
-  if (isLoading) return <LoadingIndicator />;
-
   return (
-    <EditForm testID="edit-password">
+    <EditForm
+      loading={isLoading}
+      title="EDIT PASSWORD"
+      navigation={navigation}
+      testID="edit-password"
+    >
       {hasError ? <ErrorBanner text={PASSWORD_BANNER} /> : null}
       <PasswordField
         label="Current Password*"

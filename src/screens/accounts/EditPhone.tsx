@@ -5,7 +5,6 @@ import { Colors } from '../../ui/Colors';
 import { formatPhoneNumber, formatPhoneNumberDisplay } from '../../ui/Utils';
 import { isValidPhone } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import {
   EditForm,
   ErrorBanner,
@@ -42,10 +41,14 @@ export default function EditPhone({ navigation }: { navigation: BackNavigation }
     void save(changedProfile(profile, { phone: digits }), setIsLoading);
   };
 
-  if (isLoading) return <LoadingIndicator />;
-
   return (
-    <EditForm buttonTakesTapsWithKeyboard testID="edit-phone">
+    <EditForm
+      loading={isLoading}
+      title="EDIT PHONE"
+      navigation={navigation}
+      buttonTakesTapsWithKeyboard
+      testID="edit-phone"
+    >
       {hasError ? <ErrorBanner text={PHONE_ERROR} /> : null}
       <FormTextField
         label="Mobile Phone Number*"

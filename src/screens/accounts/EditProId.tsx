@@ -193,7 +193,7 @@ export default function EditProId({ navigation }: Props) {
   if (isLoading) return <LoadingIndicator />;
 
   return (
-    <EditForm testID="edit-pro-id">
+    <EditForm title="EDIT PRO ID" navigation={navigation} testID="edit-pro-id">
       <ProIdInfoModal isVisible={proIdModalVisible} setVisible={setProIdModalVisible} />
       {step === 1 ? (
         <>

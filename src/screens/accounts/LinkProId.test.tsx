@@ -233,3 +233,18 @@ test.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByText('VERIFY CODE')).toBeTruthy();
 });
+
+test('a status answer that arrives after the screen closed starts nothing', async () => {
+  let answer!: (value: object) => void;
+  spies.status.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { unmount, navigation } = renderScreen(LinkProId, { profile: UNLINKED });
+  type('link-pro-id-field', '4100237');
+  await press('EMAIL ME');
+  await wait(EMAIL_POLL_MS);
+  unmount();
+  await act(async () => answer({ status: true, user: { proId: '4100237' } }));
+  await wait(REFRESH_DELAY_MS * 2);
+  expect(spies.refresh).not.toHaveBeenCalled();
+  expect(getUserInfo).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

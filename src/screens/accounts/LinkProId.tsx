@@ -21,6 +21,7 @@ import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, toastMsg } from '../../ui/Utils';
 import { isValidCode, isValidProId } from '../../ui/Validator';
@@ -275,6 +276,11 @@ export default function LinkProId({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="link-pro-id">
+      <ScreenHeader
+        navigation={navigation as unknown as ScreenHeaderNavigation}
+        headerTitle="LINK PRO ID"
+        headerLeft="Back"
+      />
       <ProIdInfoModal isVisible={proIdModalVisible} setVisible={setProIdModalVisible} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

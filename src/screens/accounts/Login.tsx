@@ -96,23 +96,28 @@ export default function Login({ navigation }: LoginProps) {
   const promptOnOpening = useEffectEvent(() => biometricLogin());
 
   useEffect(() => {
+    // One chain per mounting: a chain of an earlier mounting stops at its next step.
+    let active = true;
     const timer = setTimeout(() => setAppIsLoading(false), APP_LOADING_MS);
     (async () => {
       const credentials = await getStoredCredentials();
-      if (!mounted.current) return;
+      if (!active) return;
       if (!credentials) {
         setHasKeychain(false);
         return;
       }
       setHasKeychain(true);
       const label = await getBiometricLabel();
-      if (!mounted.current || !label) return;
+      if (!active || !label) return;
       setBiometricType(label);
       // Read at this moment: the account screen sets it just before signing out.
       if (!store.getState().auth.biometric) await promptOnOpening();
     })();
-    return () => clearTimeout(timer);
-  }, [mounted, store]);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [store]);
 
   const onLoginPress = () => {
     setLoading(true);

@@ -162,7 +162,6 @@ export default function Verification({ route }: VerificationProps) {
       guard();
       const verified = status.user ?? {};
       if (!verified.proId) throw new Error('verified status holds no PRO ID');
-      setLoading(false);
       const record = keepNonNullValues({
         ecommId: verified.ecommId,
         firstName: verified.firstName,

@@ -27,7 +27,9 @@ import { TextInput } from 'react-native-paper';
 import type { ProProfile } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 
 export interface UserSliceView {
   profile: ProProfile | null;
@@ -99,10 +101,19 @@ export function useScreenTimers(): ScreenTimers {
     intervals.current.clear();
   }, []);
 
-  useEffect(() => clearAll, [clearAll]);
+  // Answers that arrive after the screen closed must not start new timers either.
+  const disposed = useRef(false);
+  useEffect(() => {
+    disposed.current = false;
+    return () => {
+      disposed.current = true;
+      clearAll();
+    };
+  }, [clearAll]);
 
   const [api] = useState<ScreenTimers>(() => {
     const after = (ms: number, fn: () => void) => {
+      if (disposed.current) return;
       const id = setTimeout(() => {
         timeouts.current.delete(id);
         fn();
@@ -113,6 +124,7 @@ export function useScreenTimers(): ScreenTimers {
       after,
       wait: (ms) => new Promise<void>((resolve) => after(ms, resolve)),
       every: (ms, fn) => {
+        if (disposed.current) return () => {};
         const id = setInterval(fn, ms);
         intervals.current.add(id);
         return () => {
@@ -128,25 +140,42 @@ export function useScreenTimers(): ScreenTimers {
 
 /** The white scrolling form of the editors; a tap outside the fields closes the keyboard. */
 export function EditForm({
+  title,
+  navigation,
   children,
   buttonTakesTapsWithKeyboard = false,
+  loading = false,
   testID,
 }: {
+  /** The header's title; the header's back arrow leaves without saving. */
+  title: string;
+  navigation: ScreenHeaderNavigation | { goBack(): void };
   children: ReactNode;
   /** True: the button answers a tap while the keyboard is open; false: that tap closes it first. */
   buttonTakesTapsWithKeyboard?: boolean;
+  /** A save runs: the loading indicator takes the form's place under the header. */
+  loading?: boolean;
   testID?: string;
 }) {
   return (
     <View style={FormStyles.container} testID={testID}>
-      <ScrollView
-        keyboardShouldPersistTaps={buttonTakesTapsWithKeyboard ? 'handled' : 'never'}
-        contentContainerStyle={styles.scroll}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={FormStyles.innerContainer}>{children}</View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
+      <ScreenHeader
+        navigation={navigation as ScreenHeaderNavigation}
+        headerTitle={title}
+        headerLeft="Back"
+      />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps={buttonTakesTapsWithKeyboard ? 'handled' : 'never'}
+          contentContainerStyle={styles.scroll}
+        >
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={FormStyles.innerContainer}>{children}</View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      )}
     </View>
   );
 }
