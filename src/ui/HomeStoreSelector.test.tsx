@@ -66,6 +66,8 @@ describe('HomeStoreSelector', () => {
     expect(screen.queryByText('MY FAVORITE STORES')).toBeNull();
     expect(screen.getByText('FIND NEARBY STORES')).toBeTruthy();
     expect(screen.getByText('SEARCH BY ZIP/STATE')).toBeTruthy();
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(screen.queryByText('SELECT A STORE')).toBeNull();
   });
 
   test('a store chosen in the dialog reaches the form only through getValueSelected', () => {

@@ -1,7 +1,7 @@
 // The selector against the fake back end's store interface, with the phone's position stubbed.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { pointConfigAt, resetConfig } from '../config/Config';
@@ -69,22 +69,25 @@ function Holder(props: HostProps & { onChosen?: (s: StoreRecord) => void }) {
   const [visible, setVisible] = useState(true);
   const [chosen, setChosen] = useState<StoreRecord | null>(props.valueSelected ?? null);
   return (
-    <StoreSelectorModal
-      showFavorites
-      showNearby
-      showZipState
-      {...props}
-      isStoreModalVisible={visible}
-      toggleStoreModal={() => {
-        props.toggleStoreModal?.();
-        setVisible((v) => !v);
-      }}
-      valueSelected={chosen}
-      getValueSelected={(store) => {
-        props.onChosen?.(store);
-        setChosen(store);
-      }}
-    />
+    <>
+      <Text onPress={() => setVisible(true)}>OPEN SELECTOR</Text>
+      <StoreSelectorModal
+        showFavorites
+        showNearby
+        showZipState
+        {...props}
+        isStoreModalVisible={visible}
+        toggleStoreModal={() => {
+          props.toggleStoreModal?.();
+          setVisible((v) => !v);
+        }}
+        valueSelected={chosen}
+        getValueSelected={(store) => {
+          props.onChosen?.(store);
+          setChosen(store);
+        }}
+      />
+    </>
   );
 }
 
@@ -361,7 +364,10 @@ describe('StoreSelectorModal: choosing and closing', () => {
   test('the chosen store is marked by id on reopening, at the step where it was left', async () => {
     const { toggleStoreModal } = await chooseMarietta({});
     expect(toggleStoreModal).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('SELECT A STORE')).toBeNull();
+    fireEvent.press(screen.getByText('OPEN SELECTOR'));
     // The dialog kept its step and list: the chosen store is the red one.
+    expect(count()).toMatch(/^RESULTS \([1-9]/);
     const name = screen.getByText('Quarrow & Vale Marietta');
     expect(StyleSheet.flatten(name.props.style).color).toBe('#ed1c24');
   });

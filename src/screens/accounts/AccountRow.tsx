@@ -1,9 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
+
+// The web switch colours its knob by its own prop when on.
+const webThumb = (Platform.OS === 'web' ? { activeThumbColor: Colors.white } : {}) as object;
 
 export interface AccountRowProps {
   title: string;
@@ -37,13 +40,14 @@ export function AccountRow({
   if (isToggle) {
     return (
       <View style={[styles.row, divider]} testID={testID}>
-        <Text style={[TextStyles.body16BoldDark, styles.title]}>{title}</Text>
+        <Text style={[TextStyles.body16BoldDark, styles.title, styles.grow]}>{title}</Text>
         <Switch
           value={!!checked}
           onValueChange={() => onPress?.()}
           disabled={disabled}
           trackColor={{ true: Colors.pinkishRed, false: Colors.silver }}
           thumbColor={Colors.white}
+          {...webThumb}
           accessibilityLabel={title}
           testID={testID ? `${testID}-switch` : undefined}
         />
@@ -92,6 +96,7 @@ const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.silver },
   title: { flexShrink: 0, marginRight: 12 },
+  grow: { flex: 1 },
   value: { flex: 1, textAlign: 'right', color: Colors.steel },
   arrowSpace: { width: 24 },
 });

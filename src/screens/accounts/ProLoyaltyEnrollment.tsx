@@ -232,6 +232,7 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
       source={carbonBackground}
       style={styles.fill}
       resizeMode="cover"
+      imageStyle={styles.picture}
       testID="enroll-form"
     >
       <ScreenHeader
@@ -350,6 +351,8 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the screen on every platform (the web draws it at its own size otherwise).
+  picture: { width: '100%', height: '100%' },
   fill: { flex: 1, backgroundColor: Colors.gunmetal },
   inner: { marginHorizontal: 30, paddingBottom: 40 },
   logo: { width: '80%', height: 90, alignSelf: 'center', marginBottom: 10 },

@@ -29,6 +29,7 @@ export default function VantoraLandingPage({ navigation }: Props) {
       source={carbonBackground}
       style={styles.fill}
       resizeMode="cover"
+      imageStyle={styles.picture}
       testID="vantora-landing"
     >
       <ScreenHeader
@@ -73,6 +74,8 @@ export default function VantoraLandingPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the screen on every platform (the web draws it at its own size otherwise).
+  picture: { width: '100%', height: '100%' },
   fill: { flex: 1, backgroundColor: Colors.gunmetal },
   column: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   logo: { width: '80%', height: 100 },

@@ -109,11 +109,14 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
       source={carbonSuccessBackground}
       style={styles.fill}
       resizeMode="cover"
+      imageStyle={styles.picture}
       testID="vantora-success"
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the screen on every platform (the web draws it at its own size otherwise).
+  picture: { width: '100%', height: '100%' },
   fill: { flex: 1, backgroundColor: Colors.gunmetal },
 });
