@@ -412,6 +412,28 @@ describe('orders', () => {
     ).toBe(403);
   });
 
+  test('the demo PRO has a ready order at a store without pickup and at one without check-in', async () => {
+    const bearer = await signIn();
+    const auth = { ...key, Authorization: bearer };
+    const active = (
+      await call('GET', gw('order/v1.0/os/orders?proId=4100237&filter=ACTIVE&type=O'), auth)
+    ).json as { status: string; pickupStore: string }[];
+    const readyStores = active
+      .filter((o) => o.status.toLowerCase() === 'ready for pickup')
+      .map((o) => o.pickupStore);
+    const featuresOf = async (store: string) =>
+      (
+        await call(
+          'GET',
+          gw(`pro-app-config-service/v1.0/config/proAppfeatures?store=${store}`),
+          key,
+        )
+      ).json as string[];
+    const lists = await Promise.all(readyStores.map(featuresOf));
+    expect(lists.some((f) => !f.includes('pickup') && f.includes('checkin'))).toBe(true);
+    expect(lists.some((f) => f.includes('pickup') && !f.includes('checkin'))).toBe(true);
+  });
+
   test('a receipt id comes as text and its download page opens without credentials', async () => {
     const bearer = await signIn();
     const id = await call('GET', gw('receipt/v1.1/rs/id?transactionNumber=7300101&proId=4100237'), {

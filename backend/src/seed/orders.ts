@@ -229,6 +229,27 @@ const SPECS: Spec[] = [
     customerOmw: true,
     pickupInDays: 1,
   },
+  // Ready at stores that lack one feature (see features.ts): 102 offers no pickup scheduling,
+  // 103 no curbside check-in, so both paths of the order screen can be seen.
+  {
+    number: '5104013',
+    proId: '4100237',
+    statusId: 3,
+    daysAgo: 1,
+    store: 102,
+    items: 2,
+    firstItem: 26,
+  },
+  {
+    number: '5104014',
+    proId: '4100237',
+    statusId: 3,
+    daysAgo: 2,
+    store: 103,
+    items: 1,
+    firstItem: 32,
+    jobNumber: 'BATH-REMODEL-12',
+  },
   {
     number: '7300101',
     proId: '4100237',
