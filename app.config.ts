@@ -40,6 +40,11 @@ const config: ExpoConfig = {
   plugins: [
     // Local display of push messages, the Android channel and the icon badge.
     'expo-notifications',
+    // iOS asks the user before an app may use Face ID, with this text.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+    ],
     ...firebasePlugins,
     // The native side starts the component index.ts registers.
     ['./plugins/withMainComponentName.js', 'QuarrowValePro'],

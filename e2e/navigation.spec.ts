@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { GATEWAY_KEY } from '../backend/src/keys';
+import { backendUrl as BACKEND, demo as DEMO } from './support/backend';
 
 // The signed-in tree from a stored session: the demo PRO's "primary" record in localStorage and
 // its token in the session-only secure entry, exactly as the app's persistence writes them.
-const BACKEND = process.env.BACKEND_URL ?? 'http://127.0.0.1:4010';
 const RECORD_KEY = 'primary';
 const TOKEN_ENTRY = 'qv-secure:qv.webToken';
-const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
 
 async function signInDemo(request: APIRequestContext) {
   const basic = Buffer.from(`${DEMO.email}:${DEMO.password}`, 'utf8').toString('base64');
@@ -44,11 +43,21 @@ test('a stored session opens the tabs at Home and every tab opens', async ({ pag
   await page.goto('/');
 
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  for (const name of ['Orders', 'Stores', 'Home', 'Search', 'ReOrder']) {
-    await expect(tab(page, name)).toBeVisible();
+  // Each label is drawn under its icon, not squeezed out of the bar.
+  const labels = {
+    Orders: 'Orders',
+    Stores: 'Stores',
+    Home: 'Home',
+    Search: 'Product',
+    ReOrder: 'Cart',
+  };
+  for (const [name, label] of Object.entries(labels)) {
+    const shown = tab(page, name).getByText(label, { exact: true });
+    await expect(shown).toBeVisible();
+    const [labelBox, barBox] = [await shown.boundingBox(), await tab(page, name).boundingBox()];
+    expect(labelBox!.height).toBeGreaterThan(8);
+    expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height);
   }
-  await expect(tab(page, 'Search')).toContainText('Product');
-  await expect(tab(page, 'ReOrder')).toContainText('Cart');
 
   await tab(page, 'Orders').click();
   await expect(tab(page, 'Orders')).toHaveAttribute('aria-selected', 'true');

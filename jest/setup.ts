@@ -19,17 +19,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// react-redux points React Native at an ES module build that Jest does not transform; its
-// CommonJS build behaves the same.
-jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
-
 // jest-expo installs Expo's native fetch, which cannot reach a server under Jest; service tests
 // talk to a real loopback server, so put Node's own fetch back (see src/services/http.ts).
 (globalThis as { fetch: unknown }).fetch = require('node:vm').runInThisContext('fetch');
-
-// immer (under Redux Toolkit) points React Native at an ES module build that Jest does not
-// transform; its CommonJS build behaves the same.
-jest.mock('immer', () => jest.requireActual('../node_modules/immer/dist/cjs/index.js'));
 
 // The phone push module needs Firebase's native modules; under Jest every test gets the
 // browser variant (no permission, no token). A test that needs a fake mocks it itself.

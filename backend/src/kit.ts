@@ -37,6 +37,17 @@ export interface BackendRoute {
   handler: (req: BackendRequest) => BackendReply | Promise<BackendReply>;
 }
 
+/** A gateway route that needs the gateway key and a live bearer. */
+export const gatewayRoute = (
+  method: BackendRoute['method'],
+  path: string,
+  handler: BackendRoute['handler'],
+): BackendRoute => ({ host: 'gateway', method, path, needs: { key: true, bearer: true }, handler });
+
+/** The ten digits of a phone text: non-digits and a leading country 1 removed. */
+export const phoneDigits = (s: string | undefined): string =>
+  (s ?? '').replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
+
 /** A route module: a fixed list, or a list built for one back-end instance. */
 export type RouteModule =
   readonly BackendRoute[] | ((state: BackendState) => readonly BackendRoute[]);

@@ -28,7 +28,8 @@ test('draws nothing until the stored state is back, then the navigator over it',
 
   await act(async () => finishRead(stored));
   expect(await screen.findByText('navigator:back@example.com')).toBeTruthy();
-});
+  // Loading the app's whole module tree on a cold cache takes a while on a busy machine.
+}, 30_000);
 
 test('the entry registers App under the app name, and only that name', () => {
   jest.isolateModules(() => {
@@ -43,4 +44,4 @@ test('the entry registers App under the app name, and only that name', () => {
       .map(([name]) => name);
     expect(namesForApp).toEqual(['QuarrowValePro']);
   });
-});
+}, 30_000);

@@ -9,6 +9,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Colors } from '../ui/Colors';
+import { TextStyles } from '../ui/TextStyles';
 import { useAppFonts } from '../ui/fonts';
 
 const { store, persistor } = createAppStore();
@@ -19,7 +20,7 @@ const toastConfig: ToastConfig = {
     <BaseToast
       {...props}
       style={{ borderLeftColor: Colors.pinkishRed }}
-      text1Style={{ fontSize: 14, fontWeight: '400', color: Colors.gunmetal }}
+      text1Style={TextStyles.body14RegGrey}
       text1NumberOfLines={4}
     />
   ),

@@ -2,7 +2,7 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { TAB_ROUTES, type TabName } from './navigation/routes';
@@ -52,6 +52,10 @@ const stacks: Record<TabName, ComponentType> = {
 
 const ICON_SIZE = 21;
 
+// The lined receipt slip. The bundled icon font renamed that glyph "receipt-text" and gave the
+// name "receipt" to a blank slip, which draws as a plain block at tab size.
+const ORDERS_ICON = 'receipt-text';
+
 export function CartIcon({ color, badge }: { color: ColorValue; badge: number }) {
   const shown = badge > 0;
   return (
@@ -65,6 +69,28 @@ export function CartIcon({ color, badge }: { color: ColorValue; badge: number })
     </View>
   );
 }
+
+type TabIcon = ComponentType<{ color: string; badge: number }>;
+
+const materialIcon = (name: ComponentProps<typeof MaterialCommunityIcons>['name']): TabIcon => {
+  function TabIcon({ color }: { color: string }) {
+    return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={color} />;
+  }
+  return TabIcon;
+};
+
+function HomeIcon({ color }: { color: string }) {
+  return <QvIcon name="qv-ampersand" size={ICON_SIZE} color={color} />;
+}
+
+/** The five tabs in bar order, with their labels and icons. */
+const TABS: readonly { name: TabName; label: string; Icon: TabIcon }[] = [
+  { name: 'Orders', label: 'Orders', Icon: materialIcon(ORDERS_ICON) },
+  { name: 'Stores', label: 'Stores', Icon: materialIcon('map-marker') },
+  { name: 'Home', label: 'Home', Icon: HomeIcon },
+  { name: 'Search', label: 'Product', Icon: materialIcon('magnify') },
+  { name: 'ReOrder', label: 'Cart', Icon: CartIcon },
+];
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -86,66 +112,33 @@ export function MainTabs({ badge }: MainTabsProps) {
         tabBarActiveBackgroundColor: Colors.white,
         tabBarInactiveBackgroundColor: Colors.white,
         tabBarStyle: { backgroundColor: Colors.white },
-        tabBarIconStyle: { marginTop: 5 },
-        tabBarLabelStyle: { marginBottom: 5 },
+        tabBarLabelPosition: 'below-icon',
+        // Each tab is padded 5 by the navigator; its default 28-high icon box left the label no
+        // room in the bar.
+        tabBarIconStyle: styles.tabIcon,
+        tabBarLabelStyle: styles.tabLabel,
       }}
     >
-      <Tabs.Screen
-        name="Orders"
-        component={stacks.Orders}
-        options={{
-          tabBarLabel: 'Orders',
-          tabBarButtonTestID: 'tab-Orders',
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="receipt" size={ICON_SIZE} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="Stores"
-        component={stacks.Stores}
-        options={{
-          tabBarLabel: 'Stores',
-          tabBarButtonTestID: 'tab-Stores',
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="map-marker" size={ICON_SIZE} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="Home"
-        component={stacks.Home}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarButtonTestID: 'tab-Home',
-          tabBarIcon: ({ color }) => <QvIcon name="qv-ampersand" size={ICON_SIZE} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Search"
-        component={stacks.Search}
-        options={{
-          tabBarLabel: 'Product',
-          tabBarButtonTestID: 'tab-Search',
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="magnify" size={ICON_SIZE} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="ReOrder"
-        component={stacks.ReOrder}
-        options={{
-          tabBarLabel: 'Cart',
-          tabBarButtonTestID: 'tab-ReOrder',
-          tabBarIcon: ({ color }) => <CartIcon color={color} badge={badge} />,
-        }}
-      />
+      {TABS.map(({ name, label, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={stacks[name]}
+          options={{
+            tabBarLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color }) => <Icon color={color} badge={badge} />,
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
+  // With the tab's padding: the icon 5 from the top of the bar, the label 5 from its bottom.
+  tabIcon: { height: ICON_SIZE, width: '100%' },
+  tabLabel: { marginTop: 'auto' },
   cartBox: { alignItems: 'center', justifyContent: 'center' },
   cartBoxNarrow: { width: 30 },
   cartBoxWide: { width: '100%' },

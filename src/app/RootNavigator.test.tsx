@@ -9,7 +9,8 @@ import {
   updateCart,
   userUpdated,
 } from '../state/actions';
-import { makeAppStore } from '../state/makeStore';
+import type { makeAppStore } from '../state/makeStore';
+import { memoryAppStore } from '../state/actions/testing/memoryStore';
 import { MessageBarRegistry } from '../ui/MessageBar';
 import { RootNavigator } from './RootNavigator';
 
@@ -27,25 +28,8 @@ type Check = { token: string; onInvalid: () => void; stillCurrent: () => boolean
 const checks: Check[] = [];
 const isTokenValid = AuthServices.isTokenValid as jest.Mock;
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
-
 async function mount(before?: (store: ReturnType<typeof makeAppStore>['store']) => void) {
-  const secureItems = new Map<string, string>();
-  const app = makeAppStore({
-    storage: memoryStorage(),
-    secure: {
-      getItem: async (key) => secureItems.get(key) ?? null,
-      setItem: async (key, value) => void secureItems.set(key, value),
-      deleteItem: async (key) => void secureItems.delete(key),
-    },
-  });
+  const app = memoryAppStore();
   // Wait for the (empty) restore, as the app's gate does.
   await act(async () => {
     await new Promise<void>((resolve) => {

@@ -1,13 +1,8 @@
 import * as Location from 'expo-location';
 
-/** One position fix, in the shape the geolocation service hands it over. */
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number; accuracy?: number | null };
-  timestamp?: number;
-}
+import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, toPosition, type DevicePosition } from './locationFix';
 
-export const FIX_TIMEOUT_MS = 15000;
-export const FIX_MAX_AGE_MS = 10000;
+export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type DevicePosition } from './locationFix';
 
 async function hasPermission(): Promise<boolean> {
   const current = await Location.getForegroundPermissionsAsync();
@@ -15,17 +10,6 @@ async function hasPermission(): Promise<boolean> {
   // Asked once per call; a refusal is final for this call.
   const asked = await Location.requestForegroundPermissionsAsync();
   return asked.granted;
-}
-
-function toPosition(fix: Location.LocationObject): DevicePosition {
-  return {
-    coords: {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      accuracy: fix.coords.accuracy,
-    },
-    timestamp: fix.timestamp,
-  };
 }
 
 async function takeFix(): Promise<DevicePosition | null> {

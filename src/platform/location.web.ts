@@ -1,11 +1,6 @@
-/** One position fix, in the shape the geolocation service hands it over. */
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number; accuracy?: number | null };
-  timestamp?: number;
-}
+import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, toPosition, type DevicePosition } from './locationFix';
 
-export const FIX_TIMEOUT_MS = 15000;
-export const FIX_MAX_AGE_MS = 10000;
+export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type DevicePosition } from './locationFix';
 
 async function isRefused(): Promise<boolean> {
   // Browsers without the permissions interface still ask when the position is requested.
@@ -23,15 +18,7 @@ function takeFix(geolocation: Geolocation): Promise<DevicePosition | null> {
   // The browser asks the user itself, once, when the position is requested without a grant.
   return new Promise((resolve) => {
     geolocation.getCurrentPosition(
-      (fix) =>
-        resolve({
-          coords: {
-            latitude: fix.coords.latitude,
-            longitude: fix.coords.longitude,
-            accuracy: fix.coords.accuracy,
-          },
-          timestamp: fix.timestamp,
-        }),
+      (fix) => resolve(toPosition(fix)),
       (error) => {
         console.log('LocationHelper.getDeviceLocation - no position - ' + error.code);
         resolve(null);

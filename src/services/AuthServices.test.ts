@@ -142,6 +142,52 @@ describe('loginUser', () => {
     },
   );
 
+  // How each identity answer is judged: a refusal clears the stored credentials, a failure keeps them.
+  test.each([
+    [
+      '401 with a body that is not JSON',
+      401,
+      'Unauthorized',
+      'Wrong username/password',
+      true,
+      null,
+    ],
+    ['403 with a JSON error', 403, '{"error":"locked"}', 'Wrong username/password', true, null],
+    [
+      '400 that parses without a bearer',
+      400,
+      '{"error":"bad"}',
+      'Wrong username/password',
+      true,
+      null,
+    ],
+    ['200 that parses without a bearer', 200, '{"user":{}}', 'Wrong username/password', true, null],
+    [
+      '200 with an empty body (false)',
+      200,
+      'false',
+      'Unable to login. Try again later.',
+      true,
+      false,
+    ],
+    [
+      '502 with a bearer',
+      502,
+      '{"bearer":"Bearer x"}',
+      'Unable to login. Try again later.',
+      false,
+      null,
+    ],
+  ])('%s', async (_name, status, body, toast, cleared, failedWith) => {
+    scripted({ status, body });
+    const calls = await login(DEMO.email, DEMO.password);
+    expect(calls).toEqual([['done'], ['failure', failedWith]]);
+    expect(toastMsg).toHaveBeenCalledTimes(1);
+    expect(toastMsg).toHaveBeenCalledWith(toast);
+    expect(clearCredentials).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(saveCredentials).not.toHaveBeenCalled();
+  });
+
   test('a home-store look-up without an answer ends in done, then failure', async () => {
     fake.backend.control.setFault(STORE_PATH.slice(1), 'drop');
     const calls = await login(DEMO.email, DEMO.password);
@@ -231,10 +277,15 @@ describe('tokens', () => {
       sentBefore = fake.requests().length;
     });
     expect(sentBefore).toBe(0);
-    expect(fake.only()).toMatchObject({
+    expect(fake.only()).toEqual({
       method: 'GET',
       url: '/gw/wims/v1.0/identity/logout',
-      headers: { authorization: bearer },
+      headers: {
+        'content-type': 'application/json',
+        authorization: bearer,
+        'ocp-apim-subscription-key': KEY,
+      },
+      body: '',
     });
     expect(getCurrentToken()).toBeNull();
     fake.backend.control.setFault('wims/v1.0/identity/logout', 'drop');
@@ -263,9 +314,12 @@ describe('web accounts and passwords', () => {
     });
     expect(getCurrentToken()).toBe((reply as { bearer: string }).bearer);
     const sent = fake.only();
-    expect(sent.headers.authorization).toBe(
-      basicCredentials('ana.ruiz@quarrowvale.test', 'Slate2026!'),
-    );
+    expect(sent).toMatchObject({ method: 'POST', url: '/gw/wims/v1.0/identity/create-customer' });
+    expect(sent.headers).toEqual({
+      'content-type': 'application/json',
+      authorization: basicCredentials('ana.ruiz@quarrowvale.test', 'Slate2026!'),
+      'ocp-apim-subscription-key': KEY,
+    });
     expect(JSON.parse(sent.body)).toEqual({
       customer: {
         company_name: 'Ridge Tile',
@@ -293,13 +347,15 @@ describe('web accounts and passwords', () => {
   test('updatePassword proves the current password; the old one fails afterwards', async () => {
     const change = { current_password: DEMO.password, email: DEMO.email, password: 'Marble2027!' };
     await expect(AuthServices.updatePassword(change)).resolves.toBe(true);
-    expect(fake.only()).toMatchObject({
+    expect(fake.only()).toEqual({
       method: 'PUT',
       url: '/gw/wims/v1.0/identity/update-password',
       headers: {
         authorization: basicCredentials(DEMO.email, DEMO.password),
         'content-type': 'application/json',
+        'ocp-apim-subscription-key': KEY,
       },
+      body: JSON.stringify(change),
     });
     await expect(AuthServices.updatePassword(change)).resolves.toBe(false);
     await expect(AuthServices.getToken(DEMO.email, DEMO.password)).resolves.toBeNull();

@@ -104,21 +104,28 @@ const isRecord = (v: unknown): v is Record<string, any> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type TokenAnswer =
-  { answered: true; status: number; body: unknown } | { answered: false; error: unknown };
+  | { answered: true; status: number; parsed: true; body: unknown }
+  | { answered: true; status: number; parsed: false }
+  | { answered: false; error: unknown };
 
 /** "/auth" with the password credentials; a parsed body's bearer becomes the current token. */
 async function requestToken(email: string, password: string): Promise<TokenAnswer> {
+  let answer;
   try {
-    const answer = await send(
+    answer = await send(
       'POST',
       `${Config.wimsApi}/auth`,
       headers(jsonType(), passwordCredentials(email, password), gatewayKey()),
     );
-    const body = await readJson(answer);
-    setCurrentToken(isRecord(body) ? body.bearer : undefined);
-    return { answered: true, status: answer.status, body };
   } catch (error) {
     return { answered: false, error };
+  }
+  try {
+    const body = await readJson(answer);
+    setCurrentToken(isRecord(body) ? body.bearer : undefined);
+    return { answered: true, status: answer.status, parsed: true, body };
+  } catch {
+    return { answered: true, status: answer.status, parsed: false };
   }
 }
 
@@ -184,12 +191,17 @@ async function loginUser(
   const { email, password } = credentials;
   try {
     const answer = await requestToken(email, password);
+    const refusal = answer.answered && (answer.status === 401 || answer.status === 403);
     // No answer, a server failure or an unreadable body: the password was not judged, so the
     // stored credentials stay and the user is asked to try again.
-    if (!answer.answered || answer.status >= 500) {
+    if (!answer.answered || (!refusal && (answer.status >= 500 || !answer.parsed))) {
       logFailure(
         `${MODULE}.loginUser`,
-        answer.answered ? 'identity service failed' : describeError(answer.error),
+        !answer.answered
+          ? describeError(answer.error)
+          : answer.parsed
+            ? 'identity service failed'
+            : 'body is not JSON',
         answer.answered ? answer.status : undefined,
       );
       toastMsg('Unable to login. Try again later.');
@@ -197,20 +209,24 @@ async function loginUser(
       failure(answer.answered ? null : answer.error);
       return;
     }
-    const body = answer.body;
+    const body = answer.parsed ? answer.body : undefined;
+    // An accepted answer with an empty body (false, 0, ""): nothing to sign in with.
+    if (answer.parsed && isOk(answer.status) && !body) {
+      toastMsg('Unable to login. Try again later.');
+      clearCredentials();
+      done();
+      failure(body);
+      return;
+    }
     const accepted =
       isOk(answer.status) &&
       isRecord(body) &&
       typeof body.bearer === 'string' &&
       body.bearer !== '';
     if (!accepted) {
-      if (answer.status === 401 || answer.status === 403 || isOk(answer.status)) {
-        toastMsg('Wrong username/password');
-        clearCredentials();
-      } else {
-        logFailure(`${MODULE}.loginUser`, 'identity service refused the request', answer.status);
-        toastMsg('Unable to login. Try again later.');
-      }
+      // The identity service judged the password and gave no bearer: a refusal.
+      toastMsg('Wrong username/password');
+      clearCredentials();
       done();
       failure(null);
       return;
@@ -232,7 +248,7 @@ async function loginUser(
 
 async function getToken(email: string, password: string): Promise<IdentityReply | null> {
   const answer = await requestToken(email, password);
-  if (!answer.answered) return null;
+  if (!answer.answered || !answer.parsed) return null;
   return isOk(answer.status) && isRecord(answer.body) ? (answer.body as IdentityReply) : null;
 }
 

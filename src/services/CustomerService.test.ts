@@ -112,7 +112,11 @@ describe('enrollCustomerVantora', () => {
     expect(result).toMatchObject({ enrollmentDate: utcDate(), points: 0 });
     const sent = fake.only();
     expect(sent.url).toBe('/gw/pro-rewards/v1.0/sf-proxy/vantoraCustomer/enroll?synchronous=true');
-    expect(sent.headers['content-type']).toBeUndefined();
+    expect(sent.method).toBe('POST');
+    expect(sent.headers).toEqual({
+      authorization: AuthServices.currentToken,
+      'ocp-apim-subscription-key': KEY,
+    });
     expect(JSON.parse(sent.body)).toEqual({
       customerNumber: '4100460',
       phone: '3055550109',

@@ -1,5 +1,6 @@
 // The server copy of a PRO's favourite products on the list service.
 import { Config } from '../config/Config';
+import { isRecordList } from './answerShape';
 import {
   currentTokenHeader,
   describeError,
@@ -33,10 +34,6 @@ export interface SkuListUpsert {
 }
 
 const FAVORITE_LIST_NAME = 'Favorite List';
-
-/** A list of records: callers read fields of its entries. */
-const isRecordList = (v: unknown): v is Record<string, unknown>[] =>
-  Array.isArray(v) && v.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e));
 
 const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
 
@@ -104,7 +101,7 @@ async function upsertToSF(
 }
 
 const firstOfType = (lists: SkuListRecord[], listType: string) =>
-  lists.find((l) => typeof l === 'object' && l !== null && l.List_Type__c === listType && l.Id);
+  lists.find((l) => l.List_Type__c === listType && l.Id);
 
 /** One whole-list write; creates the list first when the PRO has none of the type. */
 async function writeList(listType: string, proId: string, skus: string[]): Promise<boolean> {

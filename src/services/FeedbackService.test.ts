@@ -47,7 +47,7 @@ test.each([
   ['a 2xx', { status: 201, body: '' }, true],
   ['a 400', status(400, '{}'), false],
   ['no answer', dropped, false],
-])('writes answered by %s give %p', async (_name, answer, expected) => {
+])('writes answered by %s', async (_name, answer, expected) => {
   srv.answer(answer);
   expect(await FeedbackService.submitFeedback(submission)).toBe(expected);
   expect(await FeedbackService.setCustomerPrompted('1', false)).toBe(expected);
@@ -62,6 +62,7 @@ test.each([
   ['a 204 with no body', status(204), null],
   ['a 500', status(500, '[]'), null],
   ['a record', ok({ types: [] }), null],
+  ['a list of texts', ok(['APP']), null],
   ['no answer', dropped, null],
 ])('the form choices answered by %s', async (_name, answer, expected) => {
   srv.answer(answer);
@@ -75,8 +76,10 @@ test.each([
   ['no prompted field', ok({ ecommID: '1' }), false],
   ['a 500', status(500, '{"prompted":false}'), true],
   ['a 200 not JSON', status(200, '<html/>'), true],
+  ['a 200 list', ok([{ prompted: false }]), true],
+  ['a 200 bare null', ok(null), true],
   ['no answer', dropped, true],
-])('has the user been asked, answered with %s: %p', async (_name, answer, expected) => {
+])('has the user been asked, answered with %s', async (_name, answer, expected) => {
   srv.answer(answer);
   expect(await FeedbackService.hasCustomerBeenPrompted('1')).toBe(expected);
 });

@@ -1,5 +1,6 @@
 // The PRO's feedback, the feedback form's choices, and whether the user was asked to rate the app.
 import { Config } from '../config/Config';
+import { isRecord, isRecordList } from './answerShape';
 import { currentTokenHeader, gatewayKey, headers, isOk, jsonType, q, readJson, send } from './http';
 
 export interface FeedbackOption {
@@ -28,13 +29,13 @@ async function succeeded(method: string, path: string, body?: unknown): Promise<
   }
 }
 
-/** The status is tested before the body is read; a body that is not a list gives null. */
+/** The status is tested before the body is read; a body that is not a list of records gives null. */
 async function readOptions(path: string): Promise<FeedbackOption[] | null> {
   try {
     const answer = await send('GET', Config.feedbackApi + path, auth());
     if (!isOk(answer.status)) return null;
     const body: unknown = await readJson(answer);
-    return Array.isArray(body) ? (body as FeedbackOption[]) : null;
+    return isRecordList(body) ? (body as FeedbackOption[]) : null;
   } catch {
     return null;
   }
@@ -66,8 +67,9 @@ async function hasCustomerBeenPrompted(ecommId: string | number): Promise<boolea
     );
     if (!isOk(answer.status)) return true;
     const body: unknown = await readJson(answer);
-    if (typeof body !== 'object' || body === null) return false;
-    return (body as { prompted?: unknown }).prompted === true;
+    // A record without the flag means not asked; anything but a record is an unreadable answer.
+    if (!isRecord(body)) return true;
+    return body.prompted === true;
   } catch {
     return true;
   }

@@ -1,6 +1,7 @@
 // Curbside check-in service on the second order host. It names the customer by PRO ID in the
 // query and sends the gateway key only, no user token.
 import { Config } from '../config/Config';
+import { isRecord } from './answerShape';
 import {
   AnswerLike,
   describeError,
@@ -37,9 +38,6 @@ export interface PickupSurvey {
   comments: string;
   feedback: string[];
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One request: a status outside 200-299 gives null; a 2xx body that is not JSON, an answer of

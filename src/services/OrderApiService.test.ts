@@ -44,19 +44,25 @@ const scripted = (status: number, body: string) =>
   );
 const status = (c: [string, unknown?]) => (c[1] as { status?: number } | undefined)?.status;
 
+/** Asks a PRO's order list and records its callbacks. */
+function askOrders(filter: string, type?: string, months?: number, year?: number) {
+  const r = recorder();
+  OrderApiService.getUserOrders(
+    PRO,
+    filter,
+    type,
+    months,
+    year,
+    r.cb('success'),
+    r.cb('failure'),
+    bearer,
+  );
+  return r;
+}
+
 describe('order lists', () => {
   test('active orders: the request as sent and the list', async () => {
-    const r = recorder();
-    OrderApiService.getUserOrders(
-      PRO,
-      'ACTIVE',
-      'O',
-      undefined,
-      undefined,
-      r.cb('success'),
-      r.cb('failure'),
-      bearer,
-    );
+    const r = askOrders('ACTIVE', 'O');
     const calls = await r.until(1);
     expect(calls).toHaveLength(1);
     expect((calls[0][1] as { status: string }[]).length).toBeGreaterThanOrEqual(6);
@@ -73,17 +79,7 @@ describe('order lists', () => {
     [undefined, undefined, 2026, '&year=2026'],
     ['T', undefined, undefined, '&type=T'],
   ])('type %p, months %p, year %p add %p', async (type, months, year, tail) => {
-    const r = recorder();
-    OrderApiService.getUserOrders(
-      PRO,
-      'HISTORY',
-      type,
-      months,
-      year,
-      r.cb('success'),
-      r.cb('failure'),
-      bearer,
-    );
+    const r = askOrders('HISTORY', type, months, year);
     await r.until(1);
     expect(fake.only().url).toBe(`/gw/order/v1.0/os/orders?proId=${PRO}&filter=HISTORY${tail}`);
   });
@@ -100,17 +96,7 @@ describe('order lists', () => {
     '%s: the failure callback, then success with nothing where an answer came',
     async (_name, spoil, order) => {
       spoil();
-      const r = recorder();
-      OrderApiService.getUserOrders(
-        PRO,
-        'ACTIVE',
-        'O',
-        undefined,
-        undefined,
-        r.cb('success'),
-        r.cb('failure'),
-        bearer,
-      );
+      const r = askOrders('ACTIVE', 'O');
       const calls = await r.until(order.length);
       expect(calls.map((c) => c[0])).toEqual(order);
       if (order.length === 2) expect(calls[1]).toEqual(['success']);
@@ -127,7 +113,12 @@ describe('order and transaction detail', () => {
     OrderApiService[op](PRO, number, r.cb('success'), r.cb('failure'), bearer);
     const calls = await r.until(1);
     expect(calls[0][1]).toMatchObject({ number, type });
-    expect(fake.only().url).toBe(`/gw/order/v1.0/${tail}`);
+    expect(fake.only()).toEqual({
+      method: 'GET',
+      url: `/gw/order/v1.0/${tail}`,
+      headers: { authorization: bearer, 'ocp-apim-subscription-key': KEY },
+      body: '',
+    });
   });
 
   test('an unknown order: the toast, the failure callback with the answer, then success with null (never a list)', async () => {
@@ -190,7 +181,12 @@ describe('client orders', () => {
     );
     const calls = await r.until(1);
     expect(calls).toEqual([['success', expect.objectContaining({ number })]]);
-    expect(fake.only().url).toBe(`/gw/order/v1.0/${tail}`);
+    expect(fake.only()).toEqual({
+      method: 'GET',
+      url: `/gw/order/v1.0/${tail}`,
+      headers: { authorization: bearer, 'ocp-apim-subscription-key': KEY },
+      body: '',
+    });
   });
 
   test('no match calls success with null and never failure; no answer calls failure with nothing', async () => {
@@ -253,7 +249,12 @@ describe('receipts', () => {
     OrderApiService.getReceiptGuid('7300101', PRO, callback, bearer);
     await new Promise((r) => setTimeout(r, 100));
     expect(callback).toHaveBeenCalledWith('rc-7300101-4f2a');
-    expect(fake.only().url).toBe(`/gw/receipt/v1.1/rs/id?transactionNumber=7300101&proId=${PRO}`);
+    expect(fake.only()).toEqual({
+      method: 'GET',
+      url: `/gw/receipt/v1.1/rs/id?transactionNumber=7300101&proId=${PRO}`,
+      headers: { authorization: bearer, 'ocp-apim-subscription-key': KEY },
+      body: '',
+    });
     expect(OrderApiService.getReceiptLink('abc123')).toMatch(
       /\/gw\/receipt\/download\/v1\.1\/rs\/receiptWithGuid\?id=abc123$/,
     );
@@ -297,10 +298,11 @@ describe('push tokens and notifications', () => {
 
   test('clearing notifications sends the current token and swallows failures', async () => {
     await OrderApiService.clearNotifications(PRO);
-    expect(fake.only()).toMatchObject({
+    expect(fake.only()).toEqual({
       method: 'POST',
       url: `/gw/ppns/v1.0/push-notification/clear-notifications?customerNumber=${PRO}`,
-      headers: { authorization: bearer },
+      headers: { authorization: bearer, 'ocp-apim-subscription-key': KEY },
+      body: '',
     });
     fake.backend.control.setFault('ppns/v1.0/push-notification/clear-notifications', 'drop');
     await expect(OrderApiService.clearNotifications(PRO)).resolves.toBeUndefined();

@@ -80,6 +80,7 @@ describe('results', () => {
     ['a body that is not JSON', status(200, '<html>busy</html>')],
     ['a list where a record is expected', ok([{ number: 'W1' }])],
     ['a record without orders', ok({ results: [] })],
+    ['orders that are not records', ok({ orders: ['W1'] })],
     ['no answer', dropped],
   ])('an order lookup with %s gives null and one diagnostic line', async (_name, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 // Client orders, PO/job numbers and free-text order lookup (order-relay and order services).
 import { Config } from '../config/Config';
+import { isRecord, isRecordList } from './answerShape';
 import {
   currentTokenHeader,
   describeError,
@@ -73,7 +74,7 @@ async function searchOrderByInput(proId: string, text: string): Promise<OrderSea
       return null;
     }
     const body = await readJson(answer);
-    if (typeof body !== 'object' || body === null || !Array.isArray(body.orders)) {
+    if (!isRecord(body) || !isRecordList(body.orders)) {
       logFailure(where, 'answer has no order list', answer.status);
       return null;
     }

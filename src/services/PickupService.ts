@@ -1,5 +1,6 @@
 // Pickup scheduling and the one-line vehicle check-in (pickup service on the gateway).
 import { Config } from '../config/Config';
+import { isRecord } from './answerShape';
 import {
   currentTokenHeader,
   gatewayKey,
@@ -48,7 +49,7 @@ async function put(path: string, body?: unknown): Promise<PickupReply> {
   try {
     const parsed: unknown = await readJson(answer);
     // Callers read fields of the reply, so anything but a record is reported like an unreadable body.
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    if (!isRecord(parsed)) {
       throw new TypeError('answer is not a record');
     }
     return parsed as PickupReply;

@@ -69,6 +69,7 @@ describe('reading back and e-mailing parse first', () => {
     ['a 404 that is not JSON', status(404, 'gone'), undefined],
     ['a 2xx that is not JSON', status(200, ''), undefined],
     ['a 2xx without areas', ok({ Id: 'Q1' }), undefined],
+    ['a 2xx whose areas are not records', ok({ Id: 'Q1', areas: ['A'] }), undefined],
     ['no answer', dropped, undefined],
   ])('reading: %s', async (_name, answer, expected) => {
     srv.answer(answer);

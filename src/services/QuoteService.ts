@@ -1,5 +1,6 @@
 // Quotes built from the cart: create, read back, and e-mail.
 import { Config } from '../config/Config';
+import { isRecord, isRecordList } from './answerShape';
 import {
   currentTokenHeader,
   describeError,
@@ -25,9 +26,6 @@ export interface StoredQuote {
   areas: { lineItems?: unknown[]; [key: string]: unknown }[];
   [key: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
 
@@ -73,7 +71,7 @@ async function getQuoteObj(
     );
     const body: unknown = await readJson(answer);
     if (!isOk(answer.status)) return null;
-    return isRecord(body) && Array.isArray(body.areas) ? (body as StoredQuote) : undefined;
+    return isRecord(body) && isRecordList(body.areas) ? (body as StoredQuote) : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,5 @@
 import { SkuService } from './SkuService';
+import { Config, setConfigForTests } from '../config/Config';
 import {
   dropped,
   KEY,
@@ -155,5 +156,43 @@ describe('results', () => {
     expect(await SkuService.lookupSkuStoreAvailability(['1'], [101], 101)).toEqual({
       availability: {},
     });
+  });
+});
+
+describe('picture addresses', () => {
+  const tail = '?qlt=75&maxW=400&fmt.jpeg.interlaced=true';
+  const imageHost = Config.ampImgSetApi;
+  afterEach(() => setConfigForTests({ ampImgSetApi: imageHost }));
+
+  test.each([
+    [
+      'a secure image host takes the secure scheme',
+      'https://img.example/s/quarrowandvale',
+      'http://img.example/i/quarrowandvale/100500000_main',
+      `https://img.example/i/quarrowandvale/100500000_main${tail}`,
+    ],
+    [
+      'the path is cut at a further colon',
+      'https://img.example/s/quarrowandvale',
+      'http://img.example/i/quarrowandvale/100500000_main:v2',
+      `https://img.example/i/quarrowandvale/100500000_main${tail}`,
+    ],
+    [
+      'a plain HTTP image host on loopback keeps its scheme and port',
+      'http://127.0.0.1:4010/s/quarrowandvale',
+      'http://127.0.0.1:4010/i/quarrowandvale/100500000_main',
+      `http://127.0.0.1:4010/i/quarrowandvale/100500000_main${tail}`,
+    ],
+  ])('%s', (_name, imageHost, src, expected) => {
+    setConfigForTests({ ampImgSetApi: imageHost });
+    expect(SkuService.pictureAddress(src)).toBe(expected);
+  });
+
+  test('a pictures answer gives one address per usable entry, in order', () => {
+    setConfigForTests({ ampImgSetApi: 'https://img.example/s/quarrowandvale' });
+    const items = [{ src: 'http://h/i/a/1' }, { src: 'not an address' }, { src: 42 }, {}];
+    expect(SkuService.pictureAddresses({ items } as never)).toEqual([`https://h/i/a/1${tail}`]);
+    expect(SkuService.pictureAddresses(null)).toEqual([]);
+    expect(SkuService.pictureAddresses({ items: 'x' } as never)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Product text search, product lookup (price, weight, pictures, box, features, availability)
 // and the web shop's product attributes. Every operation resolves to null on a failure.
 import { Config } from '../config/Config';
+import { isRecord, isRecordList } from './answerShape';
 import {
   currentTokenHeader,
   gatewayKey,
@@ -86,11 +87,6 @@ export interface ProductInfo {
   data: Record<string, string | null>;
   [key: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-/** A list of records: callers read fields of its entries. */
-const isRecordList = (v: unknown): v is unknown[] => Array.isArray(v) && v.every(isRecord);
 
 const auth = () => headers(gatewayKey(), currentTokenHeader());
 
@@ -199,6 +195,29 @@ function productDetails(sku: string) {
   );
 }
 
+/** The size and quality tail of a product picture shown from the lookup's pictures answer. */
+export const PICTURE_TAIL = '?qlt=75&maxW=400&fmt.jpeg.interlaced=true';
+
+/**
+ * The address a screen shows for one `src` of the pictures answer: the secure scheme, the rest
+ * of `src` (host and port kept, the path cut at a further colon) and the size and quality tail.
+ * An image host set up over plain HTTP (the fake back end on loopback has no TLS) keeps "http:".
+ * Null for a `src` that is not an absolute address.
+ */
+export function pictureAddress(src: unknown): string | null {
+  if (typeof src !== 'string') return null;
+  const parts = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)([^:]*)/i.exec(src);
+  if (!parts || parts[1].length <= 2) return null;
+  const scheme = /^http:/i.test(Config.ampImgSetApi) ? 'http:' : 'https:';
+  return `${scheme}${parts[1]}${parts[2]}${PICTURE_TAIL}`;
+}
+
+/** One shown address per picture of a pictures answer, in its order; empty for anything else. */
+export function pictureAddresses(images: SkuImages | null | undefined): string[] {
+  const items = images && Array.isArray(images.items) ? images.items : [];
+  return items.map((item) => pictureAddress(item?.src)).filter((a): a is string => a !== null);
+}
+
 export const SkuService = {
   searchSKU,
   lookupSKU,
@@ -208,6 +227,8 @@ export const SkuService = {
   lookupSkuBoxInfo,
   lookupSkuStoreAvailability,
   productDetails,
+  pictureAddress,
+  pictureAddresses,
 };
 
 export default SkuService;

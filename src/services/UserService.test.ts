@@ -64,7 +64,11 @@ describe('updateUser', () => {
     expect(profile.homeStore).toEqual({ id: 104, name: 'Alpharetta' });
     const sent = fake.only();
     expect(sent).toMatchObject({ method: 'PUT', url: '/gw/pau/v1.0/user?proId=4100237' });
-    expect(sent.headers.authorization).toBe(bearer);
+    expect(sent.headers).toEqual({
+      'content-type': 'application/json',
+      authorization: bearer,
+      'ocp-apim-subscription-key': KEY,
+    });
     expect(JSON.parse(sent.body).homeStore).toBe(104);
   });
 

@@ -2,7 +2,9 @@
 import { Linking, Platform } from 'react-native';
 
 /** The platform map service's web-link address on iOS (a setting). */
-export const IOS_MAPS_LINK = process.env.EXPO_PUBLIC_IOS_MAPS_LINK || 'http://maps.apple.com';
+export const IOS_MAPS_LINK = (
+  process.env.EXPO_PUBLIC_IOS_MAPS_LINK || 'http://maps.apple.com'
+).replace(/\/+$/, '');
 
 export function mapLink(
   latitude: number | string,

@@ -1,42 +1,22 @@
 // The services against the fake back end: every address, header and body they send is one the
 // back end accepts, and their results carry its state.
-import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { proState, setTimings } from '../../backend/src/routes/proState';
-import { Config, pointConfigAt, resetConfig } from '../config/Config';
+import { Config } from '../config/Config';
 import { AllowedFeaturesService } from './AllowedFeaturesService';
 import { FavoriteListService } from './FavoriteListService';
 import { FeedbackService } from './FeedbackService';
-import {
-  basicCredentials,
-  gatewayKey,
-  headers,
-  readJson,
-  send,
-  setCurrentToken,
-  setFetch,
-} from './http';
+import { basicCredentials, gatewayKey, headers, readJson, send, setCurrentToken } from './http';
 import { ImHereService } from './ImHereService';
 import { OrderService } from './OrderService';
 import { PickupService } from './PickupService';
 import { QuoteService } from './QuoteService';
 import { SkuService } from './SkuService';
-import { loopbackFetch } from './testing/captureServer';
+import { withFakeBackend } from './testing/fakeBackend';
 
 const PRO = '4100237';
-let backend: RunningBackend;
+const fake = withFakeBackend();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-  setFetch(loopbackFetch);
-  pointConfigAt(backend.url);
-});
-afterAll(async () => {
-  setFetch(null);
-  resetConfig();
-  await backend.close();
-});
 beforeEach(async () => {
-  backend.control.reset();
   const answer = await send(
     'POST',
     `${Config.wimsApi}/auth`,
@@ -48,10 +28,10 @@ beforeEach(async () => {
 });
 
 const order = async (number: string) =>
-  backend.state.orders.find((o) => o.proId === PRO && o.record.number === number)!.record;
+  fake.backend.state.orders.find((o) => o.proId === PRO && o.record.number === number)!.record;
 
 test('favourite changes in quick succession leave one list holding the newest favourites', async () => {
-  const pro = proState(backend.state);
+  const pro = proState(fake.backend.state);
   pro.lists = pro.lists.filter((l) => !(l.proId === PRO && l.List_Type__c === 'Favorite'));
   const results = await Promise.all([
     FavoriteListService.sendToSF('Favorite', PRO, ['100500000']),
@@ -83,7 +63,7 @@ test('a pickup scheduled and cancelled through the service changes the order', a
 
 test('a curbside check-in is seen as checked in and followed to the end', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setTimings(backend.state, { curbsideStepMs: 60_000 });
+  setTimings(fake.backend.state, { curbsideStepMs: 60_000 });
   expect(await ImHereService.checkInOrders('101', '5104001', 'Bay 2 - Black - Truck')).toBeTruthy();
   const checked = await ImHereService.fetchCheckedInOrders('101', PRO);
   expect(ImHereService.isCustomerCheckedIn(5104001, checked?.data)).toBe(true);
@@ -92,7 +72,7 @@ test('a curbside check-in is seen as checked in and followed to the end', async 
   });
   expect(await ImHereService.getPlaceInLine('101', '5104001')).toBe(3);
   // The store works through the line at once.
-  setTimings(backend.state, { curbsideStepMs: 0 });
+  setTimings(fake.backend.state, { curbsideStepMs: 0 });
   expect((await ImHereService.getPickupStatus(PRO, '101', '5104001'))?.data.status).toBe(
     'Complete',
   );
@@ -114,7 +94,7 @@ test('client orders, job numbers and the order lookup', async () => {
 });
 
 test('products, features, feedback and a quote whose lines arrive over time', async () => {
-  setTimings(backend.state, { quoteLineMs: 100 });
+  setTimings(fake.backend.state, { quoteLineMs: 100 });
   const search = await SkuService.searchSKU(101, 'travertine', 0, 10);
   const sku = search!.matches[0].skuNumber;
   expect((await SkuService.lookupSKU(sku, 101))![0].sku).toBe(sku);
@@ -122,6 +102,9 @@ test('products, features, feedback and a quote whose lines arrive over time', as
     availability: { availabilityDetails: { availabilityDetail: { facilityName: 101 } } },
   });
   expect((await SkuService.productDetails(sku))?.data.productType).toBe('Natural Stone Tile');
+  const [picture] = SkuService.pictureAddresses(await SkuService.lookupSkuImages(sku));
+  const shown = await fetch(picture!);
+  expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/png']);
   expect(await AllowedFeaturesService.getFeatures(103)).toEqual(['pickup']);
   expect(await FeedbackService.hasCustomerBeenPrompted('88001')).toBe(false);
   const created = await QuoteService.getQuoteSfID(

@@ -178,6 +178,47 @@ test('the restore replaces each stored slice whole and takes the token from its 
   expect(secure.setItem).not.toHaveBeenCalled();
 });
 
+test('restarts over the same storage: what the app wrote is what the next launch gets', async () => {
+  const storage = memoryStorage();
+  const secure = memorySecure();
+  const relaunch = async () => {
+    const app = start(storage, secure);
+    await app.restored;
+    return app;
+  };
+
+  // Typed on the sign-in form, never signed in: the address comes back, the password does not.
+  let app = await relaunch();
+  app.store.dispatch({ type: T.EMAIL_CHANGED, payload: 'dana@example.com' });
+  app.store.dispatch({ type: T.PASSWORD_CHANGED, payload: 'hunter22!' });
+  await app.settle();
+  app = await relaunch();
+  expect(app.store.getState().auth).toMatchObject({ email: 'dana@example.com', password: '' });
+
+  // Signed in, with a cart and a launch message: still signed in with the token from its entry;
+  // the form is empty and the old launch message is not replayed.
+  app.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: profile, token: 'Bearer one' } });
+  app.store.dispatch({ type: T.UPDATE_CART, payload: [{ sku: '100200' }] });
+  app.store.dispatch({ type: T.RNFB_INITIAL_NOTIFICATION, payload: { orderNbr: '9' } });
+  app.store.dispatch({ type: T.INCREMENT_APP_USES });
+  await app.settle();
+  app = await relaunch();
+  let state = app.store.getState();
+  expect(state.user).toEqual({ profile, loggedIn: true, photoUri: null, webToken: 'Bearer one' });
+  expect(state.auth.email).toBe('');
+  expect(state.firebase).toEqual({ notifications: [{ orderNbr: '9' }], initialNotification: {} });
+
+  // Signed out: the token entry goes, the cart and the count stay for whoever signs in next.
+  app.store.dispatch({ type: T.LOGOUT, payload: null });
+  await app.settle();
+  app = await relaunch();
+  state = app.store.getState();
+  expect(state.user).toEqual(initialState.user);
+  expect(secure.data.has(WEB_TOKEN_ENTRY)).toBe(false);
+  expect(state.cart.cartSkus).toEqual([{ sku: '100200' }]);
+  expect(state.feedback.appUses).toBe(1);
+});
+
 test('a token entry without a stored user is removed rather than revived', async () => {
   const secure = memorySecure({ [WEB_TOKEN_ENTRY]: 'Bearer orphan' });
   const app = start(memoryStorage(), secure);

@@ -19,11 +19,11 @@ export function MessageBar() {
       if (MessageBarRegistry.messageBar === bar) MessageBarRegistry.unregisterMessageBar();
     };
   }, []);
-  return <View pointerEvents="none" style={styles.layer} testID="message-bar" />;
+  return <View style={styles.layer} testID="message-bar" />;
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 20, left: 10, right: 10 },
+  layer: { position: 'absolute', top: 20, left: 10, right: 10, pointerEvents: 'none' },
 });
 
 export default MessageBar;

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors } from './Colors';
+import { FontFaces } from './TextStyles';
 
 // The app's own header bar (ScreenHeader) is drawn by the screens; these presets cover the
 // stack's header for the routes that use it, and hiding it.
@@ -11,7 +12,7 @@ const whiteOnRedHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colors.pinkishRed },
   headerTintColor: Colors.white,
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: Colors.white, fontFamily: 'OpenSans-Semibold' },
+  headerTitleStyle: { color: Colors.white, fontFamily: FontFaces.semibold },
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
 };

@@ -10,6 +10,7 @@
  * their routes by the app's navigate-by-name rule.
  */
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,6 +40,25 @@ const SEARCH_ROUTES: Record<string, AppRouteName> = {
   Order: 'OrderSearch',
 };
 
+function HeaderButton(props: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={styles.touch}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 export function ScreenHeader({
   navigation,
   headerTitle,
@@ -64,15 +84,9 @@ export function ScreenHeader({
     <>
       <View style={styles.side}>
         {showBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="screen-header-back"
-            onPress={handleBack}
-            style={styles.touch}
-          >
+          <HeaderButton label="Back" testID="screen-header-back" onPress={handleBack}>
             <MaterialIcons name="chevron-left" size={30} color={Colors.white} />
-          </Pressable>
+          </HeaderButton>
         ) : null}
       </View>
       <View style={styles.middle}>
@@ -82,15 +96,9 @@ export function ScreenHeader({
       </View>
       <View style={styles.side}>
         {showSearch ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            testID="screen-header-search"
-            onPress={handleOnPress}
-            style={styles.touch}
-          >
+          <HeaderButton label="Search" testID="screen-header-search" onPress={handleOnPress}>
             <MaterialCommunityIcons name="magnify" size={24} color={Colors.white} />
-          </Pressable>
+          </HeaderButton>
         ) : null}
       </View>
     </>

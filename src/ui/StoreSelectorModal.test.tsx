@@ -208,6 +208,22 @@ describe('StoreSelectorModal: nearby stores', () => {
     expect([...miles].sort((a, b) => a - b)).toEqual(miles);
   });
 
+  test('BACK while the stores load leaves the step; their late answer is dropped', async () => {
+    locate.mockResolvedValue(MARIETTA);
+    backend.control.setFault(STORE_API + 'StoresByLatLon', 'delay', 1, 300);
+    open({}, { profile: { proId: '9' } });
+    fireEvent.press(screen.getByText('FIND NEARBY STORES'));
+    await waitFor(() => expect(storeRequests('StoresByLatLon')).toHaveLength(1));
+    expect(shown('loading-indicator')).toBe(true);
+    fireEvent.press(screen.getByTestId('store-selector-back'));
+    // Back in step 2 by another way: the nearby answer must not take over this list.
+    fireEvent.press(screen.getByText('MY FAVORITE STORES'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(count()).toBe('RESULTS (0)');
+    expect(listedIds()).toEqual([]);
+    expect(shown('loading-indicator')).toBe(false);
+  });
+
   test('a refused position shows the location error, which leads to the ZIP/state entry', async () => {
     locate.mockResolvedValue(null);
     open();

@@ -9,6 +9,7 @@ import { StoreService } from '../services/StoreService';
 import type { ProProfile, StoreRecord } from '../services/types';
 import { updateCartSelectedStore } from '../state/actions/CartActions';
 import { updateProductSearchSelectedStore } from '../state/actions/StoreActions';
+import type { RootState } from '../state/store';
 import { Colors } from './Colors';
 import { FormStyles } from './FormStyles';
 import { ModalStyles } from './ModalStyles';
@@ -34,12 +35,6 @@ export interface StoreSelectorModalProps {
 /** 1 choose, 2 favourites or nearby list, 3 ZIP or state entry, 4 ZIP or state results. */
 export type SelectorStep = 1 | 2 | 3 | 4;
 
-// Only the slices the selector reads; kept local so the selector does not depend on the whole state.
-interface SelectorState {
-  user: { profile: ProProfile | null };
-  stores: { favorites?: StoreRecord[] | null; searchSelectedStore?: StoreRecord | null };
-}
-
 export const FADE_MS = 1000;
 
 function homeStoreOf(profile: ProProfile | null | undefined): StoreRecord | null {
@@ -47,7 +42,8 @@ function homeStoreOf(profile: ProProfile | null | undefined): StoreRecord | null
   return home && typeof home === 'object' ? home : null;
 }
 
-function hasStore(store: StoreRecord | null | undefined): boolean {
+// The state keeps an empty record until a store is chosen.
+function hasStore(store: Partial<StoreRecord> | null | undefined): boolean {
   return !!store && typeof store === 'object' && store.id !== undefined && store.id !== null;
 }
 
@@ -79,11 +75,9 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
     toggleBarcodeRead,
   } = props;
   const dispatch = useDispatch();
-  const profile = useSelector((state: SelectorState) => state.user?.profile ?? null);
-  const favorites = useSelector((state: SelectorState) => state.stores?.favorites ?? null);
-  const searchSelectedStore = useSelector(
-    (state: SelectorState) => state.stores?.searchSelectedStore ?? null,
-  );
+  const profile = useSelector((state: RootState) => state.user.profile);
+  const favorites = useSelector((state: RootState) => state.stores.favorites);
+  const searchSelectedStore = useSelector((state: RootState) => state.stores.searchSelectedStore);
 
   const [step, setStep] = useState<SelectorStep>(1);
   const [storeObjList, setStoreObjList] = useState<StoreRecord[]>([]);
@@ -265,10 +259,15 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
           </View>
         );
       case 2:
+        // BACK stays while the stores load, so a slow look-up never holds the PRO in this step;
+        // the count waits for the answer.
         if (modalLoading) {
           return (
-            <View style={styles.loading}>
-              <LoadingIndicator />
+            <View>
+              {topRow(1, false)}
+              <View style={styles.loading}>
+                <LoadingIndicator />
+              </View>
             </View>
           );
         }

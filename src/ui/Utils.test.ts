@@ -86,8 +86,29 @@ describe('commify', () => {
     [null, true, false, '$0.00'],
     ['abc', true, false, ''],
     [undefined, false, false, ''],
+    // Halves round up on the number as written, not on the binary value under it.
+    [2.675, true, false, '$2.68'],
+    [-1.005, true, false, '-$1.01'],
+    [1.0005, false, false, '1.001'],
+    [999.9995, false, false, '1,000'],
+    [-0.004, true, false, '$0.00'],
+    // Sizes that JavaScript writes with an exponent.
+    [1e21, true, false, '$1,000,000,000,000,000,000,000.00'],
+    [1.5e-7, false, false, '0'],
   ])('%p currency=%p truncate=%p -> %p', (value, currency, truncate, expected) => {
     expect(commify(value, currency, truncate)).toBe(expected);
+  });
+
+  test('gives what the English number format gives, minus the sign of a zero', () => {
+    const unsignedZero = (text: string) => text.replace(/^-(\$?0(\.0+)?)$/, '$1');
+    const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+    const number = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+    for (const value of [0.125, 1.2345, 8.345, 10.005, 1234.5675, 0.0005, 4.35, 1e-7, 5e20]) {
+      for (const sign of [1, -1]) {
+        expect(commify(sign * value, true)).toBe(unsignedZero(money.format(sign * value)));
+        expect(commify(sign * value)).toBe(unsignedZero(number.format(sign * value)));
+      }
+    }
   });
 });
 
@@ -154,11 +175,13 @@ test('toastMsg shows a long bottom toast, "Error" by default', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   toastMsg();
   toastMsg('Saved');
+  toastMsg(null);
   expect(show).toHaveBeenNthCalledWith(
     1,
     expect.objectContaining({ text1: 'Error', position: 'bottom' }),
   );
   expect(show).toHaveBeenNthCalledWith(2, expect.objectContaining({ text1: 'Saved' }));
+  expect(show).toHaveBeenNthCalledWith(3, expect.objectContaining({ text1: 'Error' }));
   expect(show.mock.calls[0][0]?.visibilityTime).toBeGreaterThanOrEqual(3500);
   show.mockRestore();
 });

@@ -7,10 +7,11 @@ import Toast from 'react-native-toast-message';
 // odd input: the screens feed them whatever the back end or the keyboard produced.
 
 /** Long toast at the bottom of the screen, the app's one way of reporting a failure or a result. */
-export function toastMsg(text: string = 'Error'): void {
+export function toastMsg(text: string | null = 'Error'): void {
   Toast.show({
     type: 'info',
-    text1: typeof text === 'string' ? text : String(text),
+    // A caller handing on a missing message (null) still gets the default, never "null".
+    text1: typeof text === 'string' ? text : text == null ? 'Error' : String(text),
     position: 'bottom',
     visibilityTime: 3500,
   });
@@ -69,6 +70,43 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** The number as written out in full: no exponent, whatever its size. */
+function plainDecimal(abs: number): string {
+  const text = String(abs);
+  const exp = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exp) return text;
+  const digits = exp[1] + (exp[2] ?? '');
+  const power = Number(exp[3]);
+  return power >= 0 ? digits.padEnd(power + 1, '0') : `0.${'0'.repeat(-power - 1)}${digits}`;
+}
+
+/** "9" -> "10", "129" -> "130": one more in the last place of a digit text. */
+function addOne(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+/**
+ * Whole part and `places` decimals of a non-negative number, rounded half up on the number as it
+ * is written (2.675 gives 2.68), as the English number format rounds; toFixed would round the
+ * binary value below it and give 2.67.
+ */
+function roundAsWritten(abs: number, places: number): [string, string] {
+  const [whole, fraction = ''] = plainDecimal(abs).split('.');
+  if (fraction.length <= places) return [whole, fraction.padEnd(places, '0')];
+  const kept = whole + fraction.slice(0, places);
+  const rounded = fraction[places] >= '5' ? addOne(kept) : kept;
+  const split = rounded.length - places;
+  return [rounded.slice(0, split), rounded.slice(split)];
+}
+
 /**
  * Money ("$1,234.50", "-$3.00") or a number ("1,234.567", at most three decimals, rounded).
  * One form on every platform. A value that is not a number gives "".
@@ -77,14 +115,12 @@ export function commify(value: unknown, asCurrency = false, truncate = false): s
   let n = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(n)) return '';
   if (!asCurrency && truncate) n = Math.trunc(n);
-  const fixed = Math.abs(n).toFixed(asCurrency ? 2 : 3);
-  const [whole, fraction = ''] = fixed.split('.');
+  const [whole, fraction] = roundAsWritten(Math.abs(n), asCurrency ? 2 : 3);
   const decimals = asCurrency ? fraction : fraction.replace(/0+$/, '');
   const body = groupThousands(whole) + (decimals ? `.${decimals}` : '');
   // A value that rounds to zero shows without a sign.
-  const negative = n < 0 && /[1-9]/.test(fixed);
-  if (asCurrency) return `${negative ? '-' : ''}$${body}`;
-  return `${negative ? '-' : ''}${body}`;
+  const sign = n < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${asCurrency ? '$' : ''}${body}`;
 }
 
 /** Great-circle distance in whole miles (rounded down) between two points given in degrees. */

@@ -2,10 +2,12 @@
 import {
   error,
   escapeHtml,
+  gatewayRoute,
   html,
   json,
   page,
   param,
+  phoneDigits,
   text,
   type BackendRequest,
   type BackendRoute,
@@ -14,7 +16,7 @@ import type { SeedOrder } from '../seed/orders';
 
 const OS = 'order/v1.0/os/';
 const CLOSED = ['completed', 'cancelled'];
-const digits = (s: string | undefined) => (s ?? '').replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
+const digits = phoneDigits;
 
 /** The PRO ID of the query must be the session's own. */
 function ownProId(req: BackendRequest): string | null {
@@ -32,17 +34,7 @@ function listEntry(o: SeedOrder) {
   return entry;
 }
 
-const gw = (
-  method: BackendRoute['method'],
-  path: string,
-  handler: BackendRoute['handler'],
-): BackendRoute => ({
-  host: 'gateway',
-  method,
-  path,
-  needs: { key: true, bearer: true },
-  handler,
-});
+const gw = gatewayRoute;
 
 export const orderRoutes: BackendRoute[] = [
   gw('GET', `${OS}orders`, (req) => {

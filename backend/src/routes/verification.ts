@@ -3,11 +3,21 @@
 // address the caller supplies; they are kept for the control routes and printed on the console.
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { error, html, json, page, param, type BackendRequest, type BackendRoute } from '../kit';
+import {
+  error,
+  gatewayRoute,
+  html,
+  json,
+  page,
+  param,
+  phoneDigits,
+  type BackendRequest,
+  type BackendRoute,
+} from '../kit';
 import type { ProRecord } from '../seed/people';
 import type { BackendState, EmailLink } from '../state';
 
-const digits = (s: string | undefined) => (s ?? '').replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
+const digits = phoneDigits;
 
 export function clickEmailLink(state: BackendState, link: EmailLink): boolean {
   if (link.clicked) return false;
@@ -103,13 +113,7 @@ const gw = (
   method: BackendRoute['method'],
   path: string,
   handler: BackendRoute['handler'],
-): BackendRoute => ({
-  host: 'gateway',
-  method,
-  path: BASE + path,
-  needs: { key: true, bearer: true },
-  handler,
-});
+): BackendRoute => gatewayRoute(method, BASE + path, handler);
 
 export const verificationRoutes: BackendRoute[] = [
   gw('GET', 'sms-verification/getCode', (req) =>

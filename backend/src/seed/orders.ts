@@ -82,7 +82,7 @@ function lineItems(origin: string, first: number, count: number, ready: boolean,
   });
 }
 
-interface Spec {
+interface OrderPlan {
   number: string;
   proId: string;
   type?: 'O' | 'T';
@@ -103,7 +103,7 @@ interface Spec {
   pickupPeople?: string[];
 }
 
-const SPECS: Spec[] = [
+const PLANS: OrderPlan[] = [
   {
     number: '5104001',
     proId: '4100237',
@@ -324,36 +324,36 @@ export function seedOrders(
 ): SeedOrder[] {
   const statuses = seedOrderDetailStatuses();
   const storeOf = (id: number) => stores.find((s) => s.id === id);
-  return SPECS.map((spec) => {
-    const detailStatus = statuses.find((s) => s.orderDetailStatusId === spec.statusId)!;
-    const type = spec.type ?? 'O';
-    const done = spec.statusId === 10 || spec.statusId === 13;
-    const ready = [3, 4, 6, 7, 8, 9, 12].includes(spec.statusId);
-    const items = lineItems(origin, spec.firstItem, spec.items, ready, done);
+  return PLANS.map((plan) => {
+    const detailStatus = statuses.find((s) => s.orderDetailStatusId === plan.statusId)!;
+    const type = plan.type ?? 'O';
+    const done = plan.statusId === 10 || plan.statusId === 13;
+    const ready = [3, 4, 6, 7, 8, 9, 12].includes(plan.statusId);
+    const items = lineItems(origin, plan.firstItem, plan.items, ready, done);
     const subtotal = round2(items.reduce((sum, item) => sum + item.pricePaid, 0));
     const tax = round2(subtotal * 0.07);
-    const created = now - spec.daysAgo * DAY;
-    const store = storeOf(spec.store);
+    const created = now - plan.daysAgo * DAY;
+    const store = storeOf(plan.store);
     const record: Record<string, any> = {
-      id: `${type}-${spec.number}`,
-      number: spec.number,
+      id: `${type}-${plan.number}`,
+      number: plan.number,
       type,
-      status: type === 'T' ? 'Completed' : (spec.status ?? detailStatus.displayStatus),
+      status: type === 'T' ? 'Completed' : (plan.status ?? detailStatus.displayStatus),
       creationDate: isoDay(created),
       date: isoDay(created),
       subtotal,
       tax,
       total: round2(subtotal + tax),
-      jobNumber: spec.jobNumber ?? '',
-      custOrder: spec.client !== undefined && spec.client.name !== 'Teodor Vasquez',
-      owner: spec.client === undefined || spec.client.name === 'Teodor Vasquez',
-      clientOrder: spec.client !== undefined,
-      name: spec.client?.name ?? '',
-      customerName: spec.client?.name ?? '',
-      pickupStore: String(spec.store),
-      pickupTime: spec.pickupInDays ? pickupText(now + spec.pickupInDays * DAY, 10) : '',
-      customerHere: spec.customerHere ?? false,
-      customerOmw: spec.customerOmw ?? false,
+      jobNumber: plan.jobNumber ?? '',
+      custOrder: plan.client !== undefined && plan.client.name !== 'Teodor Vasquez',
+      owner: plan.client === undefined || plan.client.name === 'Teodor Vasquez',
+      clientOrder: plan.client !== undefined,
+      name: plan.client?.name ?? '',
+      customerName: plan.client?.name ?? '',
+      pickupStore: String(plan.store),
+      pickupTime: plan.pickupInDays ? pickupText(now + plan.pickupInDays * DAY, 10) : '',
+      customerHere: plan.customerHere ?? false,
+      customerOmw: plan.customerOmw ?? false,
       orderDetailStatus: { ...detailStatus },
       posStatusDetail: detailStatus.orderDetailStatusId,
       store: store
@@ -364,37 +364,37 @@ export function seedOrders(
             longitude: store.longitude,
           }
         : undefined,
-      trackingInfo: spec.tracking
+      trackingInfo: plan.tracking
         ? [
             {
               carrier: 'UPS',
-              trackingNumber: `1Z999AA1${spec.number}`,
-              trackingUrl: `${origin}/shop/s/quarrow-vale/tracking.html?number=1Z999AA1${spec.number}`,
+              trackingNumber: `1Z999AA1${plan.number}`,
+              trackingUrl: `${origin}/shop/s/quarrow-vale/tracking.html?number=1Z999AA1${plan.number}`,
               carrierPhone: '800-555-0187',
               sanitized: true,
             },
             {
               carrier: 'Regional Freight',
-              trackingNumber: `RF-${spec.number}`,
+              trackingNumber: `RF-${plan.number}`,
               trackingUrl: '',
               carrierPhone: '800-555-0190',
               sanitized: false,
             },
           ]
         : [],
-      transactions: (spec.transactions ?? []).map((number, i) => ({
+      transactions: (plan.transactions ?? []).map((number, i) => ({
         number,
         date: isoDay(created + (i + 1) * DAY),
-        totalPaid: round2((subtotal + tax) / (spec.transactions?.length ?? 1)),
-        jobNumber: spec.jobNumber ?? '',
+        totalPaid: round2((subtotal + tax) / (plan.transactions?.length ?? 1)),
+        jobNumber: plan.jobNumber ?? '',
       })),
       lineItems: items,
-      pickupPeople: (spec.pickupPeople ?? []).map((name) => ({ name })),
+      pickupPeople: (plan.pickupPeople ?? []).map((name) => ({ name })),
     };
     return {
-      proId: spec.proId,
-      customerPhone: spec.client?.phone ?? '4045550134',
-      receiptId: spec.receiptId,
+      proId: plan.proId,
+      customerPhone: plan.client?.phone ?? '4045550134',
+      receiptId: plan.receiptId,
       record,
     };
   });

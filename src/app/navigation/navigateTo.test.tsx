@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AuthStack } from '../AuthStack';
 import { MainTabs } from '../MainTabs';
@@ -67,6 +67,68 @@ describe('navigateTo in the signed-in tabs', () => {
     expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home'] });
   });
 
+  const CHECK_IN = ['ImHere', 'ImHereFAQs', 'ImHereCheckIn', 'ImHereSurvey'];
+  test.each([
+    [
+      'Orders',
+      'Orders',
+      [
+        'OrderTab',
+        'OrderDetail',
+        'ItemDetail',
+        'ClientOrderSearch',
+        'OrderSearch',
+        'OrderSearchResults',
+        'AddJobNumber',
+        'SchedulePickup',
+        'AddVehicleInfo',
+        'SkuOverview',
+        ...CHECK_IN,
+      ],
+    ],
+    ['Stores', 'Stores', ['StoresTab', 'StoreSearch', 'StoresSearchResults', 'StoreDetail']],
+    [
+      'Home',
+      'Home',
+      [
+        'Home',
+        'OrderDetail',
+        'SkuOverview',
+        'Account',
+        'EditName',
+        'EditCompany',
+        'EditPhone',
+        'EditPassword',
+        'EditAddress',
+        'EditProId',
+        'LinkProId',
+        'LinkSearchProId',
+        'VantoraLandingPage',
+        'ProLoyaltyEnrollment',
+        'VantoraSuccessPage',
+        'CreateUser',
+        'Register1',
+        'FeedbackForm',
+        ...CHECK_IN,
+      ],
+    ],
+    ['Search', 'Product', ['SkuSearch', 'SkuOverview', 'SkuSearchResults']],
+    ['ReOrder', 'Cart', ['ReOrder']],
+  ])('the %s tab, labelled "%s", holds exactly its routes', (tab, label, routes) => {
+    expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
+    open('Home', tab);
+    const root = ref.getRootState() as NavigationState;
+    const stack = root.routes.find((r) => r.name === tab)?.state as NavigationState;
+    expect([...stack.routeNames].sort()).toEqual([...routes].sort());
+    expect(stack.routes[0].name).toBe(routes[0]);
+  });
+
+  test('the tabs come in bar order with Home shown first', () => {
+    const root = ref.getRootState() as NavigationState;
+    expect(root.routeNames).toEqual(['Orders', 'Stores', 'Home', 'Search', 'ReOrder']);
+    expect(root.routes[root.index].name).toBe('Home');
+  });
+
   test('a route of the current stack opens in that stack', () => {
     open('Home', 'OrderDetail', { orderData: order, origin: 'sbline' });
     expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home', 'OrderDetail'] });
@@ -101,7 +163,7 @@ describe('navigateTo in the signed-in tabs', () => {
   });
 
   test('the first other tab in tab order wins, and going back stays in that tab', () => {
-    // ImHere is held by Orders, Home and ReOrder; from Stores the Orders tab comes first.
+    // ImHere is held by Orders and Home; from Stores the Orders tab comes first.
     open('Home', 'Stores');
     expect(shown().tab).toBe('Stores');
     open('StoresListView', 'ImHere', { orderData: order, store: { id: 105 } });

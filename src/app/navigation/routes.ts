@@ -46,7 +46,8 @@ export const TAB_ROUTES: Readonly<Record<TabName, readonly string[]>> = {
     ...CHECK_IN_ROUTES,
   ],
   Search: ['SkuSearch', 'SkuOverview', 'SkuSearchResults'],
-  ReOrder: ['ReOrder', 'ImHere', 'ImHereCheckIn'],
+  // The cart only: the curbside screens open on the Orders or Home tab.
+  ReOrder: ['ReOrder'],
 };
 
 export const AUTH_ROUTES: readonly string[] = [

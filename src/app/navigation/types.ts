@@ -217,8 +217,6 @@ export type SearchStackParamList = {
 
 export type ReOrderStackParamList = {
   ReOrder: undefined;
-  ImHere: ImHereParams;
-  ImHereCheckIn: ImHereCheckInParams;
 };
 
 export type MainTabsParamList = {

@@ -16,7 +16,10 @@ import { Colors } from '../../ui/Colors';
 
 export const metalBackground = require('../../assets/backgrounds/metal_background.jpg');
 
-/** Props that lay the metal picture under a screen without letting it widen the page. */
+/**
+ * Props that lay the metal picture under a screen without letting it widen the page: without a
+ * size of its own, the web draws the picture at its natural 750 px.
+ */
 export const metalBackgroundProps = {
   source: metalBackground,
   resizeMode: 'cover' as const,
@@ -31,13 +34,7 @@ export interface AuthScreenFrameProps {
 
 export function AuthScreenFrame({ children, testID, contentStyle }: AuthScreenFrameProps) {
   return (
-    <ImageBackground
-      source={metalBackground}
-      style={styles.fill}
-      // Without a size of its own, the web draws the picture at its natural 750 px and widens the page.
-      imageStyle={styles.picture}
-      resizeMode="cover"
-    >
+    <ImageBackground {...metalBackgroundProps} style={styles.fill}>
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -53,7 +50,6 @@ export function AuthScreenFrame({ children, testID, contentStyle }: AuthScreenFr
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', backgroundColor: Colors.gunmetal },
-  picture: { width: '100%', height: '100%' },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40 },
 });

@@ -1,7 +1,8 @@
 // The white floating-label text field of the sign-in and sign-up forms, drawn on the dark
 // background picture.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
@@ -39,6 +40,8 @@ export function AuthTextField({ style, ...props }: AuthTextFieldProps) {
 
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent', height: 55 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordField: { flex: 1 },
 });
 
 export default AuthTextField;
@@ -63,5 +66,43 @@ export function FieldError({ shown, children, testID }: FieldErrorProps) {
     >
       {children}
     </Text>
+  );
+}
+
+export interface PasswordFieldProps extends AuthTextFieldProps {
+  /** The text is shown in clear. */
+  visible: boolean;
+  onToggleVisible: () => void;
+  testID: string;
+}
+
+/** A password field with the eye icon beside it that shows or masks the text. */
+export function PasswordField({
+  visible,
+  onToggleVisible,
+  testID,
+  style,
+  ...props
+}: PasswordFieldProps) {
+  return (
+    <View style={styles.passwordRow}>
+      <AuthTextField
+        secureTextEntry={!visible}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.passwordField, style]}
+        testID={testID}
+        {...props}
+      />
+      <TouchableOpacity
+        onPress={onToggleVisible}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+        style={AuthFormStyles.passwordEye}
+        testID={`${testID}-eye`}
+      >
+        <MaterialCommunityIcons name={visible ? 'eye-off' : 'eye'} size={24} color={Colors.white} />
+      </TouchableOpacity>
+    </View>
   );
 }

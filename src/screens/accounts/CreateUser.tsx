@@ -25,6 +25,7 @@ import { TextStyles } from '../../ui/TextStyles';
 import { deepCopyObj, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { AccountFoundNotice } from './AccountFoundNotice';
 import { useMountedRef } from './useMountedRef';
 
 export interface CreateUserProps {
@@ -119,16 +120,7 @@ export default function CreateUser({ navigation }: CreateUserProps) {
                 />
               )}
             </View>
-            {accountFound ? (
-              <View testID="create-user-account-found">
-                <Text style={[TextStyles.body14PinkishRed, styles.centred]}>
-                  You already have an account!
-                </Text>
-                <Text style={[TextStyles.body14PinkishRed, styles.centred]}>
-                  Use the &apos;Find My PRO ID&apos; label above!
-                </Text>
-              </View>
-            ) : null}
+            {accountFound ? <AccountFoundNotice testID="create-user-account-found" /> : null}
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>

@@ -8,18 +8,10 @@ import type { Address } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { isValidName, isValidZip } from '../../ui/Validator';
-import { ActionButton } from '../../ui/widgets/ActionButton';
 import { StatePicker } from './StatePicker';
 import { isChosenState, stateEntryFor } from './UsStates';
-import {
-  EditForm,
-  ErrorBanner,
-  FieldError,
-  FormTextField,
-  trimmed,
-  useUserSlice,
-} from './accountKit';
-import { changedProfile, closeKeyboard, useEditorSave } from './profileEditor';
+import { FieldError, FormTextField, SaveChangesForm, trimmed, useUserSlice } from './accountKit';
+import { changedProfile, useEditorSave } from './profileEditor';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditAddress'>;
 
@@ -61,7 +53,7 @@ const validText = (text: string) => isValidName(trimmed(text));
 export default function EditAddress({ navigation, route }: Props) {
   const addressType = route.params?.addressType;
   const { profile } = useUserSlice();
-  const { save, leave } = useEditorSave(navigation);
+  const editor = useEditorSave(navigation);
   const [loaded] = useState(() =>
     loadForm(
       addressType === 'BILLING'
@@ -74,46 +66,40 @@ export default function EditAddress({ navigation, route }: Props) {
   const [form, setForm] = useState<AddressForm>(loaded);
   const [cityError, setCityError] = useState(false);
   const [zipError, setZipError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [hasError, setHasError] = useState(false);
 
   const set = (field: keyof AddressForm) => (value: string) =>
     setForm((f) => ({ ...f, [field]: value }));
 
-  const saveAddressData = () => {
-    closeKeyboard();
-    if (sameForm(form, loaded)) {
-      leave();
-      return;
-    }
-    const accepted =
-      validText(form.address1Text) &&
-      validText(form.cityText) &&
-      isValidZip(form.zipText) &&
-      isChosenState(form.selectedState);
-    if (!accepted) {
-      setHasError(true);
-      return;
-    }
-    const address: Address = {
-      address1: form.address1Text.trim(),
-      address2: (form.address2Text ?? '').trim(),
-      city: form.cityText.trim(),
-      state: (form.selectedState as string).slice(0, 2),
-      zip: form.zipText.trim(),
-    };
-    const field = addressType === 'BILLING' ? 'billingAddress' : 'shippingAddress';
-    void save(changedProfile(profile, { [field]: address }), setIsLoading);
-  };
+  const saveAddressData = () =>
+    editor.submit({
+      unchanged: sameForm(form, loaded),
+      valid:
+        validText(form.address1Text) &&
+        validText(form.cityText) &&
+        isValidZip(form.zipText) &&
+        isChosenState(form.selectedState),
+      build: () => {
+        const address: Address = {
+          address1: form.address1Text.trim(),
+          address2: (form.address2Text ?? '').trim(),
+          city: form.cityText.trim(),
+          state: (form.selectedState as string).slice(0, 2),
+          zip: form.zipText.trim(),
+        };
+        const field = addressType === 'BILLING' ? 'billingAddress' : 'shippingAddress';
+        return changedProfile(profile, { [field]: address });
+      },
+    });
 
   return (
-    <EditForm
-      loading={isLoading}
+    <SaveChangesForm
+      loading={editor.isLoading}
+      banner={editor.hasError ? ADDRESS_BANNER : null}
+      onSave={saveAddressData}
       title={`EDIT ${addressType ?? ''} ADDRESS`}
       navigation={navigation}
       testID="edit-address"
     >
-      {hasError ? <ErrorBanner text={ADDRESS_BANNER} /> : null}
       <FormTextField
         label="Street Address*"
         value={form.address1Text}
@@ -149,13 +135,7 @@ export default function EditAddress({ navigation, route }: Props) {
         testID="edit-zip"
       />
       <FieldError text={ZIP_ERROR} visible={zipError} testID="edit-zip-error" />
-      <ActionButton
-        buttonText="SAVE CHANGES"
-        buttonColor={Colors.gunmetal}
-        onPress={saveAddressData}
-        testID="edit-save"
-      />
-    </EditForm>
+    </SaveChangesForm>
   );
 }
 

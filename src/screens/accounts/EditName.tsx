@@ -1,19 +1,16 @@
 // Edits the profile's first and last name.
 import { useState } from 'react';
 
-import { Colors } from '../../ui/Colors';
 import { isValidName } from '../../ui/Validator';
-import { ActionButton } from '../../ui/widgets/ActionButton';
 import {
-  EditForm,
-  ErrorBanner,
   FieldError,
   FormTextField,
+  SaveChangesForm,
   sameValue,
   trimmed,
   useUserSlice,
 } from './accountKit';
-import { changedProfile, closeKeyboard, useEditorSave, type BackNavigation } from './profileEditor';
+import { changedProfile, useEditorSave, type BackNavigation } from './profileEditor';
 
 export const NAME_ERROR = 'Please enter a valid name.';
 export const NAME_BANNER = 'Please enter valid first and last names.';
@@ -23,44 +20,34 @@ const validName = (text: string | null | undefined) => isValidName(trimmed(text)
 
 export default function EditName({ navigation }: { navigation: BackNavigation }) {
   const { profile } = useUserSlice();
-  const { save, leave } = useEditorSave(navigation);
+  const editor = useEditorSave(navigation);
   const [firstNameText, setFirstNameText] = useState(profile?.firstName ?? undefined);
   const [lastNameText, setLastNameText] = useState(profile?.lastName ?? undefined);
   const [firstNameError, setFirstNameError] = useState(false);
   const [lastNameError, setLastNameError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [hasError, setHasError] = useState(false);
 
-  const saveNameData = () => {
-    closeKeyboard();
-    const changed =
-      !sameValue(profile?.firstName, firstNameText) || !sameValue(profile?.lastName, lastNameText);
-    if (!changed) {
-      leave();
-      return;
-    }
-    if (!validName(firstNameText) || !validName(lastNameText)) {
-      setHasError(true);
-      return;
-    }
-    void save(
-      changedProfile(profile, {
-        firstName: trimmed(firstNameText),
-        lastName: trimmed(lastNameText),
-      }),
-      setIsLoading,
-    );
-  };
+  const saveNameData = () =>
+    editor.submit({
+      unchanged:
+        sameValue(profile?.firstName, firstNameText) && sameValue(profile?.lastName, lastNameText),
+      valid: validName(firstNameText) && validName(lastNameText),
+      build: () =>
+        changedProfile(profile, {
+          firstName: trimmed(firstNameText),
+          lastName: trimmed(lastNameText),
+        }),
+    });
 
   return (
-    <EditForm
-      loading={isLoading}
+    <SaveChangesForm
+      loading={editor.isLoading}
+      banner={editor.hasError ? NAME_BANNER : null}
+      onSave={saveNameData}
       title="EDIT NAME"
       navigation={navigation}
       buttonTakesTapsWithKeyboard
       testID="edit-name"
     >
-      {hasError ? <ErrorBanner text={NAME_BANNER} /> : null}
       <FormTextField
         label="First Name*"
         value={firstNameText ?? ''}
@@ -77,12 +64,6 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
         testID="edit-last-name"
       />
       <FieldError text={NAME_ERROR} visible={lastNameError} testID="edit-last-name-error" />
-      <ActionButton
-        buttonText="SAVE CHANGES"
-        buttonColor={Colors.gunmetal}
-        onPress={saveNameData}
-        testID="edit-save"
-      />
-    </EditForm>
+    </SaveChangesForm>
   );
 }

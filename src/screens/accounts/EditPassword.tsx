@@ -1,21 +1,17 @@
 // Changes the account's password: the current one, then the new one twice.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
-import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
 import { toastMsg } from '../../ui/Utils';
 import { isValidPassword } from '../../ui/Validator';
-import { ActionButton } from '../../ui/widgets/ActionButton';
 import {
-  EditForm,
-  ErrorBanner,
   FieldError,
-  FormTextField,
-  PasswordEye,
+  PasswordTextField,
+  SaveChangesForm,
   useMountedRef,
   useUserSlice,
 } from './accountKit';
@@ -29,44 +25,6 @@ export const PASSWORD_ERROR = 'Enter a password with 8 or more characters.';
 export const CONFIRM_ERROR = 'Passwords must match.';
 export const PASSWORD_UPDATED = 'Your password has been updated.';
 export const PASSWORD_NOT_UPDATED = 'We were unable to update your password';
-
-function PasswordField({
-  label,
-  value,
-  visible,
-  onToggle,
-  onChangeText,
-  onFocus,
-  onBlur,
-  testID,
-}: {
-  label: string;
-  value: string | undefined;
-  visible: boolean;
-  onToggle: () => void;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.line}>
-      <FormTextField
-        label={label}
-        value={value ?? ''}
-        secureTextEntry={!visible}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={styles.field}
-        testID={testID}
-      />
-      <PasswordEye visible={visible} onToggle={onToggle} testID={`${testID}-eye`} />
-    </View>
-  );
-}
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditPassword'>;
 
@@ -124,14 +82,15 @@ export default function EditPassword({ navigation }: Props) {
   };
 
   return (
-    <EditForm
+    <SaveChangesForm
       loading={isLoading}
+      banner={hasError ? PASSWORD_BANNER : null}
+      onSave={() => void savePasswordData()}
       title="EDIT PASSWORD"
       navigation={navigation}
       testID="edit-password"
     >
-      {hasError ? <ErrorBanner text={PASSWORD_BANNER} /> : null}
-      <PasswordField
+      <PasswordTextField
         label="Current Password*"
         value={currentPasswordText}
         visible={currentPasswordVisible}
@@ -139,7 +98,7 @@ export default function EditPassword({ navigation }: Props) {
         onChangeText={setCurrentPasswordText}
         testID="edit-current-password"
       />
-      <PasswordField
+      <PasswordTextField
         label="Create New Password*"
         value={passwordText}
         visible={passwordVisible}
@@ -159,7 +118,7 @@ export default function EditPassword({ navigation }: Props) {
         {hintVisible ? PASSWORD_HINT : ''}
       </Text>
       <FieldError text={PASSWORD_ERROR} visible={passwordError} testID="edit-new-password-error" />
-      <PasswordField
+      <PasswordTextField
         label="Confirm New Password*"
         value={confirmPasswordText}
         visible={confirmPasswordVisible}
@@ -173,17 +132,6 @@ export default function EditPassword({ navigation }: Props) {
         visible={confirmError}
         testID="edit-confirm-password-error"
       />
-      <ActionButton
-        buttonText="SAVE CHANGES"
-        buttonColor={Colors.gunmetal}
-        onPress={() => void savePasswordData()}
-        testID="edit-save"
-      />
-    </EditForm>
+    </SaveChangesForm>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-  field: { flex: 1 },
-});

@@ -225,7 +225,7 @@ test('PREVIOUS STEP keeps the typed PRO ID', async () => {
   expect(screen.getByTestId('edit-pro-id-new').props.value).toBe('5000999');
 });
 
-test('leaving during the wait ends the chain: no new sign-in, no navigation', async () => {
+test('leaving during the wait ends the chain: no new sign-in, no navigation, session usable', async () => {
   signInGives('Bearer check-2', 'Bearer new-3');
   const { navigation, unmount } = renderScreen(EditProId);
   await reachCodeStep();
@@ -236,4 +236,7 @@ test('leaving during the wait ends the chain: no new sign-in, no navigation', as
   });
   expect(getToken).toHaveBeenCalledTimes(1);
   expect(navigation.goBack).not.toHaveBeenCalled();
+  // The checked session was signed out; the signed-in one carries on as the current token.
+  expect(logout).toHaveBeenCalledWith('Bearer check-2');
+  expect(getCurrentToken()).toBe('Bearer session-1');
 });

@@ -2,15 +2,12 @@
 // PRO ID, enter the code; then sign in again and store the new PRO record as the profile.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { getCurrentToken } from '../../services/http';
-import type { ProProfile } from '../../services/types';
-import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
@@ -23,18 +20,14 @@ import {
   EditForm,
   FieldError,
   FormTextField,
-  PasswordEye,
+  PasswordTextField,
   useMountedRef,
   useScreenTimers,
   useUserSlice,
 } from './accountKit';
 import { closeKeyboard } from './profileEditor';
-import {
-  contactArguments,
-  expandHomeStore,
-  RECORD_READ_FAILED,
-  RECORD_UPDATE_FAILED,
-} from './proIdLinking';
+import { contactArguments, storeProRecord } from './proIdLinking';
+import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
 export const WRONG_PASSWORD = 'Wrong Password';
 export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
@@ -158,6 +151,8 @@ export default function EditProId({ navigation }: Props) {
   const moveAccount = async (newProId: string) => {
     AuthServices.setAuthToken(checkBearer);
     await AuthServices.logoutUserWithoutCallback(checkBearer);
+    // The signed-in session stays usable should the user leave during the wait.
+    AuthServices.setAuthToken(webToken);
     await timers.wait(RESIGN_IN_DELAY_MS); // never resolves once the screen has closed
     const signIn = await AuthServices.getToken(email, passwordText ?? '');
     if (!signIn || !signIn.bearer) {
@@ -167,24 +162,14 @@ export default function EditProId({ navigation }: Props) {
       return;
     }
     const newBearer = signIn.bearer;
-    const record = await UserService.getUserInfo(newProId, newBearer);
-    if (!record) {
-      toastMsg(RECORD_READ_FAILED);
+    const result = await storeProRecord(newProId, newBearer, profile?.email);
+    if ('failure' in result) {
+      toastMsg(result.failure);
       stopLoading();
       return;
     }
-    const stored = await UserService.updateUser({
-      ...record,
-      email: profile?.email ?? record.email,
-    });
-    if (!stored) {
-      toastMsg(RECORD_UPDATE_FAILED);
-      stopLoading();
-      return;
-    }
-    const user: ProProfile = await expandHomeStore(stored);
     // The new session's bearer becomes webToken, so the next token check keeps the user signed in.
-    dispatch(userUpdated({ user, token: newBearer }));
+    dispatch(userUpdated({ user: result.profile, token: newBearer }));
     stopLoading();
     toastMsg(PRO_ID_CHANGED);
     if (mounted.current) navigation.goBack();
@@ -200,26 +185,17 @@ export default function EditProId({ navigation }: Props) {
           <Text style={[TextStyles.h1Dark, styles.heading]}>
             For Security Reasons Please Enter Your Password
           </Text>
-          <View style={styles.line}>
-            <FormTextField
-              label="Enter Password*"
-              value={passwordText ?? ''}
-              secureTextEntry={!passwordVisible}
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={(text) => {
-                setPasswordText(text);
-                if (text) setPasswordError(false);
-              }}
-              style={styles.grow}
-              testID="edit-pro-id-password"
-            />
-            <PasswordEye
-              visible={passwordVisible}
-              onToggle={() => setPasswordVisible((v) => !v)}
-              testID="edit-pro-id-password-eye"
-            />
-          </View>
+          <PasswordTextField
+            label="Enter Password*"
+            value={passwordText}
+            visible={passwordVisible}
+            onToggle={() => setPasswordVisible((v) => !v)}
+            onChangeText={(text) => {
+              setPasswordText(text);
+              if (text) setPasswordError(false);
+            }}
+            testID="edit-pro-id-password"
+          />
           <FieldError
             text="Enter A Password"
             visible={passwordError}
@@ -248,15 +224,7 @@ export default function EditProId({ navigation }: Props) {
             visible={proIdError}
             testID="edit-pro-id-new-error"
           />
-          <Pressable
-            onPress={() => setProIdModalVisible(true)}
-            style={styles.link}
-            accessibilityRole="button"
-            testID="edit-pro-id-what"
-          >
-            <Text style={TextStyles.body16RegDark}>What is My PRO ID?</Text>
-            <MaterialCommunityIcons name="information-outline" size={20} color={Colors.gunmetal} />
-          </Pressable>
+          <WhatIsMyProIdLine onPress={() => setProIdModalVisible(true)} testID="edit-pro-id-what" />
           <ActionButton
             buttonText="SEND CODE"
             buttonColor={Colors.gunmetal}
@@ -266,33 +234,17 @@ export default function EditProId({ navigation }: Props) {
         </>
       ) : null}
       {step === 3 ? (
-        <>
-          <FormTextField
-            label="Verification Code"
-            value={codeText ?? ''}
-            keyboardType="phone-pad"
-            onChangeText={setCodeText}
-            onBlur={validateCode}
-            testID="edit-pro-id-code"
-          />
-          <FieldError
-            text="Please enter a valid code."
-            visible={codeError}
-            testID="edit-pro-id-code-error"
-          />
-          <ActionButton
-            buttonText="VERIFY CODE"
-            buttonColor={Colors.gunmetal}
-            onPress={() => void verifyCode()}
-            testID="edit-pro-id-verify"
-          />
-          <ActionButton
-            buttonText="PREVIOUS STEP"
-            buttonColor={Colors.gunmetal}
-            onPress={() => setStep(2)}
-            testID="edit-pro-id-previous"
-          />
-        </>
+        <CodeStep
+          Field={FormTextField}
+          codeText={codeText}
+          onChangeCode={setCodeText}
+          onLeaveCode={validateCode}
+          codeError={codeError}
+          onVerify={() => void verifyCode()}
+          onPrevious={() => setStep(2)}
+          buttonColor={Colors.gunmetal}
+          testIDPrefix="edit-pro-id"
+        />
       ) : null}
     </EditForm>
   );
@@ -300,7 +252,4 @@ export default function EditProId({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: 10 },
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 20 },
 });

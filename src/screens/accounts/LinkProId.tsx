@@ -17,8 +17,6 @@ import { useDispatch } from 'react-redux';
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
-import type { ProProfile } from '../../services/types';
-import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
@@ -30,12 +28,8 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { AuthTextField } from './AuthTextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
 import { FieldError, useMountedRef, useScreenTimers, useUserSlice } from './accountKit';
-import {
-  contactArguments,
-  expandHomeStore,
-  RECORD_READ_FAILED,
-  RECORD_UPDATE_FAILED,
-} from './proIdLinking';
+import { contactArguments, RECORD_READ_FAILED, storeProRecord } from './proIdLinking';
+import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
 export const ENTER_PRO_ID = 'Please Enter A Pro Id';
 export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
@@ -164,23 +158,13 @@ export default function LinkProId({ navigation }: Props) {
       stopLoading();
       return;
     }
-    const record = await UserService.getUserInfo(verifiedProId, webToken);
-    if (!record) {
-      toastMsg(RECORD_READ_FAILED);
+    const result = await storeProRecord(verifiedProId, webToken, profile?.email);
+    if ('failure' in result) {
+      toastMsg(result.failure);
       stopLoading();
       return;
     }
-    const stored = await UserService.updateUser({
-      ...record,
-      email: profile?.email ?? record.email,
-    });
-    if (!stored) {
-      toastMsg(RECORD_UPDATE_FAILED);
-      stopLoading();
-      return;
-    }
-    const linked: ProProfile = await expandHomeStore(stored);
-    dispatch(userUpdated(linked));
+    dispatch(userUpdated(result.profile));
     stopLoading();
     if (mounted.current) navigation.goBack();
   };
@@ -300,19 +284,11 @@ export default function LinkProId({ navigation }: Props) {
                   visible={proIdError}
                   testID="link-pro-id-error"
                 />
-                <Pressable
+                <WhatIsMyProIdLine
                   onPress={() => setProIdModalVisible(true)}
-                  style={styles.link}
-                  accessibilityRole="button"
+                  light
                   testID="link-pro-id-what"
-                >
-                  <Text style={TextStyles.body16RegLight}>What is My PRO ID?</Text>
-                  <MaterialCommunityIcons
-                    name="information-outline"
-                    size={20}
-                    color={Colors.white}
-                  />
-                </Pressable>
+                />
                 <Pressable
                   onPress={() =>
                     navigateTo(navigation as unknown as NavigationHandle, 'LinkSearchProId', {
@@ -339,31 +315,16 @@ export default function LinkProId({ navigation }: Props) {
               </>
             ) : null}
             {step === 2 ? (
-              <>
-                <AuthTextField
-                  label="Verification Code"
-                  value={codeText ?? ''}
-                  keyboardType="phone-pad"
-                  onChangeText={setCodeText}
-                  onBlur={validateCode}
-                  testID="link-pro-id-code"
-                />
-                <FieldError
-                  text="Please enter a valid code."
-                  visible={codeError}
-                  testID="link-pro-id-code-error"
-                />
-                <ActionButton
-                  buttonText="VERIFY CODE"
-                  onPress={() => void verifyCode()}
-                  testID="link-pro-id-verify"
-                />
-                <ActionButton
-                  buttonText="PREVIOUS STEP"
-                  onPress={() => setStep(1)}
-                  testID="link-pro-id-previous"
-                />
-              </>
+              <CodeStep
+                Field={AuthTextField}
+                codeText={codeText}
+                onChangeCode={setCodeText}
+                onLeaveCode={validateCode}
+                codeError={codeError}
+                onVerify={() => void verifyCode()}
+                onPrevious={() => setStep(1)}
+                testIDPrefix="link-pro-id"
+              />
             ) : null}
             {step === 3 ? (
               <EmailVerificationWait

@@ -1,16 +1,7 @@
 // The sign-in screen: e-mail and password, or the phone's biometric sensor once a sign-in has
 // stored the credentials.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Alert,
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, ImageBackground, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
@@ -33,7 +24,7 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { TermsFooter } from '../../ui/widgets/TermsFooter';
 import { AuthScreenFrame, metalBackgroundProps } from './AuthScreenFrame';
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, PasswordField } from './AuthTextField';
 import { useMountedRef } from './useMountedRef';
 
 /** How long the start-up spinner stays before the form shows. */
@@ -169,31 +160,14 @@ export default function Login({ navigation }: LoginProps) {
           autoComplete="email"
           testID="login-email"
         />
-        <View style={styles.passwordRow}>
-          <AuthTextField
-            label="Enter Password*"
-            value={password}
-            onChangeText={(text) => dispatch(passwordChanged(text))}
-            secureTextEntry={!passwordVisible}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.passwordField}
-            testID="login-password"
-          />
-          <TouchableOpacity
-            onPress={() => setPasswordVisible((visible) => !visible)}
-            accessibilityRole="button"
-            accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-            style={AuthFormStyles.passwordEye}
-            testID="login-password-eye"
-          >
-            <MaterialCommunityIcons
-              name={passwordVisible ? 'eye-off' : 'eye'}
-              size={24}
-              color={Colors.white}
-            />
-          </TouchableOpacity>
-        </View>
+        <PasswordField
+          label="Enter Password*"
+          value={password}
+          onChangeText={(text) => dispatch(passwordChanged(text))}
+          visible={passwordVisible}
+          onToggleVisible={() => setPasswordVisible((visible) => !visible)}
+          testID="login-password"
+        />
 
         <View style={styles.action}>
           {loading ? (
@@ -244,7 +218,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   heading: { marginTop: 20 },
   intro: { marginTop: 10, marginBottom: 10 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordField: { flex: 1 },
   action: { minHeight: 80, justifyContent: 'center', marginTop: 20 },
 });

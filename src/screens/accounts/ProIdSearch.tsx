@@ -7,7 +7,15 @@
 //     <ProIdSearch navigation={navigation} returnData={route.params.returnData} />
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AuthServices, type ProSearchMatch } from '../../services/AuthServices';
@@ -197,14 +205,10 @@ export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
               />
             ))}
             {searchResults.length === 1 ? (
-              <View>
-                <Text style={[TextStyles.body14SemiLight, AuthFormStyles.infoTopMargin]}>
-                  We found a PRO ID with your information. Please select the ID for your account.
-                </Text>
-                <Text style={[TextStyles.body14SemiLight, AuthFormStyles.info]}>
-                  {CONTACT_TEXT}
-                </Text>
-              </View>
+              <FoundLines
+                found="We found a PRO ID with your information. Please select the ID for your account."
+                style={AuthFormStyles.infoTopMargin}
+              />
             ) : null}
             {seeMore ? (
               <View>
@@ -216,13 +220,7 @@ export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
                 >
                   SEE MORE
                 </Text>
-                <Text style={[TextStyles.body14SemiLight, AuthFormStyles.info]}>
-                  We found more than one PRO ID with your information. Please select the ID for your
-                  account.
-                </Text>
-                <Text style={[TextStyles.body14SemiLight, AuthFormStyles.info]}>
-                  {CONTACT_TEXT}
-                </Text>
+                <FoundLines found="We found more than one PRO ID with your information. Please select the ID for your account." />
               </View>
             ) : null}
           </View>
@@ -239,6 +237,16 @@ export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
           </View>
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/** What was found, and whom to ask when the PRO's own record is not among it. */
+function FoundLines({ found, style }: { found: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <View>
+      <Text style={[TextStyles.body14SemiLight, style ?? AuthFormStyles.info]}>{found}</Text>
+      <Text style={[TextStyles.body14SemiLight, AuthFormStyles.info]}>{CONTACT_TEXT}</Text>
     </View>
   );
 }

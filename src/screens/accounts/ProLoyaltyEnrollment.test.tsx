@@ -132,7 +132,7 @@ test.each([
   if (fieldError) expect(screen.getByText(fieldError)).toBeTruthy();
 });
 
-test('a refused enrolment still saves the changed form, then returns Home after the save', async () => {
+test('a refused enrolment still saves the changed form, returning Home without waiting for the save', async () => {
   enroll.mockResolvedValue(null);
   let answer!: (value: object | undefined) => void;
   updateUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
@@ -149,10 +149,22 @@ test('a refused enrolment still saves the changed form, then returns Home after 
     zip: '78701',
   });
   expect(sent.homeStore).toEqual(HOME_STORE);
-  expect(navigateTo).not.toHaveBeenCalled();
+  expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Home');
+  // The state takes the profile only once the stored record came back.
+  expect(store.getState().user.profile?.homeStore).toBeNull();
 
   await act(async () => answer({ proId: '4000123' }));
   expect(store.getState().user.profile).toEqual(sent);
+});
+
+test('a refused enrolment whose save is refused too leaves the profile as it was', async () => {
+  enroll.mockResolvedValue(null);
+  updateUser.mockResolvedValue(undefined);
+  const before = aProfile({ homeStore: null });
+  const { store } = renderScreen(ProLoyaltyEnrollment, { profile: before });
+  await completeAndEnroll();
+  expect(updateUser).toHaveBeenCalledTimes(1);
+  expect(store.getState().user.profile).toEqual(before);
   expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Home');
 });
 

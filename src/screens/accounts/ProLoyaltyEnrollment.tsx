@@ -3,7 +3,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
-  ImageBackground,
   Image,
   Keyboard,
   Pressable,
@@ -25,7 +24,6 @@ import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
 import { HomeStoreSelector } from '../../ui/HomeStoreSelector';
-import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { deepCopyObj, formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
 import { isValidEmail, isValidName, isValidProId, isValidZip } from '../../ui/Validator';
@@ -42,7 +40,8 @@ import {
   hasUpdatedInfo,
   type EnrollmentFields,
 } from './loyaltyEnrollment';
-import { carbonBackground, vantoraLogo } from './vantoraAssets';
+import { VantoraBackdrop } from './VantoraBackdrop';
+import { vantoraLogo } from './vantoraAssets';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProLoyaltyEnrollment'>;
 
@@ -153,7 +152,7 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
   };
 
   // After a refused enrolment the form's edits are still kept in the profile.
-  const returnHome = async () => {
+  const returnHome = () => {
     const infoChanged = hasUpdatedInfo(profile, fields);
     const storeChanged = hasUpdatedHomeStore(profile, storeSelected);
     if (infoChanged || storeChanged) {
@@ -172,8 +171,10 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
         };
       }
       if (storeChanged && storeSelected) copy.homeStore = storeSelected;
-      const stored = await UserService.updateUser(copy);
-      if (stored) dispatch(userUpdated(copy));
+      // Home opens at once; the profile changes when the stored record comes back.
+      void UserService.updateUser(copy).then((stored) => {
+        if (stored) dispatch(userUpdated(copy));
+      });
     }
     goHome();
   };
@@ -191,7 +192,7 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
     const result = await CustomerService.enrollCustomerVantora(form);
     if (!result) {
       toastMsg(ENROLL_FAILED);
-      await returnHome();
+      returnHome();
       return;
     }
     const { homeStore: _omitted, ...data } = form;
@@ -228,18 +229,7 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
   );
 
   return (
-    <ImageBackground
-      source={carbonBackground}
-      style={styles.fill}
-      resizeMode="cover"
-      imageStyle={styles.picture}
-      testID="enroll-form"
-    >
-      <ScreenHeader
-        navigation={navigation as unknown as ScreenHeaderNavigation}
-        headerLeft
-        background="transparent"
-      />
+    <VantoraBackdrop navigation={navigation} testID="enroll-form">
       <ScrollView keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.inner}>
@@ -346,14 +336,11 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-    </ImageBackground>
+    </VantoraBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  // The picture fills the screen on every platform (the web draws it at its own size otherwise).
-  picture: { width: '100%', height: '100%' },
-  fill: { flex: 1, backgroundColor: Colors.gunmetal },
   inner: { marginHorizontal: 30, paddingBottom: 40 },
   logo: { width: '80%', height: 90, alignSelf: 'center', marginBottom: 10 },
   label: { marginTop: 20 },

@@ -1,6 +1,5 @@
 // The sign-up form. Without `infoRefresh` it creates a web-shop account and goes on to link a
 // PRO ID; with it, the web account exists already and the form completes the PRO record.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -26,7 +25,7 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { TermsFooter } from '../../ui/widgets/TermsFooter';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField, FieldError } from './AuthTextField';
+import { AuthTextField, FieldError, PasswordField } from './AuthTextField';
 import { useMountedRef } from './useMountedRef';
 import { UserExistsModal } from './UserExistsModal';
 
@@ -125,8 +124,8 @@ export default function Register1({ navigation, route }: Register1Props) {
   const navToRegisterPart2 = (
     ecommId: string | number | null | undefined,
     bearer: string | null | undefined,
+    store: StoreRecord,
   ) => {
-    const store = storeSelected as StoreRecord;
     const profile: RegistrationProfile = {
       firstName: firstNameText ?? '',
       lastName: lastNameText ?? '',
@@ -151,18 +150,28 @@ export default function Register1({ navigation, route }: Register1Props) {
     });
   };
 
-  const createEcomUser = async () => {
+  /**
+   * The checks before NEXT or CREATE ACCOUNT sends anything: the form's fields, then the store.
+   * Gives the chosen store once the request may go, with the spinner in place of the button.
+   */
+  const readyToSend = (fieldsValid: boolean): StoreRecord | null => {
     Keyboard.dismiss();
-    if (!validateAllInfo()) {
+    if (!fieldsValid) {
       toastMsg('Invalid Information');
-      return;
+      return null;
     }
     if (!storeSelected) {
       setStoreError(true);
-      return;
+      return null;
     }
     setStoreError(false);
     setLoading(true);
+    return storeSelected;
+  };
+
+  const createEcomUser = async () => {
+    const store = readyToSend(validateAllInfo());
+    if (!store) return;
     const answer = await AuthServices.createEcomUserAsync(
       companyText ?? '',
       emailText ?? '',
@@ -171,14 +180,14 @@ export default function Register1({ navigation, route }: Register1Props) {
       // Ten digits on the wire; the grouped text is only for display.
       formatPhoneNumber(formattedPhone) ?? '',
       passwordText ?? '',
-      storeSelected.id,
+      store.id,
     );
     if (!mounted.current) return;
     setLoading(false);
     if (answer === 409) {
       setModalVisible(true);
     } else if (answer && typeof answer === 'object') {
-      navToRegisterPart2(answer.user?.customer_id, answer.bearer);
+      navToRegisterPart2(answer.user?.customer_id, answer.bearer, store);
     } else {
       toastMsg('We are currently unable to create your account.');
     }
@@ -217,17 +226,8 @@ export default function Register1({ navigation, route }: Register1Props) {
   };
 
   const createCrmUser = async () => {
-    Keyboard.dismiss();
-    if (!validateCrmInfo()) {
-      toastMsg('Invalid Information');
-      return;
-    }
-    if (!storeSelected) {
-      setStoreError(true);
-      return;
-    }
-    setStoreError(false);
-    setLoading(true);
+    const store = readyToSend(validateCrmInfo());
+    if (!store) return;
     const account = params.params ?? {};
     const reply = await CustomerService.createUserPau({
       company: companyText ?? '',
@@ -237,7 +237,7 @@ export default function Register1({ navigation, route }: Register1Props) {
       optedIn: optedInSwitchOn,
       phoneNumber: formatPhoneNumber(formattedPhone) ?? '',
       ecommId: (account.ecommId as string | number | null | undefined) ?? null,
-      homeStore: storeSelected.id,
+      homeStore: store.id,
     });
     if (reply.ok && reply.json) {
       await updateUserAndNavigateToHome(reply.json as ProProfile);
@@ -325,39 +325,22 @@ export default function Register1({ navigation, route }: Register1Props) {
             autoCapitalize: 'none',
             autoCorrect: false,
           })}
-          <View style={styles.passwordRow}>
-            <AuthTextField
-              label="Create Password*"
-              value={passwordText ?? ''}
-              onChangeText={setPasswordText}
-              secureTextEntry={!passwordVisible}
-              autoCapitalize="none"
-              autoCorrect={false}
-              onFocus={() => {
-                setPasswordHintShown(true);
-                showError('password', false);
-              }}
-              onBlur={() => {
-                setPasswordHintShown(false);
-                validateField('password');
-              }}
-              style={styles.passwordField}
-              testID="register1-password"
-            />
-            <TouchableOpacity
-              onPress={() => setPasswordVisible((visible) => !visible)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-              style={AuthFormStyles.passwordEye}
-              testID="register1-password-eye"
-            >
-              <MaterialCommunityIcons
-                name={passwordVisible ? 'eye-off' : 'eye'}
-                size={24}
-                color={Colors.white}
-              />
-            </TouchableOpacity>
-          </View>
+          <PasswordField
+            label="Create Password*"
+            value={passwordText ?? ''}
+            onChangeText={setPasswordText}
+            visible={passwordVisible}
+            onToggleVisible={() => setPasswordVisible((visible) => !visible)}
+            onFocus={() => {
+              setPasswordHintShown(true);
+              showError('password', false);
+            }}
+            onBlur={() => {
+              setPasswordHintShown(false);
+              validateField('password');
+            }}
+            testID="register1-password"
+          />
           <Text
             style={[
               TextStyles.body14SemiLight,
@@ -459,8 +442,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   heading: { marginTop: 20, marginBottom: 10 },
   intro: { marginTop: 10 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordField: { flex: 1 },
   action: { minHeight: 80, justifyContent: 'center', marginTop: 10 },
   centred: { textAlign: 'center' },
 });

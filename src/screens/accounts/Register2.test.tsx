@@ -241,6 +241,25 @@ describe('a PRO ID chosen in the search', () => {
     expect(nav.mock.calls.at(-1)[2]).toMatchObject({ proId: '100234', guid: '' });
   });
 
+  it('an unmasked PRO ID from the search goes by PRO ID, and Verification then checks it by PRO ID', async () => {
+    auth.sendVerificationCodeAsync.mockResolvedValue(SENT_SMS);
+    auth.sendVerificationEmail.mockResolvedValue({
+      contactMethod: 'email',
+      contactedAt: 'd@x.test',
+    });
+    open(FROM_LOGIN);
+    await chooseSearchResult('100234', 'g-34');
+
+    await press('register2-text-me');
+    expect(auth.sendVerificationCodeAsync).toHaveBeenCalledWith('', '100234', 'Bearer login');
+    expect(nav.mock.calls.at(-1)[2]).toMatchObject({ proId: '100234', guid: '' });
+    await press('register2-email-me');
+    expect(auth.sendVerificationEmail).toHaveBeenCalledWith('100234', 'e-9');
+    expect(nav.mock.calls.at(-1)[2]).toMatchObject({ proId: '100234', guid: '' });
+    expect(auth.sendVerificationCodeGUIDAsync).not.toHaveBeenCalled();
+    expect(auth.sendVerificationEmailGUID).not.toHaveBeenCalled();
+  });
+
   it('a masked text edited away from the chosen one is refused rather than sent with the old guid', async () => {
     open(FROM_LOGIN);
     await chooseSearchResult('10**34', 'g-34');

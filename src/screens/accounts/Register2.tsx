@@ -21,6 +21,7 @@ import { Validator } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
+import { AccountFoundNotice } from './AccountFoundNotice';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthTextField, FieldError } from './AuthTextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
@@ -98,13 +99,15 @@ export default function Register2({ navigation, route }: Register2Props) {
     }
   };
 
-  const navToVerify = (sent: VerificationSent) => {
+  /** `viaGuid`: the request went by the search result's guid, so the verification goes by it too. */
+  const navToVerify = (sent: VerificationSent, viaGuid: boolean) => {
     toastMsg('Code was sent to ' + blurInfo(sent.contactMethod ?? '', sent.contactedAt ?? ''));
     if (!mounted.current) return;
     const verification: VerificationParams = {
       contactMethod: sent.contactMethod ?? '',
       proId: proIdText ?? '',
-      guid,
+      // A code asked for by PRO ID is checked by PRO ID, even while a search result's guid is held.
+      guid: viaGuid ? guid : '',
       ecommId: params.ecommId,
       email: params.email,
       token: params.token,
@@ -130,18 +133,21 @@ export default function Register2({ navigation, route }: Register2Props) {
     return true;
   };
 
-  const judgeCodeAnswer = (reply: { ok: boolean; status: number; json?: unknown }) => {
+  const judgeCodeAnswer = (
+    reply: { ok: boolean; status: number; json?: unknown },
+    viaGuid: boolean,
+  ) => {
     if (!mounted.current) return;
     setLoadingForVerification(false);
-    if (reply.ok && reply.json) navToVerify(reply.json as VerificationSent);
+    if (reply.ok && reply.json) navToVerify(reply.json as VerificationSent, viaGuid);
     else if (reply.status === 406) setIsLandlineNumber(true);
     else toastMsg('We were unable to find your account.');
   };
 
-  const judgeEmailAnswer = (sent: VerificationSent | null | undefined) => {
+  const judgeEmailAnswer = (sent: VerificationSent | null | undefined, viaGuid: boolean) => {
     if (!mounted.current) return;
     setLoadingForVerification(false);
-    if (sent) navToVerify(sent);
+    if (sent) navToVerify(sent, viaGuid);
     else toastMsg('We were unable to send an email associated with the account.');
   };
 
@@ -154,12 +160,13 @@ export default function Register2({ navigation, route }: Register2Props) {
         proIdText ?? '',
         params.token ?? '',
       ),
+      false,
     );
   };
 
   const sendGUIDCode = async () => {
     setLoadingForVerification(true);
-    judgeCodeAnswer(await AuthServices.sendVerificationCodeGUIDAsync(guid));
+    judgeCodeAnswer(await AuthServices.sendVerificationCodeGUIDAsync(guid), true);
   };
 
   const sendEmail = async () => {
@@ -167,12 +174,16 @@ export default function Register2({ navigation, route }: Register2Props) {
     setLoadingForVerification(true);
     judgeEmailAnswer(
       await AuthServices.sendVerificationEmail(proIdText ?? '', params.ecommId ?? ''),
+      false,
     );
   };
 
   const sendGUIDEmail = async () => {
     setLoadingForVerification(true);
-    judgeEmailAnswer(await AuthServices.sendVerificationEmailGUID(guid, params.ecommId ?? ''));
+    judgeEmailAnswer(
+      await AuthServices.sendVerificationEmailGUID(guid, params.ecommId ?? ''),
+      true,
+    );
   };
 
   const byGuid = () => !!guid && !!proIdText && proIdText.includes('*');
@@ -323,16 +334,7 @@ export default function Register2({ navigation, route }: Register2Props) {
           testID="register2-create"
         />
       )}
-      {accountFound ? (
-        <View testID="register2-account-found">
-          <Text style={[TextStyles.body14PinkishRed, styles.centred]}>
-            You already have an account!
-          </Text>
-          <Text style={[TextStyles.body14PinkishRed, styles.centred]}>
-            Use the &apos;Find My PRO ID&apos; label above!
-          </Text>
-        </View>
-      ) : null}
+      {accountFound ? <AccountFoundNotice testID="register2-account-found" /> : null}
 
       <TouchableOpacity
         style={styles.skip}

@@ -1,42 +1,23 @@
 // Presents PRO Vantora Rewards, with the way into the enrolment form.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../config/Config';
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { openWebPage } from '../../platform/browser';
 import { Colors } from '../../ui/Colors';
-import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { carbonBackground, rewardShot, vantoraLogo } from './vantoraAssets';
+import { VantoraBackdrop } from './VantoraBackdrop';
+import { rewardShot, vantoraLogo } from './vantoraAssets';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'VantoraLandingPage'>;
 
 export default function VantoraLandingPage({ navigation }: Props) {
   return (
-    <ImageBackground
-      source={carbonBackground}
-      style={styles.fill}
-      resizeMode="cover"
-      imageStyle={styles.picture}
-      testID="vantora-landing"
-    >
-      <ScreenHeader
-        navigation={navigation as unknown as ScreenHeaderNavigation}
-        headerLeft
-        background="transparent"
-      />
+    <VantoraBackdrop navigation={navigation} testID="vantora-landing">
       <ScrollView contentContainerStyle={styles.column}>
         <Image
           source={vantoraLogo}
@@ -69,14 +50,11 @@ export default function VantoraLandingPage({ navigation }: Props) {
           <Text style={[TextStyles.body16BoldLight, styles.learnMoreText]}>Learn More</Text>
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </VantoraBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  // The picture fills the screen on every platform (the web draws it at its own size otherwise).
-  picture: { width: '100%', height: '100%' },
-  fill: { flex: 1, backgroundColor: Colors.gunmetal },
   column: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   logo: { width: '80%', height: 100 },
   shot: { width: '90%', height: 220, marginVertical: 10 },

@@ -2,7 +2,6 @@
 // most twice, 6 s apart), stores the form's data and the chosen home store, and returns to Home.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
@@ -10,7 +9,6 @@ import type { HomeStackParamList } from '../../app/navigation/types';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import { Colors } from '../../ui/Colors';
 import { deepCopyObj, toastMsg } from '../../ui/Utils';
 import { useMountedRef, useScreenTimers, type UserSliceView } from './accountKit';
 import {
@@ -18,6 +16,7 @@ import {
   withEnrollmentData,
   type EnrollmentProfileData,
 } from './loyaltyEnrollment';
+import { VantoraBackdrop } from './VantoraBackdrop';
 import { carbonSuccessBackground } from './vantoraAssets';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'VantoraSuccessPage'>;
@@ -104,19 +103,5 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <ImageBackground
-      source={carbonSuccessBackground}
-      style={styles.fill}
-      resizeMode="cover"
-      imageStyle={styles.picture}
-      testID="vantora-success"
-    />
-  );
+  return <VantoraBackdrop picture={carbonSuccessBackground} testID="vantora-success" />;
 }
-
-const styles = StyleSheet.create({
-  // The picture fills the screen on every platform (the web draws it at its own size otherwise).
-  picture: { width: '100%', height: '100%' },
-  fill: { flex: 1, backgroundColor: Colors.gunmetal },
-});

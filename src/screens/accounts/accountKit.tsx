@@ -29,6 +29,7 @@ import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
+import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 
 export interface UserSliceView {
@@ -255,9 +256,77 @@ export function PasswordEye({
   );
 }
 
+/** A masked floating-label field with its eye button; switching keeps the typed text. */
+export function PasswordTextField({
+  label,
+  value,
+  visible,
+  onToggle,
+  onChangeText,
+  onFocus,
+  onBlur,
+  testID,
+}: {
+  label: string;
+  value: string | null | undefined;
+  visible: boolean;
+  onToggle: () => void;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The field's id; the eye button's is this with "-eye". */
+  testID: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <FormTextField
+        label={label}
+        value={value ?? ''}
+        secureTextEntry={!visible}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={styles.grow}
+        testID={testID}
+      />
+      <PasswordEye visible={visible} onToggle={onToggle} testID={`${testID}-eye`} />
+    </View>
+  );
+}
+
+/** An editor's form: the banner after a refused save, its fields, and SAVE CHANGES. */
+export function SaveChangesForm({
+  banner,
+  onSave,
+  children,
+  ...form
+}: Omit<ComponentProps<typeof EditForm>, 'children'> & {
+  /** Shown at the top while set. */
+  banner: string | null;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <EditForm {...form}>
+      {banner ? <ErrorBanner text={banner} /> : null}
+      {children}
+      <ActionButton
+        buttonText="SAVE CHANGES"
+        buttonColor={Colors.gunmetal}
+        onPress={onSave}
+        testID="edit-save"
+      />
+    </EditForm>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   banner: { color: Colors.pinkishRed, textAlign: 'center', marginBottom: 10 },
   field: { backgroundColor: 'transparent' },
   eye: { marginTop: 35, marginLeft: 10, padding: 4 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 // Steps the PRO ID editor and the linking screen share.
 import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
+import { UserService } from '../../services/UserService';
 
 export const RECORD_READ_FAILED =
   'We experienced a problem while getting your account information.';
@@ -30,4 +31,22 @@ export async function expandHomeStore(stored: ProProfile): Promise<ProProfile> {
   const id = typeof homeStore === 'object' ? homeStore.id : homeStore;
   const store = await AuthServices.getSingleStoreByIdAsync(id);
   return store ? { ...stored, homeStore: store } : stored;
+}
+
+export type ProRecordResult = { profile: ProProfile } | { failure: string };
+
+/**
+ * Reads the PRO record of `proId`, writes the account's e-mail address into it, stores it and
+ * expands its home store. A failed read or store answers the toast to show.
+ */
+export async function storeProRecord(
+  proId: string,
+  readToken: string | null | undefined,
+  accountEmail: string | null | undefined,
+): Promise<ProRecordResult> {
+  const record = await UserService.getUserInfo(proId, readToken);
+  if (!record) return { failure: RECORD_READ_FAILED };
+  const stored = await UserService.updateUser({ ...record, email: accountEmail ?? record.email });
+  if (!stored) return { failure: RECORD_UPDATE_FAILED };
+  return { profile: await expandHomeStore(stored) };
 }

@@ -1,6 +1,6 @@
 // The save road every profile editor shares: store the whole changed profile, and only when the
 // service answered with the stored record put it into the state and go back.
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,10 +14,15 @@ export const SAVE_DONE = "We've updated your account.";
 export const SAVE_FAILED = 'We were unable to update your account.';
 
 export interface EditorSave {
-  /** Sends `changed`; `setLoading` is told when the save starts and, on failure, when it ends. */
-  save(changed: ProProfile, setLoading: (loading: boolean) => void): Promise<boolean>;
-  /** Leaves the editor without saving. */
-  leave(): void;
+  /** A save is under way: the loading indicator takes the form's place. */
+  isLoading: boolean;
+  /** A save was refused by the editor's check: the banner shows until the screen is left. */
+  hasError: boolean;
+  /**
+   * The save road: close the keyboard; an unchanged value goes back at once; a value that fails
+   * the check shows the banner; otherwise the profile that `build` makes is stored.
+   */
+  submit(judged: { unchanged: boolean; valid: boolean; build: () => ProProfile }): void;
 }
 
 /** The part of the screen's navigation handle the editors use. */
@@ -28,30 +33,47 @@ export interface BackNavigation {
 export function useEditorSave(navigation: BackNavigation): EditorSave {
   const dispatch = useDispatch();
   const mounted = useMountedRef();
+  const [isLoading, setIsLoading] = useState(false);
+  const [hasError, setHasError] = useState(false);
 
   const leave = useCallback(() => {
     if (mounted.current) navigation.goBack();
   }, [mounted, navigation]);
 
   const save = useCallback(
-    async (changed: ProProfile, setLoading: (loading: boolean) => void) => {
-      setLoading(true);
+    async (changed: ProProfile) => {
+      setIsLoading(true);
       const stored = await UserService.updateUser(changed);
       if (!stored) {
         toastMsg(SAVE_FAILED);
-        if (mounted.current) setLoading(false);
-        return false;
+        if (mounted.current) setIsLoading(false);
+        return;
       }
       toastMsg(SAVE_DONE);
       // The profile as sent keeps its expanded home store; the service's answer has only its id.
       dispatch(userUpdated(changed));
       leave();
-      return true;
     },
     [dispatch, leave, mounted],
   );
 
-  return { save, leave };
+  const submit = useCallback<EditorSave['submit']>(
+    ({ unchanged, valid, build }) => {
+      Keyboard.dismiss();
+      if (unchanged) {
+        leave();
+        return;
+      }
+      if (!valid) {
+        setHasError(true);
+        return;
+      }
+      void save(build());
+    },
+    [leave, save],
+  );
+
+  return { isLoading, hasError, submit };
 }
 
 /** A copy of `profile` with `fields` replaced. */

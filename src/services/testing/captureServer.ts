@@ -1,7 +1,34 @@
 // A loopback HTTP server for service tests: records every request exactly as it arrived
 // and answers with whatever the test scripted (status and raw body, or a dropped connection).
-import { createServer, IncomingMessage, request as httpRequest, Server } from 'node:http';
+import { createServer, IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import type { FetchLike } from '../http';
+
+// Headers the platform's HTTP client adds by itself; everything else the app chose to send.
+const TRANSPORT = new Set([
+  'host',
+  'connection',
+  'accept-language',
+  'sec-fetch-mode',
+  'user-agent',
+  'accept-encoding',
+  'content-length',
+  'transfer-encoding',
+]);
+
+/** The headers of a received request that the app set itself (the client's own left out). */
+export function appHeaders(request: { headers: Record<string, string> }): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (TRANSPORT.has(name)) continue;
+    if (name === 'accept' && value === '*/*') continue;
+    // A text body without a type gets one from the client; the app did not set it.
+    if (name === 'content-type' && value.startsWith('text/plain')) continue;
+    out[name] = value;
+  }
+  return out;
+}
 
 export interface CapturedRequest {
   method: string;
@@ -71,26 +98,8 @@ export async function startCaptureServer(): Promise<CaptureServer> {
 }
 
 /**
- * A fetch over node:http for tests (Expo's test preset replaces the global fetch by one that
- * cannot reach a loopback server). Hand it to the services with `setFetch(loopbackFetch)`.
+ * Kept for tests written before jest/setup.ts put Node's own fetch back: it is that same global
+ * fetch, so `setFetch(loopbackFetch)` and no wiring at all behave alike. New tests need neither.
  */
-export function loopbackFetch(
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-): Promise<{ status: number; ok: boolean; text(): Promise<string> }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method, headers: init.headers }, (res) => {
-      const parts: Buffer[] = [];
-      res.on('data', (c: Buffer) => parts.push(c));
-      res.on('error', reject);
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        const text = Buffer.concat(parts).toString('utf8');
-        resolve({ status, ok: status >= 200 && status <= 299, text: async () => text });
-      });
-    });
-    req.on('error', (e) => reject(new TypeError(`request failed: ${e.message}`)));
-    if (init.body !== undefined) req.write(init.body);
-    req.end();
-  });
-}
+export const loopbackFetch: FetchLike = (url, init) =>
+  (globalThis.fetch as unknown as FetchLike)(url, init);

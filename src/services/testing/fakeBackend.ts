@@ -2,19 +2,10 @@
 // it, and the requests it received read back as the app sent them.
 import { pointConfigAt, resetConfig } from '../../config/Config';
 import { startBackend, type RunningBackend } from '../../../backend/src/server';
-import type { LoggedRequest } from '../../../backend/src/state';
 import { setCurrentToken } from '../http';
+import { appHeaders } from './captureServer';
 
-// Headers the platform's HTTP client adds by itself; everything else the app chose to send.
-const TRANSPORT = new Set([
-  'host',
-  'connection',
-  'accept-language',
-  'sec-fetch-mode',
-  'user-agent',
-  'accept-encoding',
-  'content-length',
-]);
+export { appHeaders };
 
 export interface SentRequest {
   method: string;
@@ -22,18 +13,6 @@ export interface SentRequest {
   url: string;
   headers: Record<string, string>;
   body: string;
-}
-
-export function appHeaders(request: LoggedRequest): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (TRANSPORT.has(name)) continue;
-    if (name === 'accept' && value === '*/*') continue;
-    // A text body without a type gets one from the client; the app did not set it.
-    if (name === 'content-type' && value.startsWith('text/plain')) continue;
-    out[name] = value;
-  }
-  return out;
 }
 
 export interface FakeBackend {

@@ -1,10 +1,11 @@
 // Jest wiring for service tests: a capture server, the services pointed at it, a known token.
+// Requests go through the global fetch, as with the fake back end (see jest/setup.ts).
 import { pointConfigAt, resetConfig } from '../../config/Config';
-import { setCurrentToken, setFetch } from '../http';
+import { setCurrentToken } from '../http';
 import {
+  appHeaders,
   CapturedRequest,
   CaptureServer,
-  loopbackFetch,
   ScriptedAnswer,
   startCaptureServer,
 } from './captureServer';
@@ -13,12 +14,8 @@ export const TOKEN = 'Bearer test-token-1';
 export const KEY = '0123456789abcdef0123456789abcdef';
 export const PRO_KEY = 'fedcba9876543210fedcba9876';
 
-const TRANSPORT = new Set(['host', 'connection', 'content-length', 'transfer-encoding']);
-
-/** The headers a service chose to send (transport headers left out). */
-export function sentHeaders(req: CapturedRequest): Record<string, string> {
-  return Object.fromEntries(Object.entries(req.headers).filter(([k]) => !TRANSPORT.has(k)));
-}
+/** The headers a service chose to send (the HTTP client's own left out). */
+export const sentHeaders = (req: CapturedRequest): Record<string, string> => appHeaders(req);
 
 export const ok = (value: unknown): ScriptedAnswer => ({
   status: 200,
@@ -31,11 +28,9 @@ export function captureServerForTests() {
   let server: CaptureServer;
   beforeAll(async () => {
     server = await startCaptureServer();
-    setFetch(loopbackFetch);
     pointConfigAt(server.origin);
   });
   afterAll(async () => {
-    setFetch(null);
     resetConfig();
     await server.close();
   });

@@ -11,7 +11,6 @@ import {
   RNFB_INITIAL_NOTIFICATION,
   UPDATE_STORE_LIST,
 } from '../actionTypes';
-import { makeAppStore } from '../makeStore';
 import {
   initialNotificationTriggered,
   loginUser,
@@ -19,6 +18,7 @@ import {
   skipLinkAccount,
   updateStoreList,
 } from './index';
+import { memoryAppStore } from './testing/memoryStore';
 
 const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
 const UNLINKED = { email: 'unlinked@quarrowvale.test', password: 'Tile2026!' };
@@ -44,26 +44,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
-
 /** A real store whose dispatched actions are recorded, and a sign-in that resolves when it ends. */
 function world() {
-  const secure = new Map<string, string>();
-  const { store } = makeAppStore({
-    storage: memoryStorage(),
-    secure: {
-      getItem: async (k) => secure.get(k) ?? null,
-      setItem: async (k, v) => void secure.set(k, v),
-      deleteItem: async (k) => void secure.delete(k),
-    },
-  });
+  const { store } = memoryAppStore();
   const seen: { type: string; payload?: unknown }[] = [];
   const events: string[] = [];
   type Action = { type: string; payload?: unknown };

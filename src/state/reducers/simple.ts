@@ -1,4 +1,4 @@
-import type { CartSku, OrderRecord, StoreRecord } from '../../services/types';
+import type { CartSku, StoreRecord } from '../../services/types';
 import {
   INCREMENT_APP_USES,
   RNFB_ADD_NOTIFICATION,
@@ -19,16 +19,14 @@ import type {
   VehicleState,
 } from '../types';
 
-export const initialVehicleState: VehicleState = { information: null };
-
-export function vehicleReducer(
-  state: VehicleState = initialVehicleState,
-  action: AppAction,
-): VehicleState {
-  return action.type === UPDATE_VEHICLE
-    ? { ...state, information: action.payload as string | null }
-    : state;
+/** A slice of one field that one action type sets to its payload, as it comes. */
+function oneFieldReducer<S extends object, K extends keyof S>(type: string, field: K, initial: S) {
+  return (state: S = initial, action: AppAction): S =>
+    action.type === type ? { ...state, [field]: action.payload as S[K] } : state;
 }
+
+export const initialVehicleState: VehicleState = { information: null };
+export const vehicleReducer = oneFieldReducer(UPDATE_VEHICLE, 'information', initialVehicleState);
 
 export const initialFirebaseState: FirebaseState = { notifications: [], initialNotification: {} };
 
@@ -56,23 +54,14 @@ export function firebaseReducer(
 }
 
 export const initialOrdersState: OrdersState = { orderDetails: null };
-
-export function ordersReducer(
-  state: OrdersState = initialOrdersState,
-  action: AppAction,
-): OrdersState {
-  return action.type === UPDATE_ORDER_DETAILS
-    ? { ...state, orderDetails: action.payload as OrderRecord | null }
-    : state;
-}
+export const ordersReducer = oneFieldReducer(
+  UPDATE_ORDER_DETAILS,
+  'orderDetails',
+  initialOrdersState,
+);
 
 export const initialSkusState: SkusState = { favoriteSkus: [] };
-
-export function skusReducer(state: SkusState = initialSkusState, action: AppAction): SkusState {
-  return action.type === UPDATE_FAVORITE_SKUS
-    ? { ...state, favoriteSkus: action.payload as string[] }
-    : state;
-}
+export const skusReducer = oneFieldReducer(UPDATE_FAVORITE_SKUS, 'favoriteSkus', initialSkusState);
 
 export const initialCartState: CartState = { cartSkus: [], cartSelectedStore: {} };
 

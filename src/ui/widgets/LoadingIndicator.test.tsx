@@ -15,12 +15,17 @@ describe('LoadingIndicator', () => {
     expect(JSON.stringify(screen.toJSON())).toContain(Colors.pinkishRed);
   });
 
-  test('dark: the carbon picture lies behind the spinner', () => {
+  test('dark: the carbon picture lies behind the spinner, over the whole widget', () => {
     render(<LoadingIndicator dark />);
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(picture.props.source).toEqual(
       require('../../assets/backgrounds/Vantora-app-updates-BG-carbon.jpg'),
     );
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    // Without a size of its own the web draws the picture at its natural size, not the widget's.
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
   });
 });

@@ -1,0 +1,22 @@
+// What both variants of the location module hand back, and the limits of one position fix.
+
+/** One position fix, in the shape the geolocation service hands it over. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; accuracy?: number | null };
+  timestamp?: number;
+}
+
+export const FIX_TIMEOUT_MS = 15000;
+export const FIX_MAX_AGE_MS = 10000;
+
+/** Copies only what callers read, so no live platform object leaks into the state. */
+export function toPosition(fix: DevicePosition): DevicePosition {
+  return {
+    coords: {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      accuracy: fix.coords.accuracy,
+    },
+    timestamp: fix.timestamp,
+  };
+}
