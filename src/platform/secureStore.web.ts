@@ -25,6 +25,6 @@ export async function deleteItem(key: string): Promise<void> {
   storage()?.removeItem(PREFIX + key);
 }
 
-export const secureStore = { getItem, setItem, deleteItem };
+export const secureStore = { getItem, setItem, deleteItem, sessionOnly: true };
 
 export default secureStore;

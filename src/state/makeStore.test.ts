@@ -219,6 +219,27 @@ test('restarts over the same storage: what the app wrote is what the next launch
   expect(state.feedback.appUses).toBe(1);
 });
 
+test.each([
+  ['a session-only store (the web) signs the user out', true, initialState.user],
+  [
+    'a lasting store keeps the user signed in without a token',
+    false,
+    { profile, loggedIn: true, photoUri: null, webToken: null },
+  ],
+])('a signed-in record whose token entry is gone: %s', async (_name, sessionOnly, user) => {
+  const storage = memoryStorage({
+    [PERSIST_KEY]: storedRecord({
+      user: { profile, loggedIn: true, photoUri: null },
+      cart: { cartSkus: [{ sku: '100200' }], cartSelectedStore: {} },
+    }),
+  });
+  const secure = Object.assign(memorySecure(), { sessionOnly });
+  const app = start(storage, secure);
+  await app.restored;
+  expect(app.store.getState().user).toEqual(user);
+  expect(app.store.getState().cart.cartSkus).toEqual([{ sku: '100200' }]);
+});
+
 test('a token entry without a stored user is removed rather than revived', async () => {
   const secure = memorySecure({ [WEB_TOKEN_ENTRY]: 'Bearer orphan' });
   const app = start(memoryStorage(), secure);

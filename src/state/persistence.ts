@@ -17,6 +17,8 @@ export interface SecureEntries {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Entries end with the browser session while the stored record stays (the web). */
+  sessionOnly?: boolean;
 }
 
 // What is never written to the "primary" record: the typed password, the token (it has its
@@ -91,6 +93,11 @@ async function readState(
     (restored as Record<string, unknown>)[name] = slice;
   }
   if (restored.user) restored.user = { ...restored.user, webToken: token.value ?? null };
+  // A new browser session has lost the token but kept the record: signed in without a bearer
+  // every user call would fail, so the user signs in again instead.
+  if (secure.sessionOnly && restored.user?.loggedIn && !restored.user.webToken) {
+    restored.user = { ...initialState.user };
+  }
   return restored;
 }
 

@@ -173,8 +173,53 @@ export default function Account({ navigation }: Props) {
   }
 
   const proId = String(profile.proId);
-  const billing = profile.billingAddress?.address1 ?? '';
-  const shipping = profile.shippingAddress?.address1 ?? '';
+  // The rows of "My Information"; a row without `open` is plain. The editors take no parameters
+  // but the address type.
+  const infoRows: { title: string; value: string; open?: () => void; testID: string }[] = [
+    {
+      title: 'Name',
+      value: (profile.firstName ?? '') + ' ' + (profile.lastName ?? ''),
+      open: () => navigateTo(nav, 'EditName'),
+      testID: 'account-name',
+    },
+    {
+      title: 'PRO Id',
+      value: proId,
+      open: () => navigateTo(nav, 'EditProId'),
+      testID: 'account-pro-id',
+    },
+    { title: 'Email', value: profile.email ?? '', testID: 'account-email' },
+    {
+      title: 'Company Name',
+      value: profile.company ?? '',
+      open: () => navigateTo(nav, 'EditCompany'),
+      testID: 'account-company',
+    },
+    {
+      title: 'Password',
+      value: '**********',
+      open: () => navigateTo(nav, 'EditPassword'),
+      testID: 'account-password',
+    },
+    {
+      title: 'Mobile Phone',
+      value: profile.phone ? formatPhoneNumberDisplay(profile.phone) : '',
+      open: () => navigateTo(nav, 'EditPhone'),
+      testID: 'account-phone',
+    },
+    {
+      title: 'Billing Address',
+      value: profile.billingAddress?.address1 ?? '',
+      open: () => navigateTo(nav, 'EditAddress', { addressType: 'BILLING' }),
+      testID: 'account-billing',
+    },
+    {
+      title: 'Shipping Address',
+      value: profile.shippingAddress?.address1 ?? '',
+      open: () => navigateTo(nav, 'EditAddress', { addressType: 'SHIPPING' }),
+      testID: 'account-shipping',
+    },
+  ];
 
   return (
     <ScrollView style={styles.screen} testID="account">
@@ -221,71 +266,18 @@ export default function Account({ navigation }: Props) {
       </Section>
 
       <Section title="My Information">
-        <AccountRow
-          title="Name"
-          isTouchable
-          style="row"
-          onPress={() => navigateTo(nav, 'EditName')}
-          testID="account-name"
-        >
-          {(profile.firstName ?? '') + ' ' + (profile.lastName ?? '')}
-        </AccountRow>
-        <AccountRow
-          title="PRO Id"
-          isTouchable
-          style="row"
-          onPress={() => navigateTo(nav, 'EditProId')}
-          testID="account-pro-id"
-        >
-          {proId}
-        </AccountRow>
-        <AccountRow title="Email" style="row" testID="account-email">
-          {profile.email ?? ''}
-        </AccountRow>
-        <AccountRow
-          title="Company Name"
-          isTouchable
-          style="row"
-          onPress={() => navigateTo(nav, 'EditCompany')}
-          testID="account-company"
-        >
-          {profile.company ?? ''}
-        </AccountRow>
-        <AccountRow
-          title="Password"
-          isTouchable
-          style="row"
-          onPress={() => navigateTo(nav, 'EditPassword')}
-          testID="account-password"
-        >
-          **********
-        </AccountRow>
-        <AccountRow
-          title="Mobile Phone"
-          isTouchable
-          style="row"
-          onPress={() => navigateTo(nav, 'EditPhone')}
-          testID="account-phone"
-        >
-          {profile.phone ? formatPhoneNumberDisplay(profile.phone) : ''}
-        </AccountRow>
-        <AccountRow
-          title="Billing Address"
-          isTouchable
-          style="row"
-          onPress={() => navigateTo(nav, 'EditAddress', { addressType: 'BILLING' })}
-          testID="account-billing"
-        >
-          {billing}
-        </AccountRow>
-        <AccountRow
-          title="Shipping Address"
-          isTouchable
-          onPress={() => navigateTo(nav, 'EditAddress', { addressType: 'SHIPPING' })}
-          testID="account-shipping"
-        >
-          {shipping}
-        </AccountRow>
+        {infoRows.map((row, index) => (
+          <AccountRow
+            key={row.title}
+            title={row.title}
+            isTouchable={!!row.open}
+            style={index < infoRows.length - 1 ? 'row' : undefined}
+            onPress={row.open}
+            testID={row.testID}
+          >
+            {row.value}
+          </AccountRow>
+        ))}
       </Section>
 
       <Section title="My Store">

@@ -7,10 +7,16 @@ import type { HomeStackParamList } from '../../app/navigation/types';
 import type { Address } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
-import { isValidName, isValidZip } from '../../ui/Validator';
+import { isValidZip } from '../../ui/Validator';
 import { StatePicker } from './StatePicker';
 import { isChosenState, stateEntryFor } from './UsStates';
-import { FieldError, FormTextField, SaveChangesForm, trimmed, useUserSlice } from './accountKit';
+import {
+  FieldError,
+  FormTextField,
+  isValidTrimmedName,
+  SaveChangesForm,
+  useUserSlice,
+} from './accountKit';
 import { changedProfile, useEditorSave } from './profileEditor';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditAddress'>;
@@ -47,9 +53,6 @@ const sameForm = (a: AddressForm, b: AddressForm) =>
   a.zipText === b.zipText &&
   a.selectedState === b.selectedState;
 
-// Street and city are checked as they will be saved, so blanks alone are refused.
-const validText = (text: string) => isValidName(trimmed(text));
-
 export default function EditAddress({ navigation, route }: Props) {
   const addressType = route.params?.addressType;
   const { profile } = useUserSlice();
@@ -74,8 +77,8 @@ export default function EditAddress({ navigation, route }: Props) {
     editor.submit({
       unchanged: sameForm(form, loaded),
       valid:
-        validText(form.address1Text) &&
-        validText(form.cityText) &&
+        isValidTrimmedName(form.address1Text) &&
+        isValidTrimmedName(form.cityText) &&
         isValidZip(form.zipText) &&
         isChosenState(form.selectedState),
       build: () => {
@@ -116,7 +119,7 @@ export default function EditAddress({ navigation, route }: Props) {
         label="City*"
         value={form.cityText}
         onChangeText={set('cityText')}
-        onBlur={() => setCityError(!validText(form.cityText))}
+        onBlur={() => setCityError(!isValidTrimmedName(form.cityText))}
         testID="edit-city"
       />
       <FieldError text={CITY_ERROR} visible={cityError} testID="edit-city-error" />

@@ -1,12 +1,12 @@
 // Edits the profile's company name. A company can be changed but not removed.
 import { useState } from 'react';
 
-import { isValidName } from '../../ui/Validator';
 import {
   FieldError,
   FormTextField,
   SaveChangesForm,
   sameValue,
+  isValidTrimmedName,
   trimmed,
   useUserSlice,
 } from './accountKit';
@@ -15,8 +15,6 @@ import { changedProfile, useEditorSave, type BackNavigation } from './profileEdi
 export const COMPANY_ERROR = 'Please enter a valid company name.';
 export const COMPANY_BANNER = 'Please enter valid company name.';
 
-const validCompany = (text: string | null | undefined) => isValidName(trimmed(text));
-
 export default function EditCompany({ navigation }: { navigation: BackNavigation }) {
   const { profile } = useUserSlice();
   const editor = useEditorSave(navigation);
@@ -24,12 +22,12 @@ export default function EditCompany({ navigation }: { navigation: BackNavigation
   const [companyError, setCompanyError] = useState(false);
 
   // An empty field is not marked while typing; it is refused at save.
-  const validateCompany = () => setCompanyError(!!companyText && !validCompany(companyText));
+  const validateCompany = () => setCompanyError(!!companyText && !isValidTrimmedName(companyText));
 
   const saveCompanyData = () =>
     editor.submit({
       unchanged: sameValue(profile?.company, companyText),
-      valid: validCompany(companyText),
+      valid: isValidTrimmedName(companyText),
       build: () => changedProfile(profile, { company: trimmed(companyText) }),
     });
 

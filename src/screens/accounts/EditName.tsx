@@ -1,12 +1,12 @@
 // Edits the profile's first and last name.
 import { useState } from 'react';
 
-import { isValidName } from '../../ui/Validator';
 import {
   FieldError,
   FormTextField,
   SaveChangesForm,
   sameValue,
+  isValidTrimmedName,
   trimmed,
   useUserSlice,
 } from './accountKit';
@@ -14,9 +14,6 @@ import { changedProfile, useEditorSave, type BackNavigation } from './profileEdi
 
 export const NAME_ERROR = 'Please enter a valid name.';
 export const NAME_BANNER = 'Please enter valid first and last names.';
-
-// A text of blanks is no name: the check sees the text as it would be saved.
-const validName = (text: string | null | undefined) => isValidName(trimmed(text));
 
 export default function EditName({ navigation }: { navigation: BackNavigation }) {
   const { profile } = useUserSlice();
@@ -30,7 +27,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
     editor.submit({
       unchanged:
         sameValue(profile?.firstName, firstNameText) && sameValue(profile?.lastName, lastNameText),
-      valid: validName(firstNameText) && validName(lastNameText),
+      valid: isValidTrimmedName(firstNameText) && isValidTrimmedName(lastNameText),
       build: () =>
         changedProfile(profile, {
           firstName: trimmed(firstNameText),
@@ -52,7 +49,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
         label="First Name*"
         value={firstNameText ?? ''}
         onChangeText={setFirstNameText}
-        onBlur={() => setFirstNameError(!validName(firstNameText))}
+        onBlur={() => setFirstNameError(!isValidTrimmedName(firstNameText))}
         testID="edit-first-name"
       />
       <FieldError text={NAME_ERROR} visible={firstNameError} testID="edit-first-name-error" />
@@ -60,7 +57,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
         label="Last Name*"
         value={lastNameText ?? ''}
         onChangeText={setLastNameText}
-        onBlur={() => setLastNameError(!validName(lastNameText))}
+        onBlur={() => setLastNameError(!isValidTrimmedName(lastNameText))}
         testID="edit-last-name"
       />
       <FieldError text={NAME_ERROR} visible={lastNameError} testID="edit-last-name-error" />

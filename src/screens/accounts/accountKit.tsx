@@ -27,6 +27,7 @@ import { TextInput } from 'react-native-paper';
 import type { ProProfile } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
+import { isValidName } from '../../ui/Validator';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { ActionButton } from '../../ui/widgets/ActionButton';
@@ -68,17 +69,11 @@ export function trimmed(text: string | null | undefined): string | undefined {
   return text === null || text === undefined ? undefined : text.trim();
 }
 
-/** False once the screen has closed: answers that arrive later must not touch it or navigate. */
-export function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+/** `isValidName` of the text as it would be saved: a text of blanks is refused. */
+export const isValidTrimmedName = (text: string | null | undefined) => isValidName(trimmed(text));
+
+// Answers that arrive after a screen closed must neither navigate nor touch its state.
+export { useMountedRef } from './useMountedRef';
 
 export interface ScreenTimers {
   /** Runs `fn` after `ms` unless the screen has closed by then. */
