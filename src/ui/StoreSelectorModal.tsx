@@ -304,6 +304,7 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
                 />
                 <Text
                   style={[
+                    TextStyles.body14PinkishRed,
                     hasZipError ? FormStyles.activeErrorStyle : FormStyles.inactiveErrorStyle,
                     styles.errorText,
                   ]}

@@ -54,6 +54,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   note: { fontSize: 14, color: '#6f7b88' },
   params: { fontFamily: 'monospace', fontSize: 12 },
-  link: { paddingVertical: 10, paddingHorizontal: 14, borderWidth: 1, borderColor: '#ed1c24', borderRadius: 4 },
+  link: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#ed1c24',
+    borderRadius: 4,
+  },
   linkText: { color: '#ed1c24', fontSize: 15, fontWeight: '600' },
 });

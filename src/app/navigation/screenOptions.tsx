@@ -25,16 +25,16 @@ export function headerOptionsFor(routeName: string): NativeStackNavigationOption
   if (routeName === 'ItemDetail') {
     return { ...NavigationStyles.whiteOnRedHeader, title: 'DETAILS' };
   }
-  const spec = TREE_HEADERS[routeName];
-  if (!spec) return { ...NavigationStyles.noHeader };
+  const treeHeader = TREE_HEADERS[routeName];
+  if (!treeHeader) return { ...NavigationStyles.noHeader };
   return {
     headerShown: true,
     header: ({ navigation }) => (
       <ScreenHeader
         navigation={navigation as unknown as ScreenHeaderNavigation}
-        headerTitle={spec.title}
-        headerLeft={spec.back}
-        headerRight={spec.search}
+        headerTitle={treeHeader.title}
+        headerLeft={treeHeader.back}
+        headerRight={treeHeader.search}
       />
     ),
   };
