@@ -53,6 +53,34 @@ test('a PRO ID found by phone number is verified by its guid and the PRO lands s
   expect(account?.pro?.proId).toMatch(/^4100\d{3}$/);
 });
 
+test('a PRO ID found by e-mail address is verified by PRO ID with a text-message code', async ({
+  page,
+}) => {
+  await signInUnlinked(page);
+  await page.getByTestId('register2-find').click();
+  await page.getByTestId('pro-search-text').fill('ines.halloran@quarrowvale.test');
+  await page.getByTestId('pro-search-submit').click();
+  await expect(page.getByText('Results (1)')).toBeVisible();
+  await page.getByTestId('pro-search-result-0').getByText('SELECT').click();
+
+  // An e-mail match shows the PRO ID in full, so the code is asked for, and checked, by PRO ID.
+  await expect(page.getByTestId('register2-proid')).toHaveValue('4100815');
+  await page.getByTestId('register2-text-me').click();
+  await expect(page.getByTestId('verification-code')).toBeVisible();
+  const code = await backend.lastCode('6785550142');
+  await page.getByTestId('verification-code').fill(code!);
+  await page.getByTestId('verification-submit').click();
+
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 30_000,
+  });
+  const asked = (await backend.requests()).map((r) => r.url);
+  expect(asked.some((url) => url.includes('sms-verification/verify?'))).toBe(true);
+  expect(asked.some((url) => url.includes('/guid/'))).toBe(false);
+  const account = await backend.user(unlinked.email);
+  expect(account?.pro?.proId).toBe('4100815');
+});
+
 test('the e-mail link, once followed, signs the PRO in', async ({ page }) => {
   await signInUnlinked(page);
   const proId = page.getByTestId('register2-proid');
