@@ -48,7 +48,7 @@ describe('Config', () => {
     process.env.EXPO_PUBLIC_PAU_API = 'https://pro-users.example.test/user';
     process.env.EXPO_PUBLIC_AZURE_API_KEY = '';
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under changed settings
+      // A fresh load under changed settings.
       const { Config: fresh } = require('./Config');
       expect(fresh.pauApi).toBe('https://pro-users.example.test/user');
       expect(fresh.wimsApi).toBe('https://gateway.example.test/wims/v1.0/identity');

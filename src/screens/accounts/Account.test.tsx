@@ -91,6 +91,28 @@ describe('Account overview', () => {
     expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Stores');
   });
 
+  test.each([
+    ['account-name', 'EditName', undefined],
+    ['account-pro-id', 'EditProId', undefined],
+    ['account-company', 'EditCompany', undefined],
+    ['account-password', 'EditPassword', undefined],
+    ['account-phone', 'EditPhone', undefined],
+    ['account-billing', 'EditAddress', { addressType: 'BILLING' }],
+    ['account-enroll', 'VantoraLandingPage', undefined],
+  ])('%s opens %s', (testID, route, params) => {
+    renderScreen(Account);
+    fireEvent.press(screen.getByTestId(testID));
+    const call = (navigateTo as jest.Mock).mock.calls[0];
+    expect(call.slice(1)).toEqual(params ? [route, params] : [route]);
+  });
+
+  test('the e-mail row is plain: it shows the address and opens nothing', () => {
+    renderScreen(Account);
+    expect(screen.getByTestId('account-email')).toHaveTextContent(/dana@example\.com/);
+    fireEvent.press(screen.getByTestId('account-email'));
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
   test('a balance changed while the screen is open shows only when it opens again', () => {
     const { store } = renderScreen(Account, {
       profile: aProfile({ loyaltyEnrollmentDate: 20240101, loyaltyPointsBalance: 10 }),
