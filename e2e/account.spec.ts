@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginScreen, signIn } from './support/app';
+import { loginScreen, pickHomeStoreBySearch, signIn } from './support/app';
 import { backend, demo, unlinked } from './support/backend';
 
 // The signed-in user's own records, walked as a PRO would: the account screen, its editors, the
@@ -109,12 +109,7 @@ test('a PRO enrols in PRO Vantora Rewards and sees the points on Account', async
   await page.getByTestId('enroll-city').fill('Miami');
   await page.getByTestId('enroll-state').selectOption('FL - Florida');
   await page.getByTestId('enroll-zip').fill('33131');
-  await page.getByTestId('home-store-selector').click();
-  const dialog = page.getByTestId('store-selector');
-  await dialog.getByText('SEARCH BY ZIP/STATE').click();
-  await dialog.getByTestId('store-selector-zip-input').fill('north carolina');
-  await dialog.getByText('SUBMIT').click();
-  await dialog.getByTestId('store-item-112').click();
+  await pickHomeStoreBySearch(page, 'north carolina', 112);
   await expect(page.getByTestId('home-store-selector')).toContainText('Charlotte');
 
   // Without the official rules the form is not sent.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openLogin, pickHomeStoreBySearch } from './support/app';
 import { backend, demo, unlinked } from './support/backend';
 
 // The signed-out road as a new user walks it, against the web build and the fake back end.
@@ -9,11 +10,6 @@ test.beforeEach(async () => {
 });
 
 const homeTab = (page: Page) => page.getByTestId('tab-Home');
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-}
 
 async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);
@@ -85,12 +81,7 @@ test('a new account is created, linked to a PRO ID by text-message code and land
   await page.getByTestId('register1-phone').fill('6785550142');
   await expect(page.getByTestId('register1-phone')).toHaveValue('678 - 555 - 0142');
 
-  await page.getByTestId('home-store-selector').click();
-  const dialog = page.getByTestId('store-selector');
-  await dialog.getByText('SEARCH BY ZIP/STATE').click();
-  await dialog.getByTestId('store-selector-zip-input').fill('north carolina');
-  await dialog.getByText('SUBMIT').click();
-  await dialog.getByTestId('store-item-112').click();
+  await pickHomeStoreBySearch(page, 'north carolina', 112);
   await expect(page.getByTestId('home-store-selector')).toContainText('Quarrow & Vale Charlotte');
 
   await page.getByTestId('register1-next').click();

@@ -51,3 +51,13 @@ export async function watchForTestIds(page: Page, testIds: string[]) {
 export async function everDrawn(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
 }
+
+/** Picks a home store through the store selector's ZIP/state search. */
+export async function pickHomeStoreBySearch(page: Page, search: string, storeId: string | number) {
+  await page.getByTestId('home-store-selector').click();
+  const dialog = page.getByTestId('store-selector');
+  await dialog.getByText('SEARCH BY ZIP/STATE').click();
+  await dialog.getByTestId('store-selector-zip-input').fill(search);
+  await dialog.getByText('SUBMIT').click();
+  await dialog.getByTestId(`store-item-${storeId}`).click();
+}
