@@ -176,7 +176,12 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const appServer = await serve({ webPort: 0, backendPort: BENCH_BACKEND_PORT, distDir: appDist });
+  const appServer = await serve({
+    webPort: 0,
+    backendPort: BENCH_BACKEND_PORT,
+    distDir: appDist,
+    quiet: true,
+  });
   const blankServer = await staticServer(blankDist);
   try {
     const appUrl = appServer.webUrl;

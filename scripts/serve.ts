@@ -11,14 +11,20 @@ export interface ServeOptions {
   backendPort?: number;
   distDir?: string;
   backendDelayMs?: number;
+  /** Keeps the back end's start-up lines and sent codes off the console. */
+  quiet?: boolean;
 }
 
 export async function serve(options: ServeOptions = {}) {
   const webPort = options.webPort ?? Number(process.env.WEB_PORT ?? 8090);
   const backendPort = options.backendPort ?? Number(process.env.BACKEND_PORT ?? 4010);
-  const distDir = path.resolve(options.distDir ?? 'dist');
+  const distDir = path.resolve(options.distDir ?? process.env.WEB_DIST ?? 'dist');
 
-  const backend = await startBackend({ port: backendPort, delayMs: options.backendDelayMs });
+  const backend = await startBackend({
+    port: backendPort,
+    delayMs: options.backendDelayMs,
+    quiet: options.quiet,
+  });
   // A single-page app: unknown paths get index.html so a reload on any screen works.
   const assets = sirv(distDir, { single: true, dev: false, etag: true });
   const web = createServer((req, res) => assets(req, res));
