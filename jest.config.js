@@ -18,7 +18,10 @@ module.exports = {
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: {
         // Keep process.env reads as they are: the back end reads its settings at run time.
-        '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'babel-jest', preserveEnvVars: true } }],
+        '^.+\\.tsx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'babel-jest', preserveEnvVars: true } },
+        ],
       },
     },
   ],
