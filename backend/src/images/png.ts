@@ -94,14 +94,18 @@ function pixel(x: number, y: number, o: PictureOptions): Rgb {
   return [clamp(r + vein), clamp(g + vein), clamp(b + vein)];
 }
 
-export function renderPng(o: PictureOptions): Buffer {
-  const { width, height } = o;
+/** Encodes a picture given by its colour at each point as an 8-bit RGB PNG. */
+export function encodePng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => Rgb,
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let i = 0;
   for (let y = 0; y < height; y += 1) {
     raw[i++] = 0; // filter: none
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y, o);
+      const [r, g, b] = colourAt(x, y);
       raw[i++] = r;
       raw[i++] = g;
       raw[i++] = b;
@@ -112,13 +116,14 @@ export function renderPng(o: PictureOptions): Buffer {
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // colour type: RGB
-  header[10] = 0;
-  header[11] = 0;
-  header[12] = 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function renderPng(o: PictureOptions): Buffer {
+  return encodePng(o.width, o.height, (x, y) => pixel(x, y, o));
 }

@@ -1,13 +1,10 @@
 // The web shop's sample sales receipt, shown by the "What is My PRO ID?" dialog: a drawn paper
-// slip with its PRO ID line marked. Written with node's zlib only.
-import { crc32, deflateSync } from 'node:zlib';
-
+// slip with its PRO ID line marked.
+import { encodePng, type Rgb } from '../images/png';
 import type { BackendRoute } from '../kit';
 
 const WIDTH = 250;
 const HEIGHT = 300;
-
-type Rgb = [number, number, number];
 
 const PAPER: Rgb = [250, 250, 246];
 const INK: Rgb = [120, 124, 130];
@@ -51,38 +48,8 @@ function pixel(x: number, y: number): Rgb {
   return PAPER;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed) >>> 0);
-  return Buffer.concat([length, typed, crc]);
-}
-
 function receiptPng(): Buffer {
-  const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-  let i = 0;
-  for (let y = 0; y < HEIGHT; y += 1) {
-    raw[i++] = 0;
-    for (let x = 0; x < WIDTH; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      raw[i++] = r;
-      raw[i++] = g;
-      raw[i++] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(WIDTH, HEIGHT, pixel);
 }
 
 let picture: Buffer | null = null;
