@@ -1,21 +1,16 @@
 import { FavoriteListService } from './FavoriteListService';
 import {
   dropped,
-  KEY,
   ok,
   sentHeaders,
   status,
-  TOKEN,
   captureServerForTests,
+  USER_HEADERS,
 } from './testing/serviceHarness';
 
 const srv = captureServerForTests();
 const api = '/gw/sku-list-service/v1.0.0/api';
-const auth = {
-  'content-type': 'application/json',
-  'ocp-apim-subscription-key': KEY,
-  authorization: TOKEN,
-};
+const auth = USER_HEADERS;
 const FAV = { Id: 'a0L1', List_Type__c: 'Favorite' };
 const written = (i: number) => JSON.parse(srv.requests[i].body)[0];
 

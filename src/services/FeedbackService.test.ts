@@ -1,21 +1,16 @@
 import { FeedbackService } from './FeedbackService';
 import {
   dropped,
-  KEY,
   ok,
   sentHeaders,
   status,
-  TOKEN,
   captureServerForTests,
+  USER_HEADERS,
 } from './testing/serviceHarness';
 
 const srv = captureServerForTests();
 const fs = '/gw/feedback-service/v1.0.0/fs/';
-const auth = {
-  'content-type': 'application/json',
-  'ocp-apim-subscription-key': KEY,
-  authorization: TOKEN,
-};
+const auth = USER_HEADERS;
 const submission = {
   ecommID: '88001',
   customerNumber: '4100237',

@@ -1,21 +1,16 @@
 import { QuoteService } from './QuoteService';
 import {
   dropped,
-  KEY,
   ok,
   sentHeaders,
   status,
-  TOKEN,
   captureServerForTests,
+  USER_HEADERS,
 } from './testing/serviceHarness';
 
 const srv = captureServerForTests();
 const api = '/gw/quote-sf-proxy-service/v1.0.0/api';
-const auth = {
-  'content-type': 'application/json',
-  'ocp-apim-subscription-key': KEY,
-  authorization: TOKEN,
-};
+const auth = USER_HEADERS;
 const quote = {
   status: 'Quoted',
   store: 101,

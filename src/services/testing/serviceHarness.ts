@@ -14,6 +14,13 @@ export const TOKEN = 'Bearer test-token-1';
 export const KEY = '0123456789abcdef0123456789abcdef';
 export const PRO_KEY = 'fedcba9876543210fedcba9876';
 
+/** What a gateway call made for the signed-in user sends: JSON, the gateway key and the token. */
+export const USER_HEADERS = {
+  'content-type': 'application/json',
+  'ocp-apim-subscription-key': KEY,
+  authorization: TOKEN,
+};
+
 /** The headers a service chose to send (the HTTP client's own left out). */
 export const sentHeaders = (req: CapturedRequest): Record<string, string> => appHeaders(req);
 
