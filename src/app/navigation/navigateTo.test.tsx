@@ -84,9 +84,21 @@ describe('navigateTo in the signed-in tabs', () => {
         'AddVehicleInfo',
         'SkuOverview',
         ...CHECK_IN,
+        'PickupOrderDisplay',
       ],
     ],
-    ['Stores', 'Stores', ['StoresTab', 'StoreSearch', 'StoresSearchResults', 'StoreDetail']],
+    [
+      'Stores',
+      'Stores',
+      [
+        'StoresTab',
+        'StoresList',
+        'StoreListItem',
+        'StoreSearch',
+        'StoresSearchResults',
+        'StoreDetail',
+      ],
+    ],
     [
       'Home',
       'Home',
@@ -110,10 +122,15 @@ describe('navigateTo in the signed-in tabs', () => {
         'Register1',
         'FeedbackForm',
         ...CHECK_IN,
+        'PickupOrderDisplay',
       ],
     ],
-    ['Search', 'Product', ['SkuSearch', 'SkuOverview', 'SkuSearchResults']],
-    ['ReOrder', 'Cart', ['ReOrder']],
+    [
+      'Search',
+      'Product',
+      ['SkuSearch', 'SkuDetail', 'SkuOverview', 'SkuList', 'SkuListItem', 'SkuSearchResults'],
+    ],
+    ['ReOrder', 'Cart', ['ReOrder', 'ImHere', 'ImHereCheckIn']],
   ])('the %s tab, labelled "%s", holds exactly its routes', (tab, label, routes) => {
     expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
     open('Home', tab);
@@ -171,6 +188,14 @@ describe('navigateTo in the signed-in tabs', () => {
 
     act(() => handles.ImHere.goBack());
     expect(shown()).toMatchObject({ tab: 'Orders', stack: ['OrderTab'] });
+  });
+
+  test('the cart opens the check-in screens in its own tab, and their help on the Orders tab', () => {
+    open('Home', 'ReOrder');
+    open('ReOrder', 'ImHere', { orderData: order, store: { id: 105 } });
+    expect(shown()).toMatchObject({ tab: 'ReOrder', stack: ['ReOrder', 'ImHere'] });
+    open('ImHere', 'ImHereFAQs', { storeData: { id: 105 } });
+    expect(shown()).toMatchObject({ tab: 'Orders', stack: ['OrderTab', 'ImHereFAQs'] });
   });
 
   test('a screen inside top tabs opens routes of the stack around them', () => {

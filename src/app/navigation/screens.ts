@@ -24,6 +24,7 @@ import ImHere from '../../screens/checkin/ImHere';
 import ImHereCheckIn from '../../screens/checkin/ImHereCheckIn';
 import ImHereFAQs from '../../screens/checkin/ImHereFAQs';
 import ImHereSurvey from '../../screens/checkin/ImHereSurvey';
+import PickupOrderDisplay from '../../screens/checkin/PickupOrderDisplay';
 import FeedbackForm from '../../screens/home/FeedbackForm';
 import Home from '../../screens/home/Home';
 import ActiveOrders from '../../screens/orders/ActiveOrders';
@@ -37,11 +38,15 @@ import OrderSearch from '../../screens/orders/OrderSearch';
 import OrderSearchResults from '../../screens/orders/OrderSearchResults';
 import SchedulePickup from '../../screens/orders/SchedulePickup';
 import SkuDetail from '../../screens/products/SkuDetail';
+import SkuList from '../../screens/products/SkuList';
+import SkuListItem from '../../screens/products/SkuListItem';
 import SkuOverview from '../../screens/products/SkuOverview';
 import SkuSearch from '../../screens/products/SkuSearch';
 import SkuSearchResults from '../../screens/products/SkuSearchResults';
 import StoreDetail from '../../screens/stores/StoreDetail';
+import StoreListItem from '../../screens/stores/StoreListItem';
 import StoreSearch from '../../screens/stores/StoreSearch';
+import StoresList from '../../screens/stores/StoresList';
 import StoresListView from '../../screens/stores/StoresListView';
 import StoresMapView from '../../screens/stores/StoresMapView';
 import StoresSearchResults from '../../screens/stores/StoresSearchResults';
@@ -68,6 +73,9 @@ export const STACK_SCREENS: Record<string, Screen> = {
   ImHereFAQs,
   ImHereCheckIn,
   ImHereSurvey,
+  PickupOrderDisplay,
+  StoresList,
+  StoreListItem,
   StoreSearch,
   StoresSearchResults,
   StoreDetail,
@@ -87,6 +95,10 @@ export const STACK_SCREENS: Record<string, Screen> = {
   CreateUser,
   FeedbackForm,
   SkuSearch,
+  // The detail tab is also a route of the product stack.
+  SkuDetail,
+  SkuList,
+  SkuListItem,
   SkuSearchResults,
   ReOrder,
 };

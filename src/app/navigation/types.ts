@@ -1,8 +1,17 @@
 // Route parameter lists of every navigator. A route without parameters is `undefined`.
-// The records that cross screens are defined here so that opener and opened screen agree.
+// The records that cross screens are defined here so that opener and opened screen agree; none
+// has an open index signature, so an opener that passes a wrong key fails the typecheck.
 import type { RouteProp } from '@react-navigation/native';
 
-import type { OrderLineItem, OrderRecord, ProProfile, StoreRecord } from '../../services/types';
+import type { LoyaltyEnrollmentForm } from '../../services/CustomerService';
+import type { SkuLookupRecord, SkuMatch } from '../../services/SkuService';
+import type {
+  OrderLineItem,
+  OrderRecord,
+  OrderTransaction,
+  StoreRecord,
+} from '../../services/types';
+import type { UserState } from '../../state/types';
 
 /** The text "true" marks a flag in the sign-up screens' parameters. */
 type TrueText = 'true';
@@ -10,8 +19,11 @@ type TrueText = 'true';
 export interface Register1Params {
   infoRefresh?: TrueText;
   fromAccount?: TrueText;
-  /** The account to complete: only `email` and `ecommId` are read. */
-  params?: { email?: string | null; ecommId?: string | number | null; [key: string]: unknown };
+  /**
+   * The account to complete: `Register2` passes its own parameters, `CreateUser` the stored
+   * profile. Only `email` and `ecommId` are read.
+   */
+  params?: { email?: string | null; ecommId?: string | number | null };
 }
 
 export interface Register2Params {
@@ -46,57 +58,79 @@ export interface SearchProIdParams {
 }
 
 export interface OrderDetailParams {
+  /** The order to show; from a launch notification a record of only `number`. */
   orderData: OrderRecord;
-  origin?: 'sbline' | 'client' | string;
+  /** "client" from the client-order search; any other value, or none, reads as "sbline". */
+  origin?: 'sbline' | 'client';
+  /** The launch message's data: while set, each load empties it in the state. */
   initialNotification?: Record<string, unknown>;
+  /** From the active order list; nothing relies on it being called. */
   getOrderData?: () => void;
+  /** The order number and client phone exactly as typed in the client-order search. */
   orderNumber?: string;
   phoneNumber?: string;
 }
 
 export interface ClientOrderSearchParams {
-  /** The `user` slice of the signed-in user. */
-  user: {
-    profile: ProProfile | null;
-    loggedIn: boolean;
-    webToken: string | null;
-    [key: string]: unknown;
-  };
+  /** The `user` slice of the signed-in user; its `webToken` is sent. */
+  user: UserState;
+}
+
+export interface OrderSearchResultsParams {
+  /** The search text, trimmed. */
+  input: string;
+}
+
+export interface AddJobNumberParams {
+  /** The transaction to edit: `number` and `jobNumber` are read. */
+  transactionData: OrderTransaction;
+  /** The `user` slice; `proId` of its profile is sent. */
+  user: UserState;
 }
 
 export interface SchedulePickupParams {
   orderData: OrderRecord;
+  /** True moves the scheduled pickup, false books a new one. */
   update: boolean;
-  from?: 'home' | string;
-  reloadSchedulePickup?: ((pickupDateTime: string, statusId: unknown) => void) | null;
+  /** "home" from the dashboard's order cards: neither callback is then called. */
+  from?: 'home';
+  reloadSchedulePickup?: ((pickupDateTime: string, orderStatusDetailId: unknown) => void) | null;
   addInterval?: (() => void) | null;
 }
 
 export interface AddVehicleInfoParams {
   orderData: OrderRecord;
-  reloadCheckIn?: ((statusId: unknown) => void) | null;
-}
-
-export interface AddJobNumberParams {
-  orderData?: OrderRecord;
-  transaction?: unknown;
-  [key: string]: unknown;
+  /** Told of a successful check-in; the dashboard passes null. */
+  reloadCheckIn?: ((orderStatusDetailId: unknown) => void) | null;
 }
 
 export interface ItemDetailParams {
   itemData?: OrderLineItem;
   size?: string;
+  /** The order's type, "O" for an order. */
   type?: string;
 }
 
 export interface SkuOverviewParams {
+  /** False: product mode (a store the PRO chose); true: order mode (an order line). */
   isOrderDetail: boolean;
   storeSelected?: StoreRecord;
-  skuData?: { skuNumber: string; desc?: string; size?: string; url?: string };
-  skuLookup?: { sku: string; [key: string]: unknown };
+  skuData?: SkuMatch;
+  /** From the barcode scanner; wins over `skuData`. */
+  skuLookup?: SkuLookupRecord;
   itemData?: OrderLineItem;
   orderData?: OrderRecord;
+  /** The order's pickup store. */
   storeInfo?: StoreRecord;
+}
+
+export interface SkuSearchResultsParams {
+  /** The text searched for; every further page asks for it again. */
+  searchText: string;
+  /** The store searched at. */
+  storeSelected: StoreRecord;
+  /** The matches of the first page: none, or two or more. */
+  skuData: SkuMatch[];
 }
 
 export interface StoreDetailParams {
@@ -104,28 +138,21 @@ export interface StoreDetailParams {
   origin: 'myStore' | 'tabbar' | 'search' | 'edit';
 }
 
-/** The search results screen is given the store list itself. */
-export type StoresSearchResultsParams = StoreRecord[] | { stores: StoreRecord[] };
-
-export interface SkuSearchResultsParams {
-  searchText?: string;
-  [key: string]: unknown;
-}
-
-export interface OrderSearchResultsParams {
-  searchText?: string;
-  [key: string]: unknown;
-}
+/** The search results screen is given the found store list itself, not a record holding it. */
+export type StoresSearchResultsParams = StoreRecord[];
 
 export interface ImHereParams {
   orderData: OrderRecord;
+  /** The order's pickup store. */
   store: StoreRecord;
 }
 
 export interface ImHereCheckInParams {
   orderData: OrderRecord;
   store: StoreRecord;
+  /** The PRO ID. */
   customerNumber: string;
+  /** Set when the order was already checked in: the back chevron returns to `OrderDetail`. */
   orderDetail?: boolean;
 }
 
@@ -144,11 +171,13 @@ export interface EditAddressParams {
 }
 
 export interface VantoraLandingPageParams {
+  /** Sent by the Home marketing card; the page does not read it. */
   fromHomePage?: TrueText;
 }
 
 export interface VantoraSuccessPageParams {
-  newProfile: Record<string, unknown> | null;
+  /** The form's data when it differs from the profile, else null. */
+  newProfile: Omit<LoyaltyEnrollmentForm, 'homeStore'> | null;
   updatedHomeStore: StoreRecord | null;
 }
 
@@ -174,15 +203,18 @@ export type OrdersStackParamList = CheckInRoutes & {
   ItemDetail: ItemDetailParams | undefined;
   ClientOrderSearch: ClientOrderSearchParams;
   OrderSearch: undefined;
-  OrderSearchResults: OrderSearchResultsParams | undefined;
-  AddJobNumber: AddJobNumberParams | undefined;
+  OrderSearchResults: OrderSearchResultsParams;
+  AddJobNumber: AddJobNumberParams;
   SchedulePickup: SchedulePickupParams;
   AddVehicleInfo: AddVehicleInfoParams;
   SkuOverview: SkuOverviewParams;
+  PickupOrderDisplay: undefined;
 };
 
 export type StoresStackParamList = {
   StoresTab: undefined;
+  StoresList: undefined;
+  StoreListItem: undefined;
   StoreSearch: undefined;
   StoresSearchResults: StoresSearchResultsParams;
   StoreDetail: StoreDetailParams;
@@ -207,15 +239,20 @@ export type HomeStackParamList = CheckInRoutes & {
   CreateUser: undefined;
   Register1: Register1Params | undefined;
   FeedbackForm: undefined;
+  PickupOrderDisplay: undefined;
 };
 
 export type SearchStackParamList = {
   SkuSearch: undefined;
   SkuOverview: SkuOverviewParams;
-  SkuSearchResults: SkuSearchResultsParams | undefined;
+  /** The detail tab as a route of its own; no screen opens it. */
+  SkuDetail: SkuOverviewParams | undefined;
+  SkuList: undefined;
+  SkuListItem: undefined;
+  SkuSearchResults: SkuSearchResultsParams;
 };
 
-export type ReOrderStackParamList = {
+export type ReOrderStackParamList = Pick<CheckInRoutes, 'ImHere' | 'ImHereCheckIn'> & {
   ReOrder: undefined;
 };
 

@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../../app/navigation/Placeholder';
+
+export default makePlaceholder('StoresList');
