@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import * as phoneCall from '../../platform/phoneCall';
+import * as mapLink from '../../services/openMapUri';
+import { StoreService } from '../../services/StoreService';
+import type { StoreRecord } from '../../services/types';
+import { deferred, homeNavigation } from './homeTestKit';
+import { MyStoreCard, STORE_INFO_FAILED } from './MyStoreCard';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const STORE: StoreRecord = {
+  id: 101,
+  name: 'Atlanta Midtown',
+  phone: '404-555-0100',
+  address1: '1100 Spring St NW',
+  city: 'Atlanta',
+  state: 'GA',
+  zip: '30309',
+  latitude: 33.78,
+  longitude: -84.39,
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyStoreCard', () => {
+  test.each([[undefined], [null], ['null']])('draws nothing for the store %p', (storeData) => {
+    render(<MyStoreCard navigation={homeNavigation().navigation} storeData={storeData} />);
+    expect(screen.queryByTestId('my-store-card')).toBeNull();
+  });
+
+  test('opens the store detail with the looked-up record, not the one it was given', async () => {
+    const full = { ...STORE, monFriStoreHours: '7AM  - 9PM ' };
+    const lookUp = jest.spyOn(StoreService, 'getStoreInfo').mockResolvedValue(full);
+    const { navigation, opened } = homeNavigation();
+    render(<MyStoreCard navigation={navigation} storeData={STORE} />);
+    expect(screen.getByText('My Store')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Atlanta Midtown')));
+    expect(lookUp).toHaveBeenCalledWith(101);
+    expect(opened).toEqual([
+      { route: 'StoreDetail', params: { storeData: full, origin: 'myStore' } },
+    ]);
+  });
+
+  test('a failed look-up shows the toast and stays', async () => {
+    jest.spyOn(StoreService, 'getStoreInfo').mockResolvedValue(null);
+    const { navigation, opened } = homeNavigation();
+    render(<MyStoreCard navigation={navigation} storeData={STORE} />);
+    await act(async () => fireEvent.press(screen.getByTestId('my-store-details')));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: STORE_INFO_FAILED }));
+    expect(opened).toEqual([]);
+  });
+
+  test('an answer after the card went away opens nothing', async () => {
+    const answer = deferred<StoreRecord | null>();
+    jest.spyOn(StoreService, 'getStoreInfo').mockReturnValue(answer.promise);
+    const { navigation, opened } = homeNavigation();
+    const view = render(<MyStoreCard navigation={navigation} storeData={STORE} />);
+    fireEvent.press(screen.getByTestId('my-store-details'));
+    fireEvent.press(screen.getByTestId('my-store-details'));
+    view.unmount();
+    await act(async () => answer.resolve(STORE));
+    expect(StoreService.getStoreInfo).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+  });
+
+  test('calls the store and opens directions with the address label', () => {
+    const call = jest.spyOn(phoneCall, 'callPhoneNumber').mockResolvedValue(true);
+    const map = jest.spyOn(mapLink, 'openMapUri').mockResolvedValue();
+    render(<MyStoreCard navigation={homeNavigation().navigation} storeData={STORE} />);
+    fireEvent.press(screen.getByTestId('my-store-call'));
+    fireEvent.press(screen.getByTestId('my-store-directions'));
+    expect(call).toHaveBeenCalledWith('404-555-0100');
+    expect(map).toHaveBeenCalledWith(33.78, -84.39, '1100 Spring St NW, Atlanta, GA 30309');
+  });
+});
