@@ -3,3 +3,4 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator
 export { LogoBanner } from './LogoBanner';
 export { TermsFooter } from './TermsFooter';
 export { StoreSelectorItem, type StoreSelectorItemProps } from './StoreSelectorItem';
+export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
