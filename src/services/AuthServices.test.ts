@@ -153,12 +153,53 @@ describe('loginUser', () => {
       null,
     ],
     ['403 with a JSON error', 403, '{"error":"locked"}', 'Wrong username/password', true, null],
+    // Any other status says nothing about the password, whatever its body.
     [
       '400 that parses without a bearer',
       400,
       '{"error":"bad"}',
-      'Wrong username/password',
-      true,
+      'Unable to login. Try again later.',
+      false,
+      null,
+    ],
+    [
+      '404 with a JSON error',
+      404,
+      '{"message":"not found"}',
+      'Unable to login. Try again later.',
+      false,
+      null,
+    ],
+    [
+      '429 with a body that is not JSON',
+      429,
+      'Too Many Requests',
+      'Unable to login. Try again later.',
+      false,
+      null,
+    ],
+    [
+      '429 with a bearer',
+      429,
+      '{"bearer":"Bearer x"}',
+      'Unable to login. Try again later.',
+      false,
+      null,
+    ],
+    [
+      '200 whose linked profile is not a record',
+      200,
+      '{"bearer":"Bearer x","qvCustomer":"4100237"}',
+      'Unable to login. Try again later.',
+      false,
+      null,
+    ],
+    [
+      '200 whose linked profile is a list',
+      200,
+      '{"bearer":"Bearer x","qvCustomer":[{"proId":"4100237"}]}',
+      'Unable to login. Try again later.',
+      false,
       null,
     ],
     ['200 that parses without a bearer', 200, '{"user":{}}', 'Wrong username/password', true, null],
@@ -180,12 +221,33 @@ describe('loginUser', () => {
     ],
   ])('%s', async (_name, status, body, toast, cleared, failedWith) => {
     scripted({ status, body });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const calls = await login(DEMO.email, DEMO.password);
+    // a diagnostic line names the failure, never the body, the password or a token
+    for (const [line] of warn.mock.calls) {
+      expect(line).toMatch(/^AuthServices\.loginUser - [^{]*$/);
+      expect(line).not.toMatch(/Tile2026|Bearer/);
+    }
+    warn.mockRestore();
     expect(calls).toEqual([['done'], ['failure', failedWith]]);
     expect(toastMsg).toHaveBeenCalledTimes(1);
     expect(toastMsg).toHaveBeenCalledWith(toast);
     expect(clearCredentials).toHaveBeenCalledTimes(cleared ? 1 : 0);
     expect(saveCredentials).not.toHaveBeenCalled();
+  });
+
+  test('a bearer whose linked profile is null takes the not-linked road', async () => {
+    scripted({
+      status: 200,
+      body: '{"bearer":"Bearer x","qvCustomer":null,"user":{"customer_id":"7"}}',
+    });
+    const calls = await login(DEMO.email, DEMO.password);
+    expect(calls).toEqual([
+      ['failure', 'User exists but not hooked up to proId'],
+      ['done'],
+      ['notLinked', '7', DEMO.email, 'Bearer x'],
+    ]);
+    expect(saveCredentials).toHaveBeenCalledWith(DEMO.email, DEMO.password);
   });
 
   test('a home-store look-up without an answer ends in done, then failure', async () => {

@@ -7,12 +7,11 @@ import {
   saveCredentials as storeCredentials,
 } from '../platform/biometrics';
 import { formatPhoneNumber, toastMsg } from '../ui/Utils';
+import { isRecord } from './answerShape';
 import {
-  currentTokenHeader,
   describeError,
   gatewayKey,
   getCurrentToken,
-  givenToken,
   headers,
   isOk,
   jsonType,
@@ -22,10 +21,17 @@ import {
   readJson,
   send,
   setCurrentToken,
-  statusReply,
   type StatusReply,
+  statusReply,
+  userGateway,
 } from './http';
-import type { ProProfile, SignInResult, StoreRecord } from './types';
+import type {
+  FailureCallback,
+  NotLinkedCallback,
+  ProProfile,
+  SignInResult,
+  StoreRecord,
+} from './types';
 
 export interface IdentityReply {
   bearer?: string;
@@ -72,16 +78,11 @@ export interface PasswordChangeRequest {
 }
 
 export type SuccessCallback = (result: SignInResult) => void;
-export type FailureCallback = (error: unknown) => void;
-export type NotLinkedCallback = (
-  ecommId: string | number | null | undefined,
-  email: string,
-  token: string | null | undefined,
-) => void;
 
 const MODULE = 'AuthServices';
+const TRY_AGAIN = 'Unable to login. Try again later.';
 
-const identityHeaders = () => headers(jsonType(), currentTokenHeader(), gatewayKey());
+const identityHeaders = () => userGateway({ json: true });
 const verificationHeaders = identityHeaders;
 
 /** The home store record of a store interface entry: ten fields, the table's phone first. */
@@ -99,9 +100,6 @@ export function homeStoreRecord(data: Record<string, any>): StoreRecord {
     longitude: data.longitude,
   };
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type TokenAnswer =
   | { answered: true; status: number; parsed: true; body: unknown }
@@ -192,9 +190,11 @@ async function loginUser(
   try {
     const answer = await requestToken(email, password);
     const refusal = answer.answered && (answer.status === 401 || answer.status === 403);
-    // No answer, a server failure or an unreadable body: the password was not judged, so the
-    // stored credentials stay and the user is asked to try again.
-    if (!answer.answered || (!refusal && (answer.status >= 500 || !answer.parsed))) {
+    const accepted = answer.answered && answer.parsed && isOk(answer.status);
+    // Only a 401/403 or an accepted answer says anything about the password. No answer, an
+    // unreadable body or any other status (400, 404, 429, 5xx, with or without a JSON body):
+    // the stored credentials stay and the user is asked to try again.
+    if (!refusal && !accepted) {
       logFailure(
         `${MODULE}.loginUser`,
         !answer.answered
@@ -204,26 +204,21 @@ async function loginUser(
             : 'body is not JSON',
         answer.answered ? answer.status : undefined,
       );
-      toastMsg('Unable to login. Try again later.');
+      toastMsg(TRY_AGAIN);
       done();
       failure(answer.answered ? null : answer.error);
       return;
     }
-    const body = answer.parsed ? answer.body : undefined;
+    const body = accepted && answer.answered && answer.parsed ? answer.body : undefined;
     // An accepted answer with an empty body (false, 0, ""): nothing to sign in with.
-    if (answer.parsed && isOk(answer.status) && !body) {
-      toastMsg('Unable to login. Try again later.');
+    if (accepted && !body) {
+      toastMsg(TRY_AGAIN);
       clearCredentials();
       done();
       failure(body);
       return;
     }
-    const accepted =
-      isOk(answer.status) &&
-      isRecord(body) &&
-      typeof body.bearer === 'string' &&
-      body.bearer !== '';
-    if (!accepted) {
+    if (refusal || !isRecord(body) || typeof body.bearer !== 'string' || body.bearer === '') {
       // The identity service judged the password and gave no bearer: a refusal.
       toastMsg('Wrong username/password');
       clearCredentials();
@@ -232,9 +227,18 @@ async function loginUser(
       return;
     }
     const reply = body as IdentityReply;
+    const linked: unknown = reply.qvCustomer;
+    if (linked !== undefined && linked !== null && !isRecord(linked)) {
+      // A linked profile of another shape cannot be signed in with, nor treated as no profile.
+      logFailure(`${MODULE}.loginUser`, 'linked profile is not a record', answer.status);
+      toastMsg(TRY_AGAIN);
+      done();
+      failure(null);
+      return;
+    }
     saveCredentials(email, password);
-    if (reply.qvCustomer) {
-      await getSingleStoreById(reply.qvCustomer, success, failure, reply.bearer, done);
+    if (isRecord(linked)) {
+      await getSingleStoreById(linked as ProProfile, success, failure, reply.bearer, done);
       return;
     }
     failure('User exists but not hooked up to proId');
@@ -281,7 +285,7 @@ async function isTokenValid(
     const answer = await send(
       'GET',
       `${Config.wimsApi}/is-valid-token`,
-      headers(jsonType(), givenToken(token), gatewayKey()),
+      userGateway({ json: true, token }),
     );
     status = answer.status;
   } catch {

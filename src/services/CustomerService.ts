@@ -3,17 +3,14 @@ import { Config } from '../config/Config';
 import { openWebPage } from '../platform/browser';
 import { formatPhoneNumber } from '../ui/Utils';
 import {
-  currentTokenHeader,
-  gatewayKey,
-  headers,
+  type AnswerLike,
   isOk,
-  jsonType,
   logFailure,
   q,
   readJson,
   send,
-  type AnswerLike,
   type StatusReply,
+  userGateway,
 } from './http';
 import type { ProProfile } from './types';
 
@@ -80,7 +77,7 @@ async function createUserPau(input: NewProInput): Promise<StatusReply> {
     const answer = await send(
       'POST',
       `${Config.pauApi}/create?synchronous=true`,
-      headers(jsonType(), gatewayKey(), currentTokenHeader()),
+      userGateway({ json: true }),
       newProRecord(input),
     );
     if (!isOk(answer.status)) return { ok: false, status: answer.status, json: null };
@@ -120,7 +117,7 @@ async function enrollCustomerVantora(
     const answer = await send(
       'POST',
       `${Config.enrollVantora}?synchronous=true`,
-      headers(gatewayKey(), currentTokenHeader()),
+      userGateway(),
       JSON.stringify(request),
     );
     if (!isOk(answer.status)) {

@@ -1,18 +1,7 @@
 // The server copy of a PRO's favourite products on the list service.
 import { Config } from '../config/Config';
 import { isRecordList } from './answerShape';
-import {
-  currentTokenHeader,
-  describeError,
-  gatewayKey,
-  headers,
-  isOk,
-  jsonType,
-  logFailure,
-  q,
-  readJson,
-  send,
-} from './http';
+import { describeError, isOk, logFailure, q, readJson, send, userGateway } from './http';
 
 export interface SkuListRecord {
   Id: string;
@@ -35,7 +24,7 @@ export interface SkuListUpsert {
 
 const FAVORITE_LIST_NAME = 'Favorite List';
 
-const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
+const auth = () => userGateway({ json: true });
 
 /** Parses first: the status decides only once the body has been read as JSON. */
 async function readFirst(url: string): Promise<{ status: number; body: unknown } | undefined> {

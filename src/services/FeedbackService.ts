@@ -1,7 +1,7 @@
 // The PRO's feedback, the feedback form's choices, and whether the user was asked to rate the app.
 import { Config } from '../config/Config';
 import { isRecord, isRecordList } from './answerShape';
-import { currentTokenHeader, gatewayKey, headers, isOk, jsonType, q, readJson, send } from './http';
+import { isOk, q, readJson, send, userGateway } from './http';
 
 export interface FeedbackOption {
   code: string;
@@ -17,7 +17,7 @@ export interface FeedbackSubmission {
   feedbackResponse: string;
 }
 
-const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
+const auth = () => userGateway({ json: true });
 
 /** True for a 200-299 answer; false otherwise and when no answer came. */
 async function succeeded(method: string, path: string, body?: unknown): Promise<boolean> {

@@ -14,30 +14,13 @@ import {
   type PushModule,
 } from '../platform/push';
 import { initialNotificationTriggered } from '../state/actions/NotificationActions';
-import { OrderApiService } from './OrderApiService';
+import { OrderApiService, type PushTokenApi } from './OrderApiService';
 import type { ProProfile } from './types';
+
+export type { PushTokenApi };
 
 export const NEWSLETTER_TOPIC = 'optedIn_alerts';
 export const ANDROID_CHANNEL = 'all';
-
-type Callback = (value?: unknown) => void;
-
-/** The two push-token operations of the order service this service relies on. */
-export interface PushTokenApi {
-  saveFcmToken(
-    pushToken: string,
-    proId: string,
-    webToken: string,
-    success: Callback,
-    failure: Callback,
-  ): void;
-  deleteFcmTokenByProId(
-    proId: string,
-    webToken: string,
-    success: Callback,
-    failure: Callback,
-  ): void;
-}
 
 interface UserSlice {
   profile: ProProfile | null;

@@ -259,6 +259,8 @@ describe('receipts', () => {
       /\/gw\/receipt\/download\/v1\.1\/rs\/receiptWithGuid\?id=abc123$/,
     );
     expect(OrderApiService.getReceiptLink('a&b=c')).toMatch(/\?id=a%26b%3Dc$/);
+    // the id is read as text: a line end around it is not part of it
+    expect(OrderApiService.getReceiptLink(' rc-7300101-4f2a\r\n')).toMatch(/\?id=rc-7300101-4f2a$/);
   });
 
   test('another status gives null; no answer calls nothing', async () => {

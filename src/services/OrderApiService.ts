@@ -2,33 +2,38 @@
 // notification, marketing-card and home-store calls that share this service record.
 import { Config } from '../config/Config';
 import { deepCopyObj, toastMsg } from '../ui/Utils';
+import { isRecord } from './answerShape';
 import {
-  currentTokenHeader,
+  type AnswerLike,
   describeError,
   enc,
   gatewayKey,
-  givenToken,
-  headers,
   isOk,
-  jsonType,
   logFailure,
   q,
   readJson,
   send,
-  type AnswerLike,
+  userGateway,
 } from './http';
-import type { HomeCard, OrderDetailStatus, OrderRecord, ProProfile, StoreRecord } from './types';
+import type {
+  FailureCallback,
+  HomeCard,
+  OrderDetailStatus,
+  OrderRecord,
+  ProProfile,
+  StoreRecord,
+} from './types';
 
 type Token = string | null | undefined;
-type Failure = (errorOrAnswer?: unknown) => void;
+/** The answer body of a push-token call, or null when refused. */
+type BodyCallback = (body: unknown) => void;
+type OrderCallback = (order: OrderRecord | null) => void;
 
 const MODULE = 'OrderApiService';
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const withToken = (token: Token) => headers(givenToken(token), gatewayKey());
+const withToken = (token: Token) => userGateway({ token });
 
 /** Runs a request whose answer the callbacks handle; anything thrown on the way goes to `failure`. */
-function run(work: () => Promise<void>, failure: Failure, operation: string): void {
+function run(work: () => Promise<void>, failure: FailureCallback, operation: string): void {
   work().catch((error) => {
     logFailure(`${MODULE}.${operation}`, describeError(error));
     try {
@@ -43,8 +48,8 @@ function pushTokenCall(
   method: 'POST' | 'DELETE',
   tail: string,
   token: Token,
-  success: (body: unknown) => void,
-  failure: Failure,
+  success: BodyCallback,
+  failure: FailureCallback,
   operation: string,
 ): void {
   run(
@@ -66,8 +71,8 @@ function saveFcmToken(
   pushToken: unknown,
   proId: unknown,
   token: Token,
-  success: (b: unknown) => void,
-  failure: Failure,
+  success: BodyCallback,
+  failure: FailureCallback,
 ): void {
   pushTokenCall(
     'POST',
@@ -82,8 +87,8 @@ function saveFcmToken(
 function deleteFcmTokenByProId(
   proId: unknown,
   token: Token,
-  success: (b: unknown) => void,
-  failure: Failure,
+  success: BodyCallback,
+  failure: FailureCallback,
 ): void {
   pushTokenCall(
     'DELETE',
@@ -100,7 +105,7 @@ async function clearNotifications(customerNumber: unknown): Promise<void> {
     await send(
       'POST',
       `${Config.ppnsApi}${q`/clear-notifications?customerNumber=${customerNumber}`}`,
-      headers(currentTokenHeader(), gatewayKey()),
+      userGateway(),
     );
   } catch {
     // nothing to report: the badge is cleared on the phone anyway
@@ -130,7 +135,7 @@ function getUserOrders(
   months: unknown,
   year: unknown,
   success: (orders?: OrderRecord[]) => void,
-  failure: Failure,
+  failure: FailureCallback,
   token: Token,
 ): void {
   let tail = q`os/orders?proId=${proId}&filter=${filter}`;
@@ -163,8 +168,8 @@ function getUserOrders(
 
 function detailCall(
   tail: string,
-  success: (order: OrderRecord | null) => void,
-  failure: Failure,
+  success: OrderCallback,
+  failure: FailureCallback,
   token: Token,
   operation: string,
 ): void {
@@ -189,8 +194,8 @@ function detailCall(
 function getOrderDetails(
   proId: unknown,
   orderNumber: unknown,
-  success: (o: OrderRecord | null) => void,
-  failure: Failure,
+  success: OrderCallback,
+  failure: FailureCallback,
   token: Token,
 ): void {
   detailCall(
@@ -205,8 +210,8 @@ function getOrderDetails(
 function getTransDetails(
   proId: unknown,
   transNumber: unknown,
-  success: (o: OrderRecord | null) => void,
-  failure: Failure,
+  success: OrderCallback,
+  failure: FailureCallback,
   token: Token,
 ): void {
   detailCall(
@@ -220,7 +225,7 @@ function getTransDetails(
 
 function customerOrderCall(
   tail: string,
-  success: (o: OrderRecord | null) => void,
+  success: OrderCallback,
   failure: () => void,
   token: Token,
   operation: string,
@@ -243,7 +248,7 @@ function customerOrderCall(
 function getCustomerOrder(
   proId: unknown,
   orderNumber: unknown,
-  success: (o: OrderRecord | null) => void,
+  success: OrderCallback,
   failure: () => void,
   token: Token,
 ): void {
@@ -259,7 +264,7 @@ function getCustomerOrder(
 function searchCustomerOrder(
   orderNumber: unknown,
   phone: unknown,
-  success: (o: OrderRecord | null) => void,
+  success: OrderCallback,
   failure: () => void,
   token: Token,
 ): void {
@@ -274,11 +279,7 @@ function searchCustomerOrder(
 
 /** The status catalogue; fails unless the service answered 2xx with a list, so no caller keeps a bad one. */
 async function getOrderDetailStatuses(): Promise<OrderDetailStatus[]> {
-  const answer = await send(
-    'GET',
-    `${Config.orderApi}os/orderDetailStatusList`,
-    headers(currentTokenHeader(), gatewayKey()),
-  );
+  const answer = await send('GET', `${Config.orderApi}os/orderDetailStatusList`, userGateway());
   const body = await readJson(answer);
   if (!isOk(answer.status) || !Array.isArray(body)) {
     logFailure(`${MODULE}.getOrderDetailStatuses`, 'no status list in the answer', answer.status);
@@ -305,9 +306,13 @@ function getReceiptGuid(
     .catch((error) => logFailure(`${MODULE}.getReceiptGuid`, describeError(error)));
 }
 
-/** The receipt document's address; the id is encoded, as it comes from an answer. */
+/**
+ * The receipt document's address. The id comes from an answer read as text, so the blanks or
+ * line end around it are dropped before it is encoded.
+ */
 function getReceiptLink(receiptId: unknown): string {
-  return `${Config.baseApi}receipt/download/v1.1/rs/receiptWithGuid?id=${enc(receiptId)}`;
+  const id = typeof receiptId === 'string' ? receiptId.trim() : receiptId;
+  return `${Config.baseApi}receipt/download/v1.1/rs/receiptWithGuid?id=${enc(id)}`;
 }
 
 /** The ten fields of a store that a profile keeps as its home store. */
@@ -338,7 +343,7 @@ function updateHomeStore(
   send(
     'PUT',
     `${Config.pauApi}${q`?proId=${profile.proId}`}`,
-    headers(jsonType(), givenToken(token), gatewayKey()),
+    userGateway({ json: true, token }),
     profile,
   )
     .then((answer) => {
@@ -375,5 +380,8 @@ export const OrderApiService = {
   getReceiptLink,
   updateHomeStore,
 };
+
+/** The push-token operations, as the push service relies on them. */
+export type PushTokenApi = Pick<typeof OrderApiService, 'saveFcmToken' | 'deleteFcmTokenByProId'>;
 
 export default OrderApiService;

@@ -1,17 +1,7 @@
 // Client orders, PO/job numbers and free-text order lookup (order-relay and order services).
 import { Config } from '../config/Config';
 import { isRecord, isRecordList } from './answerShape';
-import {
-  currentTokenHeader,
-  describeError,
-  gatewayKey,
-  headers,
-  isOk,
-  logFailure,
-  q,
-  readJson,
-  send,
-} from './http';
+import { describeError, isOk, logFailure, q, readJson, send, userGateway } from './http';
 import type { OrderRecord } from './types';
 
 export interface OrderSearchReply {
@@ -19,7 +9,7 @@ export interface OrderSearchReply {
   [key: string]: unknown;
 }
 
-const auth = () => headers(gatewayKey(), currentTokenHeader());
+const auth = () => userGateway();
 
 /** Status of a body-less call; null when no answer came. */
 async function statusOf(method: string, url: string): Promise<number | null> {

@@ -57,8 +57,12 @@ test.each([
   expect(req.body === '' ? undefined : JSON.parse(req.body)).toEqual(body);
 });
 
-test('scheduling without pickup persons sends an empty list', async () => {
-  await PickupService.schedulePickup(order, '20261227140000000', []);
+test.each([
+  ['an empty list', []],
+  ['null', null],
+  ['no list at all', undefined],
+])('scheduling with %s of pickup persons sends an empty list', async (_name, persons) => {
+  await PickupService.schedulePickup(order, '20261227140000000', persons);
   expect(JSON.parse(srv.last().body).pickupPersons).toEqual([]);
 });
 

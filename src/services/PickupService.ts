@@ -1,16 +1,7 @@
 // Pickup scheduling and the one-line vehicle check-in (pickup service on the gateway).
 import { Config } from '../config/Config';
 import { isRecord } from './answerShape';
-import {
-  currentTokenHeader,
-  gatewayKey,
-  headers,
-  jsonType,
-  pickupKey,
-  q,
-  readJson,
-  send,
-} from './http';
+import { headers, pickupKey, q, readJson, send, userGateway } from './http';
 import type { OrderRecord } from './types';
 
 export interface PickupRequest {
@@ -40,7 +31,7 @@ async function put(path: string, body?: unknown): Promise<PickupReply> {
     answer = await send(
       'PUT',
       Config.omwApi + path,
-      headers(jsonType(), currentTokenHeader(), pickupKey(), gatewayKey()),
+      headers(userGateway({ json: true }), pickupKey()),
       body,
     );
   } catch (e) {
@@ -58,11 +49,12 @@ async function put(path: string, body?: unknown): Promise<PickupReply> {
   }
 }
 
-function schedulePickup(order: Order, pickupDateTime: string, pickupPersons: string[] = []) {
+/** A null or absent list of pickup persons sends an empty one. */
+function schedulePickup(order: Order, pickupDateTime: string, pickupPersons?: string[] | null) {
   const body: PickupRequest = {
     orderNumber: String(order.number),
     pickupDateTime,
-    pickupPersons: [...pickupPersons],
+    pickupPersons: Array.isArray(pickupPersons) ? [...pickupPersons] : [],
     orderLineIds: [],
   };
   return put(q`scheduledPickup?store=${order.pickupStore}&orderNumber=${order.number}`, body);

@@ -1,18 +1,7 @@
 // Quotes built from the cart: create, read back, and e-mail.
 import { Config } from '../config/Config';
 import { isRecord, isRecordList } from './answerShape';
-import {
-  currentTokenHeader,
-  describeError,
-  gatewayKey,
-  headers,
-  isOk,
-  jsonType,
-  logFailure,
-  q,
-  readJson,
-  send,
-} from './http';
+import { describeError, headers, isOk, logFailure, q, readJson, send, userGateway } from './http';
 
 /** The quote as the cart builds it; sent unchanged. */
 export type QuoteRecord = Record<string, unknown>;
@@ -27,7 +16,7 @@ export interface StoredQuote {
   [key: string]: unknown;
 }
 
-const auth = () => headers(jsonType(), gatewayKey(), currentTokenHeader());
+const auth = () => userGateway({ json: true });
 
 async function getQuoteSfID(quote: QuoteRecord, proId: string): Promise<QuoteReply | null> {
   const where = 'QuoteService.getQuoteSfID';

@@ -2,18 +2,7 @@
 // and the web shop's product attributes. Every operation resolves to null on a failure.
 import { Config } from '../config/Config';
 import { isRecord, isRecordList } from './answerShape';
-import {
-  currentTokenHeader,
-  gatewayKey,
-  Headers,
-  headers,
-  isOk,
-  jsonType,
-  pickupKey,
-  q,
-  readJson,
-  send,
-} from './http';
+import { headers, Headers, isOk, pickupKey, q, readJson, send, userGateway } from './http';
 
 export interface SkuMatch {
   skuNumber: string;
@@ -88,7 +77,7 @@ export interface ProductInfo {
   [key: string]: unknown;
 }
 
-const auth = () => headers(gatewayKey(), currentTokenHeader());
+const auth = () => userGateway();
 
 /** Status 200-299 with a JSON body of the expected shape: that body; anything else: null. */
 async function get<T>(
@@ -179,7 +168,7 @@ function lookupSkuStoreAvailability(
 ) {
   return get<AvailabilityReply>(
     Config.skuLookupApi,
-    headers(gatewayKey(), currentTokenHeader(), pickupKey(), jsonType()),
+    headers(userGateway({ json: true }), pickupKey()),
     isRecord,
     'POST',
     availabilityRequest(skus, stores, pickupStore),

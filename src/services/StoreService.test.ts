@@ -31,6 +31,14 @@ describe('hours texts', () => {
     [800, undefined, true, 'Unavailable'],
     ['', 1700, false, 'Unavailable'],
     ['Seasonal', 'Seasonal', true, 'Seasonal'],
+    // midnight closing, and closing values that hold no number
+    [1000, 2400, true, '10AM  - 12AM '],
+    [1000, '0000', false, '10AM  - 12AM'],
+    [1000, 2430, false, '10AM  - 12:30AM'],
+    [700, 'noon', true, 'noon'],
+    [700, true, false, 'Unavailable'],
+    [{ at: 700 }, 1700, false, 'Unavailable'],
+    [[800], 1700, false, 'Unavailable'],
   ])('%p to %p (store hours %p) reads %p', (open, close, store, text) => {
     expect(hoursText(open, close, store)).toBe(text);
   });

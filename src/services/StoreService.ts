@@ -3,16 +3,15 @@
 import { Config } from '../config/Config';
 import { StorePhoneMap } from '../config/StorePhoneMap';
 import { calculateDistance, deepCopyObj } from '../ui/Utils';
+import { isRecord } from './answerShape';
 import { q, readJson, send } from './http';
 import type { PickupSlot, PickupSlotTable, StoreApiRecord, StoreRecord } from './types';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isMissing = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 
 /** The whole number at the start of an hours value, or NaN. */
 function leadingNumber(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return NaN;
   const match = /^\s*(\d+)/.exec(String(value));
   return match ? Number(match[1]) : NaN;
 }
@@ -24,15 +23,28 @@ function clockText(hhmm: number): string {
   return minutes ? `${hour}:${String(minutes).padStart(2, '0')}` : String(hour);
 }
 
-/** An hours text from an opening and a closing value: "7AM  - 9PM" (store hours add a blank). */
+const noteText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : 'Unavailable';
+
+/** A closing time: the afternoon as written, midnight (2400 or 0) as "12AM". */
+function closingText(hhmm: number): string {
+  const clock = hhmm % 2400;
+  return clock < 100 ? `${clockText(clock)}AM` : `${clockText(hhmm)}PM`;
+}
+
+/**
+ * An hours text from an opening and a closing value: "7AM  - 9PM" (store hours add a blank).
+ * A value without a number is no hours at all: a note is shown as it is, anything else as
+ * "Unavailable".
+ */
 export function hoursText(open: unknown, close: unknown, storeHours: boolean): string {
   if (isMissing(open) || isMissing(close)) return 'Unavailable';
   const o = leadingNumber(open);
-  if (Number.isNaN(o)) return String(open);
+  if (Number.isNaN(o)) return noteText(open);
   if (o === 0) return 'Closed';
   const c = leadingNumber(close);
-  const closing = Number.isNaN(c) ? String(close) : clockText(c);
-  return `${clockText(o)}AM  - ${closing}PM${storeHours ? ' ' : ''}`;
+  if (Number.isNaN(c)) return noteText(close);
+  return `${clockText(o)}AM  - ${closingText(c)}${storeHours ? ' ' : ''}`;
 }
 
 /** The phone a store shows: its PRO hotline, else the store phone table, else its own phone. */

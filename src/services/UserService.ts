@@ -1,22 +1,9 @@
 // PRO user service: reading and saving the PRO record (`ProProfile`).
 import { Config } from '../config/Config';
 import { deepCopyObj } from '../ui/Utils';
-import {
-  currentTokenHeader,
-  describeError,
-  gatewayKey,
-  givenToken,
-  headers,
-  jsonType,
-  logFailure,
-  q,
-  readJson,
-  send,
-} from './http';
+import { isRecord } from './answerShape';
+import { describeError, logFailure, q, readJson, send, userGateway } from './http';
 import type { ProProfile } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The stored record (home store as its id), or null for any failure. */
 async function getUserInfo(
@@ -27,7 +14,7 @@ async function getUserInfo(
     const answer = await send(
       'GET',
       `${Config.pauApi}${q`?proId=${proId}`}`,
-      headers(jsonType(), givenToken(token), gatewayKey()),
+      userGateway({ json: true, token }),
     );
     if (answer.status !== 200) return null;
     const body = await readJson(answer);
@@ -47,7 +34,7 @@ async function updateUser(profile: ProProfile): Promise<ProProfile | undefined> 
     const answer = await send(
       'PUT',
       `${Config.pauApi}${q`?proId=${copy.proId}`}`,
-      headers(jsonType(), currentTokenHeader(), gatewayKey()),
+      userGateway({ json: true }),
       copy,
     );
     if (answer.status !== 200) {

@@ -32,6 +32,11 @@ describe('query values', () => {
     ['+14045550134', '%2B14045550134'],
     [null, 'null'],
     [12, '12'],
+    ['😀', '%F0%9F%98%80'],
+    // a lone surrogate (an emoji cut in half) is replaced, never thrown on
+    ['tile\ud83d', 'tile%EF%BF%BD'],
+    ['\ude00 grout', '%EF%BF%BD%20grout'],
+    ['\ude00\ud83d', '%EF%BF%BD%EF%BF%BD'],
   ])('%p is sent as %p', (value, sent) => {
     expect(enc(value)).toBe(sent);
   });

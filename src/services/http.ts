@@ -9,8 +9,6 @@
  * The current token (the complete "Authorization" value of the signed-in user) lives here so that
  * every service reads it when it builds a request; `AuthServices.currentToken` is its public face.
  */
-import { encode as base64Encode } from 'base-64';
-
 import { Config } from '../config/Config';
 
 export interface StatusReply {
@@ -67,46 +65,42 @@ export const passwordCredentials = (email: string, password: string): Headers =>
 });
 export const pickupKey = (): Headers => ({ 'Pro-Api-Key': Config.omwApiKey });
 
+/**
+ * A gateway call for the signed-in user: the gateway key and the current token (or the token the
+ * caller hands in, when `token` is given at all), with the JSON type on request.
+ */
+export function userGateway(options: { json?: boolean; token?: string | null } = {}): Headers {
+  const authorization = 'token' in options ? givenToken(options.token) : currentTokenHeader();
+  return headers(options.json ? jsonType() : {}, gatewayKey(), authorization);
+}
+
 export function headers(...sets: Headers[]): Headers {
   return Object.assign({}, ...sets);
 }
 
-/** UTF-8 bytes of a text as a one-byte-per-character string (what Base64 encoders take). */
-function utf8Bytes(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    let code = ch.codePointAt(0) ?? 0xfffd;
-    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd; // a lone surrogate has no UTF-8 form
-    if (code < 0x80) out += String.fromCharCode(code);
-    else if (code < 0x800) out += String.fromCharCode(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000) {
-      out += String.fromCharCode(
-        0xe0 | (code >> 12),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-    } else {
-      out += String.fromCharCode(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-    }
-  }
-  return out;
+/**
+ * The text with every lone surrogate (half of an emoji cut off, pasted text) replaced by U+FFFD,
+ * so that it has a UTF-8 form: neither the query encoder nor the credentials may throw on it.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
 }
 
 /** "Basic " and the Base64 of the UTF-8 bytes of e-mail, colon and password. */
 export function basicCredentials(email: string, password: string): string {
-  return `Basic ${base64Encode(utf8Bytes(`${email ?? ''}:${password ?? ''}`))}`;
+  const bytes = new TextEncoder().encode(wellFormed(`${email ?? ''}:${password ?? ''}`));
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `Basic ${btoa(binary)}`;
 }
 
 // --- addresses -------------------------------------------------------------------------------
 
-/** A query value percent-encoded as a URI component. */
+/** A query value percent-encoded as a URI component; the one encoder of every address. */
 export function enc(value: unknown): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormed(String(value)));
 }
 
 /**

@@ -1,6 +1,8 @@
 // Opens the phone's map app at a point with a label.
 import { Linking, Platform } from 'react-native';
 
+import { enc } from './http';
+
 /** The platform map service's web-link address on iOS (a setting). */
 export const IOS_MAPS_LINK = (
   process.env.EXPO_PUBLIC_IOS_MAPS_LINK || 'http://maps.apple.com'
@@ -13,7 +15,7 @@ export function mapLink(
   os: string = Platform.OS,
 ): string {
   const point = `${latitude},${longitude}`;
-  const name = encodeURIComponent(label ?? '');
+  const name = enc(label ?? '');
   return os === 'ios' ? `${IOS_MAPS_LINK}/?ll=${point}&q=${name}` : `geo:${point}?q=${name}`;
 }
 

@@ -54,6 +54,16 @@ export interface ProProfile {
   [key: string]: unknown;
 }
 
+/** The failure callback of the callback-style operations: the error, or the refused answer. */
+export type FailureCallback = (errorOrAnswer?: unknown) => void;
+
+/** Called when the identity service knows the account but no PRO profile is linked to it. */
+export type NotLinkedCallback = (
+  ecommId: string | number | null | undefined,
+  email: string,
+  token: string | null | undefined,
+) => void;
+
 export interface SignInResult {
   user: ProProfile;
   token?: string | null;

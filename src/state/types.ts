@@ -66,6 +66,4 @@ export interface StoreListUpdate {
   distanceMap: DistanceMap;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../services/answerShape';

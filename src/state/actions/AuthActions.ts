@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { AuthServices } from '../../services/AuthServices';
-import type { ProProfile, SignInResult } from '../../services/types';
+import type { NotLinkedCallback, ProProfile, SignInResult } from '../../services/types';
 import {
   EMAIL_CHANGED,
   EMAIL_ERROR_STYLE_CHANGED,
@@ -18,13 +18,6 @@ export interface Credentials {
   password: string;
   [key: string]: unknown;
 }
-
-/** Called when the identity service knows the account but no PRO profile is linked to it. */
-export type NotLinkedCallback = (
-  ecommId: string | number | null | undefined,
-  email: string,
-  token: string | null | undefined,
-) => void;
 
 export const emailChanged = (text: string) => ({ type: EMAIL_CHANGED, payload: text });
 
