@@ -8,15 +8,10 @@ import type { Address } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { isValidZip } from '../../ui/Validator';
+import { FieldError, TextField } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
 import { isChosenState, stateEntryFor } from './UsStates';
-import {
-  FieldError,
-  FormTextField,
-  isValidTrimmedName,
-  SaveChangesForm,
-  useUserSlice,
-} from './accountKit';
+import { isValidTrimmedName, SaveChangesForm, useUserSlice } from './accountKit';
 import { changedProfile, useEditorSave } from './profileEditor';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditAddress'>;
@@ -103,19 +98,19 @@ export default function EditAddress({ navigation, route }: Props) {
       navigation={navigation}
       testID="edit-address"
     >
-      <FormTextField
+      <TextField
         label="Street Address*"
         value={form.address1Text}
         onChangeText={set('address1Text')}
         testID="edit-address1"
       />
-      <FormTextField
+      <TextField
         label="Apartment, Suite, Etc."
         value={form.address2Text}
         onChangeText={set('address2Text')}
         testID="edit-address2"
       />
-      <FormTextField
+      <TextField
         label="City*"
         value={form.cityText}
         onChangeText={set('cityText')}
@@ -129,7 +124,7 @@ export default function EditAddress({ navigation, route }: Props) {
         onChange={set('selectedState')}
         testID="edit-state"
       />
-      <FormTextField
+      <TextField
         label="5-Digit Zip Code*"
         value={form.zipText}
         keyboardType="numeric"

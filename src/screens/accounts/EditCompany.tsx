@@ -1,9 +1,9 @@
 // Edits the profile's company name. A company can be changed but not removed.
 import { useState } from 'react';
 
+import { FieldError, TextField } from '../../ui/widgets/TextField';
+
 import {
-  FieldError,
-  FormTextField,
   SaveChangesForm,
   sameValue,
   isValidTrimmedName,
@@ -41,7 +41,7 @@ export default function EditCompany({ navigation }: { navigation: BackNavigation
       buttonTakesTapsWithKeyboard
       testID="edit-company"
     >
-      <FormTextField
+      <TextField
         label="Company Name"
         value={companyText ?? ''}
         onChangeText={setCompanyText}

@@ -1,9 +1,9 @@
 // Edits the profile's first and last name.
 import { useState } from 'react';
 
+import { FieldError, TextField } from '../../ui/widgets/TextField';
+
 import {
-  FieldError,
-  FormTextField,
   SaveChangesForm,
   sameValue,
   isValidTrimmedName,
@@ -45,7 +45,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
       buttonTakesTapsWithKeyboard
       testID="edit-name"
     >
-      <FormTextField
+      <TextField
         label="First Name*"
         value={firstNameText ?? ''}
         onChangeText={setFirstNameText}
@@ -53,7 +53,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
         testID="edit-first-name"
       />
       <FieldError text={NAME_ERROR} visible={firstNameError} testID="edit-first-name-error" />
-      <FormTextField
+      <TextField
         label="Last Name*"
         value={lastNameText ?? ''}
         onChangeText={setLastNameText}

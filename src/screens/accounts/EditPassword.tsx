@@ -8,13 +8,8 @@ import { AuthServices } from '../../services/AuthServices';
 import { FormStyles } from '../../ui/FormStyles';
 import { toastMsg } from '../../ui/Utils';
 import { isValidPassword } from '../../ui/Validator';
-import {
-  FieldError,
-  PasswordTextField,
-  SaveChangesForm,
-  useMountedRef,
-  useUserSlice,
-} from './accountKit';
+import { FieldError, PasswordField } from '../../ui/widgets/TextField';
+import { SaveChangesForm, useMountedRef, useUserSlice } from './accountKit';
 import { updateStoredPasswordFor } from './storedCredentials';
 import { closeKeyboard } from './profileEditor';
 
@@ -90,19 +85,19 @@ export default function EditPassword({ navigation }: Props) {
       navigation={navigation}
       testID="edit-password"
     >
-      <PasswordTextField
+      <PasswordField
         label="Current Password*"
         value={currentPasswordText}
         visible={currentPasswordVisible}
-        onToggle={() => setCurrentPasswordVisible((v) => !v)}
+        onToggleVisible={() => setCurrentPasswordVisible((v) => !v)}
         onChangeText={setCurrentPasswordText}
         testID="edit-current-password"
       />
-      <PasswordTextField
+      <PasswordField
         label="Create New Password*"
         value={passwordText}
         visible={passwordVisible}
-        onToggle={() => setPasswordVisible((v) => !v)}
+        onToggleVisible={() => setPasswordVisible((v) => !v)}
         onChangeText={setPasswordText}
         onFocus={() => {
           setHintVisible(true);
@@ -118,11 +113,11 @@ export default function EditPassword({ navigation }: Props) {
         {hintVisible ? PASSWORD_HINT : ''}
       </Text>
       <FieldError text={PASSWORD_ERROR} visible={passwordError} testID="edit-new-password-error" />
-      <PasswordTextField
+      <PasswordField
         label="Confirm New Password*"
         value={confirmPasswordText}
         visible={confirmPasswordVisible}
-        onToggle={() => setConfirmPasswordVisible((v) => !v)}
+        onToggleVisible={() => setConfirmPasswordVisible((v) => !v)}
         onChangeText={setConfirmPasswordText}
         onBlur={validatePasswordConfirmation}
         testID="edit-confirm-password"

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { formatPhoneNumber, formatPhoneNumberDisplay } from '../../ui/Utils';
 import { isValidPhone } from '../../ui/Validator';
-import { FieldError, FormTextField, SaveChangesForm, sameValue, useUserSlice } from './accountKit';
+import { FieldError, TextField } from '../../ui/widgets/TextField';
+import { SaveChangesForm, sameValue, useUserSlice } from './accountKit';
 import { changedProfile, useEditorSave, type BackNavigation } from './profileEditor';
 
 export const PHONE_ERROR = 'Please enter a valid US phone number.';
@@ -35,7 +36,7 @@ export default function EditPhone({ navigation }: { navigation: BackNavigation }
       buttonTakesTapsWithKeyboard
       testID="edit-phone"
     >
-      <FormTextField
+      <TextField
         label="Mobile Phone Number*"
         value={formattedPhone}
         keyboardType="numeric"

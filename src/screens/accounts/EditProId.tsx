@@ -15,16 +15,9 @@ import { blurInfo, toastMsg } from '../../ui/Utils';
 import { isValidCode, isValidProId } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { FieldError, PasswordField, TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import {
-  EditForm,
-  FieldError,
-  FormTextField,
-  PasswordTextField,
-  useMountedRef,
-  useScreenTimers,
-  useUserSlice,
-} from './accountKit';
+import { EditForm, useMountedRef, useScreenTimers, useUserSlice } from './accountKit';
 import { closeKeyboard } from './profileEditor';
 import { contactArguments, storeProRecord } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
@@ -185,11 +178,11 @@ export default function EditProId({ navigation }: Props) {
           <Text style={[TextStyles.h1Dark, styles.heading]}>
             For Security Reasons Please Enter Your Password
           </Text>
-          <PasswordTextField
+          <PasswordField
             label="Enter Password*"
             value={passwordText}
             visible={passwordVisible}
-            onToggle={() => setPasswordVisible((v) => !v)}
+            onToggleVisible={() => setPasswordVisible((v) => !v)}
             onChangeText={(text) => {
               setPasswordText(text);
               if (text) setPasswordError(false);
@@ -211,7 +204,7 @@ export default function EditProId({ navigation }: Props) {
       ) : null}
       {step === 2 ? (
         <>
-          <FormTextField
+          <TextField
             label="New Pro Id"
             value={proIdText ?? ''}
             keyboardType="phone-pad"
@@ -235,7 +228,7 @@ export default function EditProId({ navigation }: Props) {
       ) : null}
       {step === 3 ? (
         <CodeStep
-          Field={FormTextField}
+          tone="form"
           codeText={codeText}
           onChangeCode={setCodeText}
           onLeaveCode={validateCode}

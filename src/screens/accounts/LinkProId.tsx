@@ -25,9 +25,9 @@ import { blurInfo, toastMsg } from '../../ui/Utils';
 import { isValidCode, isValidProId } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { AuthTextField } from './AuthTextField';
+import { TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { FieldError, useMountedRef, useScreenTimers, useUserSlice } from './accountKit';
+import { useMountedRef, useScreenTimers, useUserSlice } from './accountKit';
 import { contactArguments, RECORD_READ_FAILED, storeProRecord } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
@@ -271,18 +271,19 @@ export default function LinkProId({ navigation }: Props) {
           <View style={styles.inner}>
             {step === 1 ? (
               <>
-                <AuthTextField
+                <TextField
+                  tone="dark"
                   label="Pro Id"
-                  value={proIdText ?? ''}
+                  value={proIdText}
                   keyboardType="phone-pad"
                   onChangeText={setProIdText}
                   onBlur={validateProId}
                   testID="link-pro-id-field"
-                />
-                <FieldError
-                  text="Please enter a valid pro id."
-                  visible={proIdError}
-                  testID="link-pro-id-error"
+                  fieldError={{
+                    text: 'Please enter a valid pro id.',
+                    visible: proIdError,
+                    testID: 'link-pro-id-error',
+                  }}
                 />
                 <WhatIsMyProIdLine
                   onPress={() => setProIdModalVisible(true)}
@@ -316,7 +317,7 @@ export default function LinkProId({ navigation }: Props) {
             ) : null}
             {step === 2 ? (
               <CodeStep
-                Field={AuthTextField}
+                tone="dark"
                 codeText={codeText}
                 onChangeCode={setCodeText}
                 onLeaveCode={validateCode}

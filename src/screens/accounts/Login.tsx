@@ -23,8 +23,8 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { TermsFooter } from '../../ui/widgets/TermsFooter';
+import { PasswordField, TextField } from '../../ui/widgets/TextField';
 import { AuthScreenFrame, metalBackgroundProps } from './AuthScreenFrame';
-import { AuthTextField, PasswordField } from './AuthTextField';
 import { useMountedRef } from './useMountedRef';
 
 /** How long the start-up spinner stays before the form shows. */
@@ -149,7 +149,8 @@ export default function Login({ navigation }: LoginProps) {
           Login with your existing Quarrow &amp; Vale account
         </Text>
 
-        <AuthTextField
+        <TextField
+          tone="dark"
           label="Email*"
           value={email}
           onChangeText={(text) => dispatch(emailChanged(text))}
@@ -161,6 +162,7 @@ export default function Login({ navigation }: LoginProps) {
           testID="login-email"
         />
         <PasswordField
+          tone="dark"
           label="Enter Password*"
           value={password}
           onChangeText={(text) => dispatch(passwordChanged(text))}

@@ -25,7 +25,7 @@ import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { AuthTextField } from './AuthTextField';
+import { TextField } from '../../ui/widgets/TextField';
 import { useMountedRef } from './useMountedRef';
 
 export interface ProIdSearchProps {
@@ -261,7 +261,8 @@ function SearchField({
   onSubmit: () => void;
 }) {
   return (
-    <AuthTextField
+    <TextField
+      tone="dark"
       label="Email or Phone Number"
       value={value}
       onChangeText={onChangeText}

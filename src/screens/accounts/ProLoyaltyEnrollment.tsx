@@ -29,10 +29,10 @@ import { deepCopyObj, formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } fr
 import { isValidEmail, isValidName, isValidProId, isValidZip } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { AuthTextField } from './AuthTextField';
+import { FieldError, TextField, type TextFieldProps } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
 import { isChosenState } from './UsStates';
-import { FieldError, useMountedRef, useUserSlice } from './accountKit';
+import { useMountedRef, useUserSlice } from './accountKit';
 import {
   buildEnrollmentForm,
   fieldsFromProfile,
@@ -211,20 +211,23 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
     key: keyof EnrollmentFields,
     error: ErrorField | null,
     onLeave: (() => void) | null,
-    extra: Partial<React.ComponentProps<typeof AuthTextField>> = {},
+    extra: Partial<TextFieldProps> = {},
   ) => (
     <View key={key}>
-      <AuthTextField
+      <TextField
+        tone="dark"
         label={label}
         value={fields[key]}
         onChangeText={setField(key)}
         onBlur={onLeave ?? undefined}
         testID={`enroll-${key}`}
+        fieldError={
+          error
+            ? { text: ERRORS[error], visible: errors[error], testID: `enroll-${key}-error` }
+            : undefined
+        }
         {...extra}
       />
-      {error ? (
-        <FieldError text={ERRORS[error]} visible={errors[error]} testID={`enroll-${key}-error`} />
-      ) : null}
     </View>
   );
 
@@ -241,7 +244,8 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
             />
             {field('First Name*', 'firstName', 'firstName', () => check('firstName'))}
             {field('Last Name*', 'lastName', 'lastName', () => check('lastName'))}
-            <AuthTextField
+            <TextField
+              tone="dark"
               label="Phone*"
               value={phoneNumberFormat}
               keyboardType="numeric"
@@ -252,8 +256,12 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
               }}
               onBlur={validatePhone}
               testID="enroll-phone"
+              fieldError={{
+                text: ERRORS.phone,
+                visible: errors.phone,
+                testID: 'enroll-phone-error',
+              }}
             />
-            <FieldError text={ERRORS.phone} visible={errors.phone} testID="enroll-phone-error" />
             {field('Address 1*', 'address', 'address', () => check('address'))}
             {field('Address 2', 'address2', null, () => check('address'))}
             {field('City*', 'city', 'city', () => check('city'))}
@@ -268,7 +276,12 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
               }}
               testID="enroll-state"
             />
-            <FieldError text={ERRORS.state} visible={errors.state} testID="enroll-state-error" />
+            <FieldError
+              tone="dark"
+              text={ERRORS.state}
+              visible={errors.state}
+              testID="enroll-state-error"
+            />
             {field('Zip*', 'zip', 'zip', () => check('zip'), { keyboardType: 'numeric' })}
             <View style={styles.store}>
               <HomeStoreSelector

@@ -24,8 +24,14 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { TermsFooter } from '../../ui/widgets/TermsFooter';
+import {
+  FieldError,
+  FieldHint,
+  PasswordField,
+  TextField,
+  type TextFieldProps,
+} from '../../ui/widgets/TextField';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField, FieldError, PasswordField } from './AuthTextField';
 import { useMountedRef } from './useMountedRef';
 import { UserExistsModal } from './UserExistsModal';
 
@@ -253,23 +259,20 @@ export default function Register1({ navigation, route }: Register1Props) {
 
   const field = (
     name: FieldName,
-    props: {
-      label: string;
-      value: string | null;
-      onChangeText: (text: string) => void;
-      [key: string]: unknown;
-    },
+    props: Omit<TextFieldProps, 'tone' | 'onBlur' | 'testID' | 'fieldError'>,
   ) => (
     <View>
-      <AuthTextField
+      <TextField
+        tone="dark"
         {...props}
-        value={props.value ?? ''}
         onBlur={() => validateField(name)}
         testID={`register1-${name}`}
+        fieldError={{
+          text: ERROR_TEXTS[name],
+          visible: errors[name],
+          testID: `register1-${name}-error`,
+        }}
       />
-      <FieldError shown={errors[name]} testID={`register1-${name}-error`}>
-        {ERROR_TEXTS[name]}
-      </FieldError>
     </View>
   );
 
@@ -326,8 +329,9 @@ export default function Register1({ navigation, route }: Register1Props) {
             autoCorrect: false,
           })}
           <PasswordField
+            tone="dark"
             label="Create Password*"
-            value={passwordText ?? ''}
+            value={passwordText}
             onChangeText={setPasswordText}
             visible={passwordVisible}
             onToggleVisible={() => setPasswordVisible((visible) => !visible)}
@@ -341,18 +345,18 @@ export default function Register1({ navigation, route }: Register1Props) {
             }}
             testID="register1-password"
           />
-          <Text
-            style={[
-              TextStyles.body14SemiLight,
-              passwordHintShown ? AuthFormStyles.activeHintStyle : AuthFormStyles.inactiveHintStyle,
-            ]}
+          <FieldHint
+            tone="dark"
+            text="A valid password contains 8 or more characters."
+            visible={passwordHintShown}
             testID="register1-password-hint"
-          >
-            {passwordHintShown ? 'A valid password contains 8 or more characters.' : ''}
-          </Text>
-          <FieldError shown={errors.password} testID="register1-password-error">
-            {ERROR_TEXTS.password}
-          </FieldError>
+          />
+          <FieldError
+            tone="dark"
+            text={ERROR_TEXTS.password}
+            visible={errors.password}
+            testID="register1-password-error"
+          />
           {field('confirm', {
             label: 'Confirm Password*',
             value: confirmPasswordText,

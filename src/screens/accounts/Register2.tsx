@@ -20,10 +20,10 @@ import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { TextField } from '../../ui/widgets/TextField';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { AccountFoundNotice } from './AccountFoundNotice';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField, FieldError } from './AuthTextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
 import { useMountedRef } from './useMountedRef';
 
@@ -252,17 +252,20 @@ export default function Register2({ navigation, route }: Register2Props) {
       </View>
       <Text style={[TextStyles.display4, styles.title]}>LINK AN ACCOUNT</Text>
 
-      <AuthTextField
+      <TextField
+        tone="dark"
         label="Enter Your PRO ID Number*"
-        value={proIdText ?? ''}
+        value={proIdText}
         onChangeText={onProIdChanged}
         onBlur={validateProId}
         keyboardType="numeric"
         testID="register2-proid"
+        fieldError={{
+          text: 'Please enter a valid PRO ID.',
+          visible: proIdError,
+          testID: 'register2-proid-error',
+        }}
       />
-      <FieldError shown={proIdError} testID="register2-proid-error">
-        Please enter a valid PRO ID.
-      </FieldError>
 
       <ActionButton
         buttonText="FIND MY PRO ID"

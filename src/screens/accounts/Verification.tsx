@@ -17,9 +17,9 @@ import { formatPhoneNumber, keepNonNullValues, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { TextField } from '../../ui/widgets/TextField';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField, FieldError } from './AuthTextField';
 import { startStatusPoll, type VerificationStatus } from './verificationPoll';
 
 export interface VerificationProps {
@@ -304,19 +304,22 @@ export default function Verification({ route }: VerificationProps) {
         </View>
       ) : (
         <View testID="verification-code-view">
-          <AuthTextField
+          <TextField
+            tone="dark"
             label="Verification Code*"
-            value={codeText ?? ''}
+            value={codeText}
             onChangeText={setCodeText}
             onBlur={validateCode}
             keyboardType="numeric"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
             testID="verification-code"
+            fieldError={{
+              text: 'Please enter a valid verification code.',
+              visible: codeError,
+              testID: 'verification-code-error',
+            }}
           />
-          <FieldError shown={codeError} testID="verification-code-error">
-            Please enter a valid verification code.
-          </FieldError>
           <View style={styles.spinner}>
             {loading ? (
               <LoadingIndicator />

@@ -1,7 +1,6 @@
 // Pieces shared by the account screens: the user slice as they read it, a guard against work
-// that finishes after a screen has closed, screen-owned timers, and the white form's field,
-// error text and banner.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// that finishes after a screen has closed, screen-owned timers, and the white form's frame and
+// banner. Fields and their error texts are the shared family in ui/widgets/TextField.
 import {
   useCallback,
   useEffect,
@@ -12,17 +11,13 @@ import {
 } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TextInput } from 'react-native-paper';
 
 import type { ProProfile } from '../../services/types';
 import { Colors } from '../../ui/Colors';
@@ -185,112 +180,6 @@ export function ErrorBanner({ text, testID }: { text: string; testID?: string })
   );
 }
 
-/** A field's error text: always laid out, only made visible. */
-export function FieldError({
-  text,
-  visible,
-  style,
-  testID,
-}: {
-  text: string;
-  visible: boolean;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}) {
-  return (
-    <Text
-      style={[visible ? FormStyles.activeErrorStyle : FormStyles.inactiveErrorStyle, style]}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      testID={testID}
-    >
-      {text}
-    </Text>
-  );
-}
-
-type PaperTextInputProps = ComponentProps<typeof TextInput>;
-
-export type FormTextFieldProps = Omit<PaperTextInputProps, 'mode'>;
-
-/** The floating-label text field of the white forms. */
-export function FormTextField({ style, ...props }: FormTextFieldProps) {
-  return (
-    <TextInput
-      mode="flat"
-      underlineColor={Colors.steel}
-      activeUnderlineColor={Colors.gunmetal}
-      style={[FormStyles.textfieldWithFloatingLabel, styles.field, style]}
-      {...props}
-    />
-  );
-}
-
-/** The eye button beside a password field: "eye" while masked, "eye-off" while shown. */
-export function PasswordEye({
-  visible,
-  onToggle,
-  color = Colors.gunmetal,
-  testID,
-}: {
-  visible: boolean;
-  onToggle: () => void;
-  color?: string;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onToggle}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-      style={styles.eye}
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={visible ? 'eye-off' : 'eye'} size={24} color={color} />
-    </Pressable>
-  );
-}
-
-/** A masked floating-label field with its eye button; switching keeps the typed text. */
-export function PasswordTextField({
-  label,
-  value,
-  visible,
-  onToggle,
-  onChangeText,
-  onFocus,
-  onBlur,
-  testID,
-}: {
-  label: string;
-  value: string | null | undefined;
-  visible: boolean;
-  onToggle: () => void;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  /** The field's id; the eye button's is this with "-eye". */
-  testID: string;
-}) {
-  return (
-    <View style={styles.line}>
-      <FormTextField
-        label={label}
-        value={value ?? ''}
-        secureTextEntry={!visible}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={styles.grow}
-        testID={testID}
-      />
-      <PasswordEye visible={visible} onToggle={onToggle} testID={`${testID}-eye`} />
-    </View>
-  );
-}
-
 /** An editor's form: the banner after a refused save, its fields, and SAVE CHANGES. */
 export function SaveChangesForm({
   banner,
@@ -320,8 +209,4 @@ export function SaveChangesForm({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   banner: { color: Colors.pinkishRed, textAlign: 'center', marginBottom: 10 },
-  field: { backgroundColor: 'transparent' },
-  eye: { marginTop: 35, marginLeft: 10, padding: 4 },
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
 });

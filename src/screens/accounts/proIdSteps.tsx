@@ -3,24 +3,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ColorValue } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ComponentType } from 'react';
 
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { FieldError } from './accountKit';
+import { TextField, type FieldTone } from '../../ui/widgets/TextField';
 
 export const CODE_ERROR = 'Please enter a valid code.';
-
-/** The props both the white form's field and the dark form's field take. */
-interface CodeFieldProps {
-  label: string;
-  value: string;
-  keyboardType: 'phone-pad';
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  testID: string;
-}
 
 /** "What is My PRO ID?" with its information icon; white on the dark form. */
 export function WhatIsMyProIdLine({
@@ -45,7 +34,7 @@ export function WhatIsMyProIdLine({
 
 /** "Verification Code" with its error text, VERIFY CODE and PREVIOUS STEP. */
 export function CodeStep({
-  Field,
+  tone,
   codeText,
   onChangeCode,
   onLeaveCode,
@@ -55,7 +44,7 @@ export function CodeStep({
   buttonColor,
   testIDPrefix,
 }: {
-  Field: ComponentType<CodeFieldProps>;
+  tone: FieldTone;
   codeText: string | null;
   onChangeCode: (text: string) => void;
   onLeaveCode: () => void;
@@ -68,15 +57,20 @@ export function CodeStep({
 }) {
   return (
     <>
-      <Field
+      <TextField
+        tone={tone}
         label="Verification Code"
-        value={codeText ?? ''}
+        value={codeText}
         keyboardType="phone-pad"
         onChangeText={onChangeCode}
         onBlur={onLeaveCode}
         testID={`${testIDPrefix}-code`}
+        fieldError={{
+          text: CODE_ERROR,
+          visible: codeError,
+          testID: `${testIDPrefix}-code-error`,
+        }}
       />
-      <FieldError text={CODE_ERROR} visible={codeError} testID={`${testIDPrefix}-code-error`} />
       <ActionButton
         buttonText="VERIFY CODE"
         buttonColor={buttonColor}

@@ -4,3 +4,14 @@ export { LogoBanner } from './LogoBanner';
 export { TermsFooter } from './TermsFooter';
 export { StoreSelectorItem, type StoreSelectorItemProps } from './StoreSelectorItem';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
+export {
+  FieldError,
+  FieldHint,
+  PasswordEye,
+  PasswordField,
+  TextField,
+  type FieldErrorSpec,
+  type FieldTone,
+  type PasswordFieldProps,
+  type TextFieldProps,
+} from './TextField';

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { PasswordField, TextField, type FieldTone } from './TextField';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+describe.each<FieldTone>(['form', 'dark'])('the %s tone', (tone) => {
+  test('the error text is laid out while hidden and only turns visible', () => {
+    const field = (visible: boolean) => (
+      <TextField
+        tone={tone}
+        label="City*"
+        value={null}
+        testID="city"
+        fieldError={{ text: 'Please enter a valid city.', visible, testID: 'city-error' }}
+      />
+    );
+    render(field(false));
+    const hidden = styleOf('city-error');
+    expect(hidden.opacity).toBe(0);
+    expect(screen.getByTestId('city').props.value).toBe('');
+
+    screen.rerender(field(true));
+    const shown = styleOf('city-error');
+    expect(shown).toMatchObject({ opacity: 1, color: Colors.pinkishRed });
+    expect(shown.marginTop).toBe(hidden.marginTop);
+    expect(shown.minHeight).toBe(hidden.minHeight);
+  });
+
+  test('the eye masks and shows the password and keeps the typed text', () => {
+    function Password() {
+      const [visible, setVisible] = useState(false);
+      const [text, setText] = useState('Tile2026!');
+      return (
+        <PasswordField
+          tone={tone}
+          label="Enter Password*"
+          value={text}
+          onChangeText={setText}
+          visible={visible}
+          onToggleVisible={() => setVisible((v) => !v)}
+          testID="pw"
+        />
+      );
+    }
+    render(<Password />);
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pw-eye'));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('pw').props.value).toBe('Tile2026!');
+    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+  });
+});
