@@ -73,3 +73,7 @@ export const pro = (baseUrl: string, proId: string) =>
 /** Requests received after sequence number `since`, as they arrived. */
 export const requests = (baseUrl: string, since = 0) =>
   call<LoggedRequest[]>(baseUrl, 'GET', `requests?since=${since}`);
+
+/** Gives the demo PRO `count` older orders in place of the seeded history (0 to 20,000). */
+export const setOrderHistory = (baseUrl: string, count: number) =>
+  call<{ historyOrders: number }>(baseUrl, 'POST', 'order-history', { count });

@@ -3,6 +3,7 @@
 // In process through `control`, over HTTP under "/__control/" (loopback only).
 import type { BackendReply } from './kit';
 import { handleProControl } from './routes/proControl';
+import { handleOrderHistoryControl } from './seed/orderHistory';
 import { clickEmailLink } from './routes/verification';
 import type { BackendState, EmailLink, FaultKind, LoggedRequest, SentCode } from './state';
 
@@ -159,7 +160,8 @@ export function handleControl(
       return ok(control.requests(Number(q.get('since') ?? 0)));
     default:
       return (
-        handleProControl(state, key, body) ?? {
+        handleProControl(state, key, body) ??
+        handleOrderHistoryControl(state, key, body) ?? {
           status: 404,
           json: { message: `unknown control route ${key}` },
         }

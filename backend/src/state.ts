@@ -2,6 +2,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { seedHomeCards, type HomeCard } from './seed/cards';
+import { seedOrderHistory } from './seed/orderHistory';
 import {
   seedOrderDetailStatuses,
   seedOrders,
@@ -136,7 +137,10 @@ export class BackendState {
       this.proExtras.set(pro.proId, extras);
     }
     this.stores = seedStores();
-    this.orders = seedOrders(this.stores, this.origin);
+    this.orders = [
+      ...seedOrders(this.stores, this.origin),
+      ...seedOrderHistory(this.stores, this.origin),
+    ];
     this.orderDetailStatuses = seedOrderDetailStatuses();
     this.homeCards = seedHomeCards(this.origin);
   }

@@ -82,7 +82,7 @@ function lineItems(origin: string, first: number, count: number, ready: boolean,
   });
 }
 
-interface OrderPlan {
+export interface OrderPlan {
   number: string;
   proId: string;
   type?: 'O' | 'T';
@@ -322,80 +322,88 @@ export function seedOrders(
   origin: string,
   now = Date.now(),
 ): SeedOrder[] {
+  return PLANS.map((plan) => buildSeedOrder(plan, stores, origin, now));
+}
+
+/** One seeded order or transaction from its plan; other seed files plan orders too. */
+export function buildSeedOrder(
+  plan: OrderPlan,
+  stores: StoreApiRecord[],
+  origin: string,
+  now = Date.now(),
+): SeedOrder {
   const statuses = seedOrderDetailStatuses();
   const storeOf = (id: number) => stores.find((s) => s.id === id);
-  return PLANS.map((plan) => {
-    const detailStatus = statuses.find((s) => s.orderDetailStatusId === plan.statusId)!;
-    const type = plan.type ?? 'O';
-    const done = plan.statusId === 10 || plan.statusId === 13;
-    const ready = [3, 4, 6, 7, 8, 9, 12].includes(plan.statusId);
-    const items = lineItems(origin, plan.firstItem, plan.items, ready, done);
-    const subtotal = round2(items.reduce((sum, item) => sum + item.pricePaid, 0));
-    const tax = round2(subtotal * 0.07);
-    const created = now - plan.daysAgo * DAY;
-    const store = storeOf(plan.store);
-    const record: Record<string, any> = {
-      id: `${type}-${plan.number}`,
-      number: plan.number,
-      type,
-      status: type === 'T' ? 'Completed' : (plan.status ?? detailStatus.displayStatus),
-      creationDate: isoDay(created),
-      date: isoDay(created),
-      subtotal,
-      tax,
-      total: round2(subtotal + tax),
+  const detailStatus = statuses.find((s) => s.orderDetailStatusId === plan.statusId)!;
+  const type = plan.type ?? 'O';
+  const done = plan.statusId === 10 || plan.statusId === 13;
+  const ready = [3, 4, 6, 7, 8, 9, 12].includes(plan.statusId);
+  const items = lineItems(origin, plan.firstItem, plan.items, ready, done);
+  const subtotal = round2(items.reduce((sum, item) => sum + item.pricePaid, 0));
+  const tax = round2(subtotal * 0.07);
+  const created = now - plan.daysAgo * DAY;
+  const store = storeOf(plan.store);
+  const record: Record<string, any> = {
+    id: `${type}-${plan.number}`,
+    number: plan.number,
+    type,
+    status: type === 'T' ? 'Completed' : (plan.status ?? detailStatus.displayStatus),
+    creationDate: isoDay(created),
+    date: isoDay(created),
+    subtotal,
+    tax,
+    total: round2(subtotal + tax),
+    jobNumber: plan.jobNumber ?? '',
+    custOrder: plan.client !== undefined && plan.client.name !== 'Teodor Vasquez',
+    owner: plan.client === undefined || plan.client.name === 'Teodor Vasquez',
+    clientOrder: plan.client !== undefined,
+    name: plan.client?.name ?? '',
+    customerName: plan.client?.name ?? '',
+    pickupStore: String(plan.store),
+    pickupTime: plan.pickupInDays ? pickupText(now + plan.pickupInDays * DAY, 10) : '',
+    customerHere: plan.customerHere ?? false,
+    customerOmw: plan.customerOmw ?? false,
+    orderDetailStatus: { ...detailStatus },
+    posStatusDetail: detailStatus.orderDetailStatusId,
+    store: store
+      ? {
+          name: store.name,
+          phone: store.phone,
+          latitude: store.latitude,
+          longitude: store.longitude,
+        }
+      : undefined,
+    trackingInfo: plan.tracking
+      ? [
+          {
+            carrier: 'UPS',
+            trackingNumber: `1Z999AA1${plan.number}`,
+            trackingUrl: `${origin}/shop/s/quarrow-vale/tracking.html?number=1Z999AA1${plan.number}`,
+            carrierPhone: '800-555-0187',
+            sanitized: true,
+          },
+          {
+            carrier: 'Regional Freight',
+            trackingNumber: `RF-${plan.number}`,
+            trackingUrl: '',
+            carrierPhone: '800-555-0190',
+            sanitized: false,
+          },
+        ]
+      : [],
+    transactions: (plan.transactions ?? []).map((number, i) => ({
+      number,
+      date: isoDay(created + (i + 1) * DAY),
+      totalPaid: round2((subtotal + tax) / (plan.transactions?.length ?? 1)),
       jobNumber: plan.jobNumber ?? '',
-      custOrder: plan.client !== undefined && plan.client.name !== 'Teodor Vasquez',
-      owner: plan.client === undefined || plan.client.name === 'Teodor Vasquez',
-      clientOrder: plan.client !== undefined,
-      name: plan.client?.name ?? '',
-      customerName: plan.client?.name ?? '',
-      pickupStore: String(plan.store),
-      pickupTime: plan.pickupInDays ? pickupText(now + plan.pickupInDays * DAY, 10) : '',
-      customerHere: plan.customerHere ?? false,
-      customerOmw: plan.customerOmw ?? false,
-      orderDetailStatus: { ...detailStatus },
-      posStatusDetail: detailStatus.orderDetailStatusId,
-      store: store
-        ? {
-            name: store.name,
-            phone: store.phone,
-            latitude: store.latitude,
-            longitude: store.longitude,
-          }
-        : undefined,
-      trackingInfo: plan.tracking
-        ? [
-            {
-              carrier: 'UPS',
-              trackingNumber: `1Z999AA1${plan.number}`,
-              trackingUrl: `${origin}/shop/s/quarrow-vale/tracking.html?number=1Z999AA1${plan.number}`,
-              carrierPhone: '800-555-0187',
-              sanitized: true,
-            },
-            {
-              carrier: 'Regional Freight',
-              trackingNumber: `RF-${plan.number}`,
-              trackingUrl: '',
-              carrierPhone: '800-555-0190',
-              sanitized: false,
-            },
-          ]
-        : [],
-      transactions: (plan.transactions ?? []).map((number, i) => ({
-        number,
-        date: isoDay(created + (i + 1) * DAY),
-        totalPaid: round2((subtotal + tax) / (plan.transactions?.length ?? 1)),
-        jobNumber: plan.jobNumber ?? '',
-      })),
-      lineItems: items,
-      pickupPeople: (plan.pickupPeople ?? []).map((name) => ({ name })),
-    };
-    return {
-      proId: plan.proId,
-      customerPhone: plan.client?.phone ?? '4045550134',
-      receiptId: plan.receiptId,
-      record,
-    };
-  });
+    })),
+    lineItems: items,
+    pickupPeople: (plan.pickupPeople ?? []).map((name) => ({ name })),
+  };
+  return {
+    proId: plan.proId,
+    customerPhone: plan.client?.phone ?? '4045550134',
+    receiptId: plan.receiptId,
+    record,
+  };
 }
