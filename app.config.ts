@@ -18,6 +18,22 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
       ]
     : [];
 
+// The native map's Google key (Android always draws Google's map; iOS only when given a key).
+const mapsAndroidKey = process.env.QV_GOOGLE_MAPS_ANDROID_KEY;
+const mapsIosKey = process.env.QV_GOOGLE_MAPS_IOS_KEY;
+const mapsPlugins: NonNullable<ExpoConfig['plugins']> =
+  mapsAndroidKey || mapsIosKey
+    ? [
+        [
+          'react-native-maps',
+          {
+            ...(mapsAndroidKey ? { androidGoogleMapsApiKey: mapsAndroidKey } : {}),
+            ...(mapsIosKey ? { iosGoogleMapsApiKey: mapsIosKey } : {}),
+          },
+        ],
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'QuarrowValePro',
   slug: 'quarrowvalepro',
@@ -46,6 +62,7 @@ const config: ExpoConfig = {
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
     ],
     ...firebasePlugins,
+    ...mapsPlugins,
     // The native side starts the component index.ts registers.
     ['./plugins/withMainComponentName.js', 'QuarrowValePro'],
   ],

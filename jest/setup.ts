@@ -26,3 +26,6 @@ jest.mock('expo-secure-store', () => {
 // The phone push module needs Firebase's native modules; under Jest every test gets the
 // browser variant (no permission, no token). A test that needs a fake mocks it itself.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
+// The native map draws nothing under Jest; see jest/reactNativeMaps.tsx.
+jest.mock('react-native-maps', () => require('./reactNativeMaps'));
