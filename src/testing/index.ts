@@ -1,0 +1,17 @@
+// The test kit: stores, storages, a recording navigation handle and the provider-wrapped render.
+export { renderWithProviders, type RenderOptions } from './render';
+export {
+  fakeNavigation,
+  type FakeNavigation,
+  type FakeNavigationOptions,
+  type Opened,
+} from './navigation';
+export {
+  makeTestStore,
+  memoryAppStore,
+  memorySecureEntries,
+  memoryStorage,
+  mergeState,
+  type PreloadedState,
+  type TestStore,
+} from './store';

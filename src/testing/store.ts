@@ -1,0 +1,67 @@
+// Test stores: the app's reducers and middleware over a chosen starting state, and the app's real
+// persisted store over in-memory storages, so nothing touches the device.
+import { configureStore } from '@reduxjs/toolkit';
+
+import { makeAppStore } from '../state/makeStore';
+import type { SecureEntries } from '../state/persistence';
+import { initialState, rootReducer, type RootState } from '../state/reducers';
+
+/** A starting state: each slice given is merged over that slice's initial values. */
+export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function mergeState(preloaded: PreloadedState = {}): RootState {
+  const state = { ...initialState } as Record<string, unknown>;
+  for (const [name, slice] of Object.entries(preloaded)) {
+    state[name] = { ...(initialState as Record<string, object>)[name], ...slice };
+  }
+  return state as unknown as RootState;
+}
+
+/** The app's reducers with thunk only and the same checks off as the app's store; no persistence. */
+export function makeTestStore(preloadedState?: PreloadedState) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: mergeState(preloadedState),
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: true,
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+    devTools: false,
+  });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** Key-value storage in a map, with the map itself for tests that look inside. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map<string, string>(Object.entries(initial));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+/** The credential store in a map. */
+export function memorySecureEntries(initial: Record<string, string> = {}) {
+  const items = new Map<string, string>(Object.entries(initial));
+  const entries: SecureEntries & { items: Map<string, string> } = {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    deleteItem: async (key) => void items.delete(key),
+  };
+  return entries;
+}
+
+/** The app's own store, persistence included, over in-memory storages. */
+export function memoryAppStore(
+  storage = memoryStorage(),
+  secure: SecureEntries = memorySecureEntries(),
+) {
+  return makeAppStore({ storage, secure });
+}
