@@ -1,39 +1,48 @@
 // The signed-in tree: five bottom tabs, each a stack of screens (routes in navigation/routes.ts).
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { TAB_ROUTES, type TabName } from './navigation/routes';
 import { stackScreenOptions } from './navigation/screenOptions';
-import { STACK_SCREENS } from './navigation/screens';
+import {
+  HOME_SCREENS,
+  ORDERS_SCREENS,
+  REORDER_SCREENS,
+  SEARCH_SCREENS,
+  STORES_SCREENS,
+  type StackScreens,
+} from './navigation/screens';
 import { OrderTab, SkuOverviewTabs, StoresTab } from './navigation/TopTabs';
-import type { MainTabsParamList } from './navigation/types';
+import type {
+  HomeStackParamList,
+  MainTabsParamList,
+  OrdersStackParamList,
+  ReOrderStackParamList,
+  SearchStackParamList,
+  StoresStackParamList,
+} from './navigation/types';
 import { Colors } from '../ui/Colors';
 import { QvIcon } from '../ui/QvIcon';
 
-const TOP_TAB_ROUTES: Record<string, ComponentType> = {
-  OrderTab,
-  StoresTab,
-  SkuOverview: SkuOverviewTabs,
-};
-
-function screenFor(route: string): ComponentType<any> {
-  const screen = TOP_TAB_ROUTES[route] ?? STACK_SCREENS[route];
-  if (!screen) throw new Error(`MainTabs: no screen for route ${route}`);
-  return screen;
-}
-
 // One stack navigator per tab, each registering exactly the routes of its tab.
-function makeTabStack(tab: TabName): ComponentType {
-  const Stack = createNativeStackNavigator();
-  const routes = TAB_ROUTES[tab];
+function makeTabStack<P extends ParamListBase>(
+  tab: TabName,
+  routes: readonly Extract<keyof P, string>[],
+  screens: StackScreens<P>,
+): ComponentType {
+  const Stack = createNativeStackNavigator<P>();
+  // The navigator's props cannot tie each name to its screen's type over a union of names; the
+  // screen maps are checked against the parameter list where they are built.
+  const StackScreen = Stack.Screen as ComponentType<{ name: string; component: ComponentType }>;
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={stackScreenOptions}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          <StackScreen key={name} name={name} component={screens[name] as ComponentType} />
         ))}
       </Stack.Navigator>
     );
@@ -43,11 +52,24 @@ function makeTabStack(tab: TabName): ComponentType {
 }
 
 const stacks: Record<TabName, ComponentType> = {
-  Orders: makeTabStack('Orders'),
-  Stores: makeTabStack('Stores'),
-  Home: makeTabStack('Home'),
-  Search: makeTabStack('Search'),
-  ReOrder: makeTabStack('ReOrder'),
+  Orders: makeTabStack<OrdersStackParamList>('Orders', TAB_ROUTES.Orders, {
+    ...ORDERS_SCREENS,
+    OrderTab,
+    SkuOverview: SkuOverviewTabs,
+  }),
+  Stores: makeTabStack<StoresStackParamList>('Stores', TAB_ROUTES.Stores, {
+    ...STORES_SCREENS,
+    StoresTab,
+  }),
+  Home: makeTabStack<HomeStackParamList>('Home', TAB_ROUTES.Home, {
+    ...HOME_SCREENS,
+    SkuOverview: SkuOverviewTabs,
+  }),
+  Search: makeTabStack<SearchStackParamList>('Search', TAB_ROUTES.Search, {
+    ...SEARCH_SCREENS,
+    SkuOverview: SkuOverviewTabs,
+  }),
+  ReOrder: makeTabStack<ReOrderStackParamList>('ReOrder', TAB_ROUTES.ReOrder, REORDER_SCREENS),
 };
 
 const ICON_SIZE = 21;

@@ -14,10 +14,7 @@ import { memoryAppStore } from '../state/actions/testing/memoryStore';
 import { MessageBarRegistry } from '../ui/MessageBar';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('./navigation/screens', () => {
-  const { captureAll } = require('./navigation/testing/captureScreens');
-  return { STACK_SCREENS: captureAll(), TOP_TAB_SCREENS: captureAll() };
-});
+jest.mock('./navigation/screens', () => require('./navigation/testing/captureScreens').captureRegistry());
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
 jest.mock('../services/OrderApiService', () => ({ OrderApiService: {} }), { virtual: true });
 jest.mock('../services/AuthServices', () => ({ AuthServices: { isTokenValid: jest.fn() } }), {

@@ -7,7 +7,7 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 
 import { Colors } from '../../ui/Colors';
-import { TOP_TAB_SCREENS } from './screens';
+import { ORDER_TAB_SCREENS, SKU_TAB_SCREENS, STORES_TAB_SCREENS } from './screens';
 import type {
   OrderTopTabsParamList,
   SkuOverviewParams,
@@ -36,12 +36,12 @@ export function OrderTab() {
     <OrderTabs.Navigator screenOptions={{ ...topTabScreenOptions, lazy: false }}>
       <OrderTabs.Screen
         name="ActiveOrders"
-        component={TOP_TAB_SCREENS.ActiveOrders}
+        component={ORDER_TAB_SCREENS.ActiveOrders}
         options={{ title: 'ACTIVE ORDERS' }}
       />
       <OrderTabs.Screen
         name="AllOrders"
-        component={TOP_TAB_SCREENS.AllOrders}
+        component={ORDER_TAB_SCREENS.AllOrders}
         options={{ title: 'ORDER HISTORY' }}
       />
     </OrderTabs.Navigator>
@@ -54,12 +54,12 @@ export function StoresTab() {
     <StoreTabs.Navigator screenOptions={{ ...topTabScreenOptions, lazy: true }}>
       <StoreTabs.Screen
         name="StoresListView"
-        component={TOP_TAB_SCREENS.StoresListView}
+        component={STORES_TAB_SCREENS.StoresListView}
         options={{ title: 'LIST' }}
       />
       <StoreTabs.Screen
         name="StoresMapView"
-        component={TOP_TAB_SCREENS.StoresMapView}
+        component={STORES_TAB_SCREENS.StoresMapView}
         options={{ title: 'MAP' }}
       />
     </StoreTabs.Navigator>
@@ -101,8 +101,8 @@ function followingRouteParams(Screen: ComponentType<TabScreenProps>) {
   return ProductTab;
 }
 
-const SkuOverviewTab = followingRouteParams(TOP_TAB_SCREENS.SkuOverview);
-const SkuDetailTab = followingRouteParams(TOP_TAB_SCREENS.SkuDetail);
+const SkuOverviewTab = followingRouteParams(SKU_TAB_SCREENS.SkuOverview);
+const SkuDetailTab = followingRouteParams(SKU_TAB_SCREENS.SkuDetail);
 
 /** `SkuOverview`: the product tabs; both read the parameters given to the route. */
 export function SkuOverviewTabs() {

@@ -10,10 +10,7 @@ import { MainTabs } from '../MainTabs';
 import { navigateTo } from './navigateTo';
 import { handles } from './testing/captureScreens';
 
-jest.mock('./screens', () => {
-  const { captureAll } = require('./testing/captureScreens');
-  return { STACK_SCREENS: captureAll(), TOP_TAB_SCREENS: captureAll() };
-});
+jest.mock('./screens', () => require('./testing/captureScreens').captureRegistry());
 jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }), { virtual: true });
 
 const ref = createNavigationContainerRef();

@@ -1,4 +1,9 @@
-// The screen component of every route name. Routes registered in several stacks share one screen.
+// The screen component of every route, one map per navigator, each checked against that
+// navigator's parameter list: a screen whose props ask for other parameters fails the typecheck.
+// Routes registered in several stacks share one screen.
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import Account from '../../screens/accounts/Account';
@@ -50,17 +55,45 @@ import StoresList from '../../screens/stores/StoresList';
 import StoresListView from '../../screens/stores/StoresListView';
 import StoresMapView from '../../screens/stores/StoresMapView';
 import StoresSearchResults from '../../screens/stores/StoresSearchResults';
+import type {
+  AuthStackParamList,
+  HomeStackParamList,
+  OrdersStackParamList,
+  OrderTopTabsParamList,
+  ReOrderStackParamList,
+  SearchStackParamList,
+  SkuTopTabsParamList,
+  StoresStackParamList,
+  StoresTopTabsParamList,
+} from './types';
 
-// Screens receive `navigation` and `route`; their own prop types vary.
-type Screen = ComponentType<any>;
+/** What a stack hands the screen of route `R`. */
+export type StackScreen<P extends ParamListBase, R extends keyof P> = ComponentType<
+  NativeStackScreenProps<P, R & string>
+>;
+/** A screen for every route of the parameter list `P` but those in `Except`. */
+export type StackScreens<P extends ParamListBase, Except extends string = never> = {
+  [R in Exclude<keyof P, Except>]: StackScreen<P, R>;
+};
 
-/** Screens of stack routes. The top-tab routes (`OrderTab`, `StoresTab`, `SkuOverview`) are in TopTabs.tsx. */
-export const STACK_SCREENS: Record<string, Screen> = {
+export type TopTabScreens<P extends ParamListBase> = {
+  [R in keyof P]: ComponentType<MaterialTopTabScreenProps<P, R & string>>;
+};
+
+/** The routes drawn by a pair of top tabs are in TopTabs.tsx. */
+type TopTabRoutes = 'OrderTab' | 'StoresTab' | 'SkuOverview';
+
+export const AUTH_SCREENS = {
   Login,
   Register1,
   Register2,
   Verification,
   SearchProId,
+} satisfies StackScreens<AuthStackParamList>;
+
+const CHECK_IN_SCREENS = { ImHere, ImHereFAQs, ImHereCheckIn, ImHereSurvey };
+
+export const ORDERS_SCREENS = {
   OrderDetail,
   ItemDetail,
   ClientOrderSearch,
@@ -69,17 +102,21 @@ export const STACK_SCREENS: Record<string, Screen> = {
   AddJobNumber,
   SchedulePickup,
   AddVehicleInfo,
-  ImHere,
-  ImHereFAQs,
-  ImHereCheckIn,
-  ImHereSurvey,
+  ...CHECK_IN_SCREENS,
   PickupOrderDisplay,
+} satisfies StackScreens<OrdersStackParamList, TopTabRoutes>;
+
+export const STORES_SCREENS = {
   StoresList,
   StoreListItem,
   StoreSearch,
   StoresSearchResults,
   StoreDetail,
+} satisfies StackScreens<StoresStackParamList, TopTabRoutes>;
+
+export const HOME_SCREENS = {
   Home,
+  OrderDetail,
   Account,
   EditName,
   EditCompany,
@@ -93,21 +130,36 @@ export const STACK_SCREENS: Record<string, Screen> = {
   ProLoyaltyEnrollment,
   VantoraSuccessPage,
   CreateUser,
+  Register1,
   FeedbackForm,
+  ...CHECK_IN_SCREENS,
+  PickupOrderDisplay,
+} satisfies StackScreens<HomeStackParamList, TopTabRoutes>;
+
+export const SEARCH_SCREENS = {
   SkuSearch,
   // The detail tab is also a route of the product stack.
   SkuDetail,
   SkuList,
   SkuListItem,
   SkuSearchResults,
-  ReOrder,
-};
+} satisfies StackScreens<SearchStackParamList, TopTabRoutes>;
 
-export const TOP_TAB_SCREENS = {
+export const REORDER_SCREENS = {
+  ReOrder,
+  ImHere,
+  ImHereCheckIn,
+} satisfies StackScreens<ReOrderStackParamList>;
+
+export const ORDER_TAB_SCREENS = {
   ActiveOrders,
   AllOrders,
+} satisfies TopTabScreens<OrderTopTabsParamList>;
+export const STORES_TAB_SCREENS = {
   StoresListView,
   StoresMapView,
+} satisfies TopTabScreens<StoresTopTabsParamList>;
+export const SKU_TAB_SCREENS = {
   SkuOverview,
   SkuDetail,
-};
+} satisfies TopTabScreens<SkuTopTabsParamList>;

@@ -1,5 +1,6 @@
 // The sign-up form. Without `infoRefresh` it creates a web-shop account and goes on to link a
 // PRO ID; with it, the web account exists already and the form completes the PRO record.
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -36,7 +37,7 @@ import { useMountedRef } from './useMountedRef';
 import { UserExistsModal } from './UserExistsModal';
 
 export interface Register1Navigation extends NavigationHandle {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: PartialState<NavigationState> | NavigationState): void;
 }
 
 export interface Register1Props {

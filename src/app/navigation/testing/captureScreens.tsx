@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { NavigationHandle } from '../navigateTo';
+import { AUTH_ROUTES, TAB_ROUTES } from '../routes';
 
 export const handles: Record<string, NavigationHandle & { goBack(): void }> = {};
 const made: Record<string, ComponentType<any>> = {};
@@ -22,4 +23,23 @@ export function capture(name: string) {
 /** A record whose every key is a capturing screen of that name. */
 export function captureAll(): Record<string, ReturnType<typeof capture>> {
   return new Proxy({}, { get: (_target, key) => capture(String(key)) });
+}
+
+const TOP_TAB_ROUTES = [
+  'ActiveOrders',
+  'AllOrders',
+  'StoresListView',
+  'StoresMapView',
+  'SkuDetail',
+];
+
+/** Stands in for the screens module: every screen map it exports holds a capturing screen for every route. */
+export function captureRegistry(): Record<string, Record<string, ReturnType<typeof capture>>> {
+  const names = new Set<string>([
+    ...AUTH_ROUTES,
+    ...Object.values(TAB_ROUTES).flat(),
+    ...TOP_TAB_ROUTES,
+  ]);
+  const screens = Object.fromEntries([...names].map((name) => [name, capture(name)]));
+  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : screens) });
 }
