@@ -108,7 +108,19 @@ test('products, features, feedback and a quote whose lines arrive over time', as
   expect(await AllowedFeaturesService.getFeatures(103)).toEqual(['pickup']);
   expect(await FeedbackService.hasCustomerBeenPrompted('88001')).toBe(false);
   const created = await QuoteService.getQuoteSfID(
-    { areas: [{ lineItems: [{ id: sku }, { id: '100500000' }] }] },
+    {
+      createdTs: '2026-03-05 14:07:09.045+00:00',
+      status: 'Quoted',
+      customerInfo: { customerNumber: PRO },
+      areas: [
+        {
+          lineItems: [
+            { id: sku, quantity: 2 },
+            { id: '100500000', quantity: 6 },
+          ],
+        },
+      ],
+    },
     PRO,
   );
   let lines = 0;

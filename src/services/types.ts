@@ -1,5 +1,6 @@
 // Records exchanged with the retailer's back end and kept in the app's state.
 // Fields the back end may omit are optional; screens must cope with their absence.
+import type { SkuLookupRecord } from './SkuService';
 
 export interface Address {
   address1?: string | null;
@@ -112,19 +113,31 @@ export interface OrderRecord {
   [key: string]: unknown;
 }
 
+/**
+ * One cart line as the quantity calculator writes it (one per product). Empty values are null;
+ * lines stored by older builds may carry "" there, or a number for `bufferSize`.
+ */
 export interface CartSku {
-  sku: string;
+  /** The SKU number as the host gave it (text or number). */
+  sku: string | number;
+  /** The Each, Box(es) and Sqft inputs as typed. */
   each: string;
   box: string;
   sqft: string;
-  price: number;
+  /** Price of one piece; null when the product has none. */
+  price: number | null;
+  /** Pieces. */
   totalEach: number;
-  totalPrice: number;
+  /** `price` times `totalEach`; null without a price. */
+  totalPrice: number | null;
   useBuffer: boolean;
-  bufferSize: number;
+  /** Buffer percentage as typed. */
+  bufferSize: string;
   roundUp: boolean;
-  lookup: unknown;
-  totalBoxNow: number;
+  /** The product record the host held when the line was written. */
+  lookup: SkuLookupRecord | null;
+  /** Whole boxes after rounding up; null unless the square-feet conversion rounded up. */
+  totalBoxNow: number | null;
 }
 
 export interface OrderStore {

@@ -1,7 +1,8 @@
 // Control routes for the product, quote, feedback and curbside services (under "/__control/"):
-//   POST timings       {quoteLineMs?, curbsideStepMs?, curbsidePlaceInLine?}  -> the timings in force
-//   GET  pro-services  what these services recorded: quote e-mails, feedback, surveys, check-ins,
-//                      favourite lists and prompted flags
+//   POST timings       {quoteLineMs?, quoteCompleteMs?, curbsideStepMs?, curbsidePlaceInLine?}
+//                      -> the timings in force
+//   GET  pro-services  what these services recorded: quotes as posted, quote e-mails, feedback,
+//                      surveys, check-ins, favourite lists and prompted flags
 import type { BackendReply } from '../kit';
 import type { BackendState } from '../state';
 import { proState, setTimings, type Timings } from './proState';
@@ -25,7 +26,11 @@ export function handleProControl(
           checkIns: pro.checkIns,
           lists: pro.lists,
           prompted: Object.fromEntries(pro.prompted),
-          quotes: [...pro.quotes.values()].map((q) => ({ Id: q.Id, proId: q.proId })),
+          quotes: [...pro.quotes.values()].map((q) => ({
+            Id: q.Id,
+            proId: q.proId,
+            quote: q.quote,
+          })),
         },
       };
     }

@@ -46,6 +46,7 @@ beforeEach(async () => {
   backend.control.reset();
   await setProTimings(backend.url, {
     quoteLineMs: 1200,
+    quoteCompleteMs: 6000,
     curbsideStepMs: 6000,
     curbsidePlaceInLine: 3,
   });
@@ -92,6 +93,18 @@ describe('products', () => {
       altUnitOfMeasure: 'Each',
     });
     expect((await call('GET', '/gw/sls/v1.0/lookup?sku=100500548')).status).toBe(400);
+  });
+
+  test('western stores price from their own list; the easy-box tiles hold 4 per 10 sq ft and 2 per 5.10', async () => {
+    const at = async (store: number, sku = '100500000') =>
+      (await call('GET', `/gw/sls/v1.0/lookup?sku=${sku}&storeId=${store}`)).json[0];
+    expect([(await at(101)).price, (await at(118)).price]).toEqual([2.49, 2.69]);
+    expect([(await at(101)).altPrice, (await at(118)).altPrice]).toEqual([4.98, 5.38]);
+    const box = async (sku: string) =>
+      (await call('GET', `/gw/sls/v1.0/lookup/boxInfo?storeId=101&sku=${sku}`)).json[0];
+    expect(await box('100509100')).toMatchObject({ boxQty: { value: 4 }, boxSqft: { value: 10 } });
+    expect(await box('100509237')).toMatchObject({ boxQty: { value: 2 }, boxSqft: { value: 5.1 } });
+    expect(await at(101, '100509100')).toMatchObject({ unitOfMeasure: 'SqFt', altPrice: 5.98 });
   });
 
   test('box, weight, features, pictures and attributes of one product agree with each other', async () => {
@@ -198,17 +211,26 @@ describe('favourites and quotes', () => {
     expect((await upsert('', ['1'], '4100815')).status).toBe(403);
   });
 
-  test('a quote shows its lines one after another; its e-mail is recorded', async () => {
+  const quote = (lines: Record<string, unknown>[], fields: Record<string, unknown> = {}) => ({
+    createdTs: '2026-03-05 14:07:09.045-05:00',
+    status: 'Quoted',
+    subTotal: 59.76,
+    customerInfo: { customerNumber: PRO, email: 'demo@quarrowvale.test' },
+    areas: [{ id: '0.51', title: 'Pro App Quote', lineItems: lines }],
+    ...fields,
+  });
+  const createQuote = (body: unknown, proId = PRO) =>
+    call('POST', `/gw/quote-sf-proxy-service/v1.0.0/api/createQuote?proId=${proId}`, body);
+
+  test('a quote shows its lines one after another; its e-mail is recorded with them', async () => {
     await setProTimings(backend.url, { quoteLineMs: 150 });
-    const lines = ['100500000', '100500137', '100500274'].map((id) => ({ id, quantity: 6 }));
-    const created = await call(
-      'POST',
-      `/gw/quote-sf-proxy-service/v1.0.0/api/createQuote?proId=${PRO}`,
-      {
-        status: 'Quoted',
-        areas: [{ id: '1', title: 'Pro App Quote', lineItems: lines }],
-      },
-    );
+    const lines = ['100500000', '100500137', '100500274'].map((id) => ({
+      id,
+      quantity: 6,
+      unitPrice: 3.32,
+      totalPrice: 19.92,
+    }));
+    const created = await createQuote(quote(lines));
     const read = async () =>
       (
         await call(
@@ -239,8 +261,42 @@ describe('favourites and quotes', () => {
       expect.objectContaining({
         quoteId: created.json.Id,
         addresses: ['pro@example.test', 'client@example.test'],
+        lines: lines.map((l) => expect.objectContaining({ id: l.id, totalPrice: 19.92 })),
+        subTotal: 59.76,
       }),
     ]);
+  });
+
+  test('a large quote is complete after quoteCompleteMs whatever its length', async () => {
+    await setProTimings(backend.url, { quoteLineMs: 10_000, quoteCompleteMs: 200 });
+    const lines = Array.from({ length: 40 }, (_, i) => ({
+      id: String(100500000 + i),
+      quantity: 1,
+    }));
+    const { json } = await createQuote(quote(lines));
+    await new Promise((r) => setTimeout(r, 300));
+    const read = await call(
+      'GET',
+      `/gw/quote-sf-proxy-service/v1.0.0/api/getQuote?quoteId=${json.Id}&proId=${PRO}`,
+    );
+    expect(read.json.areas[0].lineItems).toHaveLength(40);
+  });
+
+  test.each([
+    ['no timestamp', quote([{ id: '1', quantity: 1 }], { createdTs: undefined })],
+    [
+      'a timestamp without its zone',
+      quote([{ id: '1', quantity: 1 }], { createdTs: '2026-03-05 14:07:09.45' }),
+    ],
+    [
+      'another customer number',
+      quote([{ id: '1', quantity: 1 }], { customerInfo: { customerNumber: '4100815' } }),
+    ],
+    ['no lines', quote([])],
+    ['a line without a quantity', quote([{ id: '1', quantity: null }])],
+    ['a line without an id', quote([{ id: '', quantity: 2 }])],
+  ])('a quote with %s is refused', async (_case, body) => {
+    expect((await createQuote(body)).status).toBe(400);
   });
 });
 

@@ -23,6 +23,9 @@ export interface QuoteEmail {
   quoteId: string;
   addresses: string[];
   at: string;
+  /** The quote's lines as the e-mail lists them. */
+  lines: { id: unknown; quantity: unknown; unitPrice: unknown; totalPrice: unknown }[];
+  subTotal: unknown;
 }
 
 export interface CheckIn {
@@ -37,6 +40,8 @@ export interface CheckIn {
 export interface Timings {
   /** Time between two lines of a new quote becoming readable. */
   quoteLineMs: number;
+  /** Time after which every line of a new quote is readable, however many it has. */
+  quoteCompleteMs: number;
   /** Time between two steps of a curbside check-in (place in line, then status). */
   curbsideStepMs: number;
   /** Customers ahead of a new curbside check-in. */
@@ -45,6 +50,7 @@ export interface Timings {
 
 export const DEFAULT_TIMINGS: Timings = {
   quoteLineMs: 1200,
+  quoteCompleteMs: 6000,
   curbsideStepMs: 6000,
   curbsidePlaceInLine: 3,
 };

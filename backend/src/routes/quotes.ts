@@ -15,6 +15,44 @@ import { newId, proState, timings } from './proState';
 
 const BASE = 'quote-sf-proxy-service/v1.0.0/api';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The service's date-time form: local time, milliseconds and the zone's offset. */
+const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/;
+
+/** What the service needs of a posted quote; null when it has it all. */
+export function quoteProblem(quote: unknown, proId: string): string | null {
+  if (!isRecord(quote)) return 'a quote record is required';
+  if (typeof quote.createdTs !== 'string' || !TIMESTAMP.test(quote.createdTs)) {
+    return 'createdTs must read YYYY-MM-DD HH:MM:SS.mmm+HH:MM';
+  }
+  if (quote.status !== 'Quoted') return 'status must be Quoted';
+  const customer = quote.customerInfo;
+  if (!isRecord(customer) || String(customer.customerNumber ?? '') !== proId) {
+    return 'customerInfo.customerNumber must be the proId';
+  }
+  if (!Array.isArray(quote.areas) || quote.areas.length === 0) {
+    return 'a quote with at least one area is required';
+  }
+  const area = quote.areas[0];
+  if (!isRecord(area) || !Array.isArray(area.lineItems) || area.lineItems.length === 0) {
+    return 'the first area needs line items';
+  }
+  const bad = area.lineItems.findIndex(
+    (item) =>
+      !isRecord(item) ||
+      typeof item.id !== 'string' ||
+      item.id === '' ||
+      typeof item.quantity !== 'number' ||
+      !(item.quantity > 0),
+  );
+  return bad < 0 ? null : `line item ${bad} needs an id and a quantity above 0`;
+}
+
+type Line = Record<string, unknown>;
+const linesOf = (quote: Record<string, unknown>): Line[] =>
+  ((quote.areas as Line[])[0].lineItems as Line[]) ?? [];
+
+const money = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? `$${value.toFixed(2)}` : 'See Register';
 
 function bearerPro(req: BackendRequest): string | null | undefined {
   return req.state.accountOf(req.session)?.proId;
@@ -31,16 +69,16 @@ export const quoteRoutes: BackendRoute[] = [
       const quote = req.body;
       if (!proId || !req.state.pros.has(proId)) return error(400, 'a known proId is required');
       if (bearerPro(req) !== proId) return error(403, 'the quote belongs to another customer');
-      if (!isRecord(quote) || !Array.isArray(quote.areas) || quote.areas.length === 0) {
-        return error(400, 'a quote with at least one area is required');
-      }
-      const area = quote.areas[0];
-      if (!isRecord(area) || !Array.isArray(area.lineItems) || area.lineItems.length === 0) {
-        return error(400, 'the first area needs line items');
-      }
+      const problem = quoteProblem(quote, proId);
+      if (problem) return error(400, problem);
       const pro = proState(req.state);
       const Id = newId(pro, 'a1Q');
-      pro.quotes.set(Id, { Id, proId, createdAt: Date.now(), quote: structuredClone(quote) });
+      pro.quotes.set(Id, {
+        Id,
+        proId,
+        createdAt: Date.now(),
+        quote: structuredClone(quote as Record<string, unknown>),
+      });
       return json(200, { Id, success: true, errors: [] });
     },
   },
@@ -54,11 +92,14 @@ export const quoteRoutes: BackendRoute[] = [
       if (!stored || stored.proId !== param(req, 'proId') || stored.proId !== bearerPro(req)) {
         return error(404, 'no such quote');
       }
-      const step = timings(req.state).quoteLineMs;
+      const { quoteLineMs: step, quoteCompleteMs } = timings(req.state);
       const elapsed = Date.now() - stored.createdAt;
       const quote = structuredClone(stored.quote) as { areas: Record<string, unknown>[] };
       const lines = quote.areas[0].lineItems as unknown[];
-      const visible = step <= 0 ? lines.length : Math.min(lines.length, Math.floor(elapsed / step));
+      const visible =
+        step <= 0 || elapsed >= quoteCompleteMs
+          ? lines.length
+          : Math.min(lines.length, Math.floor(elapsed / step));
       quote.areas[0].lineItems = lines.slice(0, visible);
       return json(200, {
         ...quote,
@@ -88,7 +129,18 @@ export const quoteRoutes: BackendRoute[] = [
         return error(400, 'every entry must be an e-mail address');
       }
       const addresses = list.map((a: string) => a.trim());
-      pro.quoteEmails.push({ quoteId, addresses, at: new Date().toISOString() });
+      pro.quoteEmails.push({
+        quoteId,
+        addresses,
+        at: new Date().toISOString(),
+        lines: linesOf(stored.quote).map(({ id, quantity, unitPrice, totalPrice }) => ({
+          id,
+          quantity,
+          unitPrice,
+          totalPrice,
+        })),
+        subTotal: stored.quote.subTotal,
+      });
       return json(200, { quoteId, sent: true, recipients: addresses.length });
     },
   },
@@ -102,19 +154,17 @@ export const quoteRoutes: BackendRoute[] = [
     handler: (req) => {
       const stored = proState(req.state).quotes.get(param(req, 'quoteId') ?? '');
       if (!stored) return html(404, page('Checkout', '<p>This quote was not found.</p>'));
-      const area = (stored.quote.areas as Record<string, unknown>[])[0];
-      const lines = (area.lineItems as Record<string, unknown>[]) ?? [];
-      const rows = lines
+      const rows = linesOf(stored.quote)
         .map(
           (l) =>
-            `<tr><td>${escapeHtml(l.id)}</td><td>${escapeHtml(l.quantity ?? '')}</td><td>$${escapeHtml(l.totalPrice ?? '')}</td></tr>`,
+            `<tr><td>${escapeHtml(l.id)}</td><td>${escapeHtml(l.quantity ?? '')}</td><td>${escapeHtml(money(l.totalPrice))}</td></tr>`,
         )
         .join('');
       return html(
         200,
         page(
           `Checkout - Quote ${stored.Id}`,
-          `<p>Sign in to the web shop to place this order.</p><table><tr><th>SKU</th><th>Pieces</th><th>Total</th></tr>${rows}</table><p>Subtotal $${escapeHtml(stored.quote.subTotal ?? '')}</p>`,
+          `<p>Sign in to the web shop to place this order.</p><table><tr><th>SKU</th><th>Pieces</th><th>Total</th></tr>${rows}</table><p>Subtotal ${escapeHtml(money(stored.quote.subTotal))}</p>`,
         ),
       );
     },

@@ -1,5 +1,6 @@
 // The seeded product catalogue: tile, stone, countertops and setting materials.
 // Built from a few collections so that it reads like a real assortment while staying small.
+import { cartExampleProducts } from './cartProducts';
 
 export type ProductKind = 'tile' | 'stone' | 'countertop' | 'setting';
 
@@ -412,7 +413,7 @@ function buildCatalogue(): Product[] {
   return products;
 }
 
-export const CATALOGUE: readonly Product[] = buildCatalogue();
+export const CATALOGUE: readonly Product[] = [...buildCatalogue(), ...cartExampleProducts()];
 
 export function findProduct(sku: string): Product | undefined {
   return CATALOGUE.find((p) => p.sku === String(sku).trim());

@@ -1,4 +1,5 @@
 // The answer records of the product services, built from the catalogue.
+import { priceAtStore } from './cartProducts';
 import { CATALOGUE, Product, stockAt } from './catalogue';
 
 /** Path of the picture set on the image host (no host): "/s/quarrowandvale/<sku>_IS.jpg". */
@@ -20,9 +21,9 @@ export function lookupRecord(p: Product, store: number) {
     sku: p.sku,
     name: p.name,
     size: p.size,
-    price: p.price,
+    price: priceAtStore(p.price, store),
     unitOfMeasure: p.unitOfMeasure,
-    altPrice: p.altPrice,
+    altPrice: priceAtStore(p.altPrice, store),
     altUnitOfMeasure: p.altUnitOfMeasure,
     status: p.status,
     type: p.type,
