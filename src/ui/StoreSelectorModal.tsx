@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { FormStyles } from './FormStyles';
 import { ModalStyles } from './ModalStyles';
 import { TextStyles } from './TextStyles';
 import { ActionButton } from './widgets/ActionButton';
+import { FadingModal } from './widgets/FadingModal';
 import { LoadingIndicator } from './widgets/LoadingIndicator';
 import { StoreSelectorItem } from './widgets/StoreSelectorItem';
 import { parseStoreSearch } from './widgets/stateMap';
@@ -333,7 +334,7 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
   };
 
   return (
-    <FadingModal visible={isStoreModalVisible} onRequestClose={closeModal}>
+    <FadingModal visible={isStoreModalVisible} onRequestClose={closeModal} durationMs={FADE_MS}>
       <View style={[ModalStyles.modalView, styles.card]} testID="store-selector">
         <Text style={[TextStyles.dialogTitle, styles.title]}>SELECT A STORE</Text>
         <View style={styles.content}>{content()}</View>
@@ -348,55 +349,6 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
         </Pressable>
       </View>
     </FadingModal>
-  );
-}
-
-/** A transparent modal whose backdrop fades in and out over `FADE_MS`. */
-function FadingModal({
-  visible,
-  onRequestClose,
-  children,
-}: {
-  visible: boolean;
-  onRequestClose: () => void;
-  children: React.ReactNode;
-}) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  // Kept on screen after `visible` drops until the fade-out has run.
-  const [fadingOut, setFadingOut] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    setFadingOut(!visible);
-  }
-
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setFadingOut(false);
-    });
-    return () => animation.stop();
-  }, [visible, opacity]);
-
-  return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={visible || fadingOut}
-      onRequestClose={onRequestClose}
-      statusBarTranslucent
-    >
-      <Animated.View
-        style={[ModalStyles.centeredView, { opacity }]}
-        pointerEvents={visible ? 'auto' : 'none'}
-      >
-        {children}
-      </Animated.View>
-    </Modal>
   );
 }
 

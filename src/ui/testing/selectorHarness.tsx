@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { initialState, rootReducer, type RootState } from '../../state/reducers';
 import { FADE_MS } from '../StoreSelectorModal';
+import { DIALOG_FADE_MS } from '../widgets/FadingModal';
 
 export interface SelectorWorld {
   profile?: ProProfile | null;
@@ -44,7 +45,9 @@ export function renderWithStore(ui: ReactElement, world: SelectorWorld = {}) {
 export function instantFades() {
   const timing = Animated.timing;
   return jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    if (config.duration !== FADE_MS) return timing(value, config);
+    if (config.duration !== FADE_MS && config.duration !== DIALOG_FADE_MS) {
+      return timing(value, config);
+    }
     return {
       start: (done?: Animated.EndCallback) => {
         (value as Animated.Value).setValue(config.toValue as number);

@@ -1,0 +1,88 @@
+// Test support for the cart: a real store over the app's reducers holding a signed-in PRO, a
+// cart and a cart store, and product records in the shapes the lookup services answer.
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { SkuLookupRecord } from '../../services/SkuService';
+import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
+import { initialState, rootReducer, type RootState } from '../../state/reducers';
+
+export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
+export const DALLAS: StoreRecord = { id: 118, name: 'Quarrow & Vale Dallas', city: 'Dallas' };
+
+export const DEMO_PRO: ProProfile = {
+  proId: '4100237',
+  firstName: 'Marisol',
+  lastName: 'Reyes',
+  email: 'demo@quarrowvale.test',
+  phone: '4045550123',
+  homeStore: ATLANTA,
+};
+
+/** A tile priced per square foot with a price per piece, 4 pieces in a box of 10 sq ft. */
+export function tileLookup(fields: Partial<SkuLookupRecord> = {}): SkuLookupRecord {
+  return {
+    sku: '100509100',
+    name: 'Calder Porcelain Wall Tile Chalk 12 x 30 in',
+    size: '12 x 30 in',
+    price: 5.99,
+    unitOfMeasure: 'SqFt',
+    altPrice: 2.5,
+    altUnitOfMeasure: 'Each',
+    hierarchyDepartmentNum: '110',
+    ...fields,
+  };
+}
+
+export function cartLine(fields: Partial<CartSku> = {}): CartSku {
+  return {
+    sku: '100509100',
+    each: '4',
+    box: '',
+    sqft: '',
+    price: 2.5,
+    totalEach: 4,
+    totalPrice: 10,
+    useBuffer: false,
+    bufferSize: '10',
+    roundUp: false,
+    lookup: tileLookup(),
+    totalBoxNow: null,
+    ...fields,
+  };
+}
+
+export interface CartWorld {
+  profile?: ProProfile | null;
+  cartSkus?: CartSku[];
+  cartSelectedStore?: StoreRecord | Record<string, never>;
+  webToken?: string;
+}
+
+export function makeCartStore(world: CartWorld = {}) {
+  const profile = world.profile === undefined ? DEMO_PRO : world.profile;
+  const preloadedState: RootState = {
+    ...initialState,
+    user: {
+      ...initialState.user,
+      profile,
+      loggedIn: profile !== null,
+      webToken: world.webToken ?? 'Bearer cart-session',
+    },
+    cart: { cartSkus: world.cartSkus ?? [], cartSelectedStore: world.cartSelectedStore ?? {} },
+  };
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type CartStore = ReturnType<typeof makeCartStore>;
+
+export function renderWithCart(ui: ReactElement, world: CartWorld = {}) {
+  const store = makeCartStore(world);
+  return { ...render(<Provider store={store}>{ui}</Provider>), store };
+}

@@ -1,0 +1,63 @@
+// A transparent dialog whose backdrop fades in and out; only the holder closes it (a tap on the
+// backdrop does nothing, the back key asks `onRequestClose`).
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal } from 'react-native';
+
+import { ModalStyles } from '../ModalStyles';
+
+/** The fade of the app's own dialogs (calculator, cart removal, quote e-mail). */
+export const DIALOG_FADE_MS = 500;
+
+export interface FadingModalProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  durationMs?: number;
+  children: ReactNode;
+}
+
+export function FadingModal({
+  visible,
+  onRequestClose,
+  durationMs = DIALOG_FADE_MS,
+  children,
+}: FadingModalProps) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Kept on screen after `visible` drops until the fade-out has run.
+  const [fadingOut, setFadingOut] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setFadingOut(!visible);
+  }
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: durationMs,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setFadingOut(false);
+    });
+    return () => animation.stop();
+  }, [visible, opacity, durationMs]);
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible || fadingOut}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      <Animated.View
+        style={[ModalStyles.centeredView, { opacity }]}
+        pointerEvents={visible ? 'auto' : 'none'}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default FadingModal;
