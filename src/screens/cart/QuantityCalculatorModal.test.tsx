@@ -64,6 +64,9 @@ const blur = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
 const total = () => screen.getByTestId('qty-total').props.children;
 const boxLine = () => screen.queryByTestId('qty-box-line')?.props.children ?? null;
 const submit = () => fireEvent.press(screen.getByTestId('qty-submit'));
+/** Error texts keep their place and are only made visible. */
+const errorShown = (testID: string) =>
+  !screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityElementsHidden;
 
 test('square feet with both options, then round-up alone; SUBMIT writes the line and closes', () => {
   const added = jest.fn();
@@ -115,6 +118,7 @@ test('whole numbers only: the error shows when the field is left, SUBMIT refuses
   type('qty-each', '12.5');
   expect(total()).toBe('12 ea');
   blur('qty-each');
+  expect(errorShown('qty-each-error')).toBe(true);
   expect(screen.getByTestId('qty-each-error').props.children).toBe(
     'Please enter a valid Each Quantity',
   );
@@ -122,7 +126,7 @@ test('whole numbers only: the error shows when the field is left, SUBMIT refuses
   expect(screen.getByTestId('qty-error')).toBeTruthy();
   expect(store.getState().cart.cartSkus).toEqual([]);
   type('qty-each', '12');
-  expect(screen.queryByTestId('qty-each-error')).toBeNull();
+  expect(errorShown('qty-each-error')).toBe(false);
   expect(screen.queryByTestId('qty-error')).toBeNull();
 });
 
@@ -131,7 +135,7 @@ test('SUBMIT checks every field, not only the last one left', () => {
   type('qty-box', '1.5');
   type('qty-each', '2');
   submit();
-  expect(screen.getByTestId('qty-box-error')).toBeTruthy();
+  expect(errorShown('qty-box-error')).toBe(true);
   expect(store.getState().cart.cartSkus).toEqual([]);
 });
 

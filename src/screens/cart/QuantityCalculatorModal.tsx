@@ -29,7 +29,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
 import { updateCart } from '../../state/actions/CartActions';
@@ -37,6 +37,7 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { FadingModal } from '../../ui/widgets/FadingModal';
+import { FieldError, TextField } from '../../ui/widgets/TextField';
 import { useAppDispatch, useAppStore } from './cartLife';
 import {
   buildCartSku,
@@ -343,8 +344,7 @@ function QuantityField(props: {
   return (
     <View>
       <View style={styles.fieldRow}>
-        <TextInput
-          mode="flat"
+        <TextField
           label={props.label}
           value={props.value}
           onChangeText={props.onChangeText}
@@ -352,16 +352,16 @@ function QuantityField(props: {
           onBlur={props.onBlur}
           keyboardType="numeric"
           style={styles.field}
-          activeUnderlineColor={Colors.gunmetal}
           testID={props.testID}
         />
         <Text style={[TextStyles.body14RegGrey, styles.unit]}>{props.unit}</Text>
       </View>
-      {props.error ? (
-        <Text style={TextStyles.body14PinkishRed} testID={`${props.testID}-error`}>
-          {props.errorText}
-        </Text>
-      ) : null}
+      <FieldError
+        text={props.errorText}
+        visible={props.error}
+        style={TextStyles.body14PinkishRed}
+        testID={`${props.testID}-error`}
+      />
     </View>
   );
 }
@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 4 },
   half: { flex: 1 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  field: { flex: 1, height: 55, backgroundColor: 'transparent' },
+  field: { flex: 1, marginTop: 5 },
   unit: { marginLeft: 6, marginBottom: 10, width: 32 },
   totalPanel: {
     marginLeft: 12,
