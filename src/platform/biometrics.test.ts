@@ -103,6 +103,21 @@ describe('stored credentials', () => {
     await expect(getStoredCredentials()).resolves.toBeNull();
   });
 
+  it('a read asked after an unawaited removal finds no pair, even when the store is slow', async () => {
+    mockEntries.set('qv.credentials', JSON.stringify({ username: 'a@b.co', password: 'x' }));
+    (secureStore.deleteItem as jest.Mock).mockImplementationOnce(
+      (key: string) =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            mockEntries.delete(key);
+            resolve();
+          }, 20),
+        ),
+    );
+    void clearCredentials();
+    await expect(getStoredCredentials()).resolves.toBeNull();
+  });
+
   it.each`
     case                  | stored
     ${'unreadable entry'} | ${'{not json'}

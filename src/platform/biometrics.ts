@@ -73,10 +73,19 @@ export interface StoredCredentials {
 // same entry when the identity service accepts a password.
 const CREDENTIALS_KEY = 'qv.credentials';
 
+// The entry's reads, writes and removals run one after another in the order they were asked, so
+// a read asked after a removal that nobody awaited (the sign-in service's) never finds the pair.
+let entryQueue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const turn = entryQueue.then(operation, operation);
+  entryQueue = turn.catch(() => undefined);
+  return turn;
+}
+
 /** Replaces the stored pair. Never throws; a failed write is reported as false. */
 export async function saveCredentials(username: string, password: string): Promise<boolean> {
   try {
-    await setItem(CREDENTIALS_KEY, JSON.stringify({ username, password }));
+    await inTurn(() => setItem(CREDENTIALS_KEY, JSON.stringify({ username, password })));
     return true;
   } catch (error) {
     console.warn('biometrics.saveCredentials - write failed - ' + errorName(error));
@@ -87,7 +96,7 @@ export async function saveCredentials(username: string, password: string): Promi
 /** The stored pair, or null when there is none or it cannot be read. Never throws. */
 export async function getStoredCredentials(): Promise<StoredCredentials | null> {
   try {
-    const text = await getItem(CREDENTIALS_KEY);
+    const text = await inTurn(() => getItem(CREDENTIALS_KEY));
     if (!text) return null;
     const value = JSON.parse(text) as Partial<StoredCredentials> | null;
     if (!value || typeof value.username !== 'string' || value.username === '') return null;
@@ -104,7 +113,7 @@ export async function getStoredCredentials(): Promise<StoredCredentials | null> 
 /** Removes the stored pair. Never throws. */
 export async function clearCredentials(): Promise<void> {
   try {
-    await deleteItem(CREDENTIALS_KEY);
+    await inTurn(() => deleteItem(CREDENTIALS_KEY));
   } catch (error) {
     console.warn('biometrics.clearCredentials - delete failed - ' + errorName(error));
   }

@@ -1,6 +1,6 @@
 import { clearCredentials, saveCredentials } from '../platform/biometrics';
 import { toastMsg } from '../ui/Utils';
-import { AuthServices } from './AuthServices';
+import { AuthServices, expandHomeStore } from './AuthServices';
 import {
   basicCredentials,
   getCurrentToken,
@@ -94,13 +94,9 @@ describe('loginUser', () => {
   });
 
   test.each([
-    [
-      'no home store: the profile as it is, no look-up, done never called',
-      null,
-      ['success'],
-      null,
-      1,
-    ],
+    ['no home store: null, no look-up, done never called', null, ['success'], null, 1],
+    ['a home store written "null": null, no look-up', 'null', ['success'], null, 1],
+    ['an empty home store: null, no look-up', '', ['success'], null, 1],
     ['a home store the interface answers 404: null after done', 999, ['done', 'success'], null, 2],
   ])('%s', async (_name, homeStore, order, expected, requestCount) => {
     fake.backend.state.pros.get('4100237')!.homeStore = homeStore;
@@ -423,6 +419,28 @@ describe('web accounts and passwords', () => {
     await expect(AuthServices.getToken(DEMO.email, DEMO.password)).resolves.toBeNull();
   });
 
+  test.each([
+    ['a store id: the ten-field record', 118, { id: 118, phone: '770-555-1118' }],
+    ['its decimal text: the same', '118', { id: 118, name: expect.any(String) }],
+    ['an unknown store: null', 999, null],
+    ['no home store: null', undefined, null],
+    ['a store id written "null": null', 'null', null],
+  ])('expandHomeStore, %s', async (_name, homeStore, expected) => {
+    const profile = { proId: '4100237', homeStore };
+    const expanded = await expandHomeStore(profile);
+    if (expected === null) expect(expanded.homeStore).toBeNull();
+    else expect(expanded.homeStore).toMatchObject(expected);
+    expect(expanded.proId).toBe('4100237');
+    expect(profile.homeStore).toBe(homeStore);
+  });
+
+  test('expandHomeStore keeps an expanded record when the look-up fails, never a bare id', async () => {
+    scripted('drop');
+    const record = { id: 101, name: 'Quarrow & Vale Midtown' };
+    await expect(expandHomeStore({ homeStore: record })).resolves.toEqual({ homeStore: record });
+    await expect(expandHomeStore({ homeStore: 101 })).resolves.toEqual({ homeStore: null });
+  });
+
   test('getSingleStoreByIdAsync: the ten-field record, null for an unknown store or an unreadable body', async () => {
     // Store 118 has a PRO hotline; a home store shows the table's phone all the same.
     await expect(AuthServices.getSingleStoreByIdAsync('118')).resolves.toMatchObject({
@@ -572,6 +590,22 @@ describe('pollVerificationStatus', () => {
     expect(done).toHaveBeenCalledWith({ status: 'verified', user: { proId: '1' } });
     await jest.advanceTimersByTimeAsync(30_000);
     expect(urls).toHaveLength(3);
+  });
+
+  test('an aborted poll asks nothing more and fails at once', async () => {
+    jest.useFakeTimers();
+    const urls = scripted(pending);
+    const failed = jest.fn();
+    const closing = new AbortController();
+    AuthServices.pollVerificationStatus('g-1', false, 20, 2000, closing.signal).catch(failed);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(urls).toHaveLength(2);
+    closing.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failed.mock.calls[0][0].message).toBe('Verification status poll stopped');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(urls).toHaveLength(2);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a record never verified: exactly 20 requests, then "Verification Status still pending" at 105 s', async () => {

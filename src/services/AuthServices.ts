@@ -145,9 +145,46 @@ function hasHomeStore(value: unknown): boolean {
   return !(value === undefined || value === null || value === '' || value === 'null');
 }
 
+type HomeStoreLookup =
+  | { kind: 'none' }
+  | { kind: 'found'; store: StoreRecord }
+  | { kind: 'unknown' }
+  | { kind: 'failed'; error: unknown };
+
 /**
- * Expands the profile's home store and signs in with it. Changes the given profile's `homeStore`.
- * Without a home store the done callback is not called (the caller ends its loading on success).
+ * Looks up a profile's home store at the store interface: `none` without one, `unknown` when the
+ * interface answers another status than 200, `failed` for a failed request or an unreadable body.
+ */
+async function lookUpHomeStore(homeStore: unknown): Promise<HomeStoreLookup> {
+  if (!hasHomeStore(homeStore)) return { kind: 'none' };
+  try {
+    const id = isRecord(homeStore) ? homeStore.id : homeStore;
+    const answer = await send('GET', `${Config.storeApi}${q`StoresByID?ID=${id}`}`, {});
+    if (answer.status !== 200) return { kind: 'unknown' };
+    const body = await readJson(answer);
+    if (!isRecord(body) || !isRecord(body.data)) throw new Error('store answer without data');
+    return { kind: 'found', store: homeStoreRecord(body.data) };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/**
+ * A copy of the profile whose `homeStore` is its store record, or null when it has none or it
+ * cannot be looked up (an already expanded record is kept then). Every road that signs a PRO in
+ * puts the profile into the state through this, so the state never holds a bare store id.
+ */
+export async function expandHomeStore<P extends ProProfile>(profile: P): Promise<P> {
+  const current = profile.homeStore;
+  const lookup = await lookUpHomeStore(current);
+  const kept = isRecord(current) && current.id !== undefined ? (current as StoreRecord) : null;
+  return { ...profile, homeStore: lookup.kind === 'found' ? lookup.store : kept };
+}
+
+/**
+ * Expands the profile's home store and signs in with it. Changes the given profile's `homeStore`:
+ * its store record, or null without one or when the store interface does not know it. Without a
+ * home store the done callback is not called (the caller ends its loading on success).
  */
 async function getSingleStoreById(
   profile: ProProfile,
@@ -156,22 +193,24 @@ async function getSingleStoreById(
   token: string | null | undefined,
   done: () => void,
 ): Promise<void> {
-  if (!hasHomeStore(profile.homeStore)) {
-    success({ user: profile, token });
-    return;
-  }
+  const lookup = await lookUpHomeStore(profile.homeStore);
   try {
-    const id = isRecord(profile.homeStore) ? profile.homeStore.id : profile.homeStore;
-    const answer = await send('GET', `${Config.storeApi}${q`StoresByID?ID=${id}`}`, {});
-    if (answer.status === 200) {
-      const body = await readJson(answer);
-      if (!isRecord(body) || !isRecord(body.data)) throw new Error('store answer without data');
-      profile.homeStore = homeStoreRecord(body.data);
-      success({ user: profile, token });
-    } else {
-      profile.homeStore = null;
-      done();
-      success({ user: profile, token });
+    switch (lookup.kind) {
+      case 'none':
+        profile.homeStore = null;
+        success({ user: profile, token });
+        return;
+      case 'found':
+        profile.homeStore = lookup.store;
+        success({ user: profile, token });
+        return;
+      case 'unknown':
+        profile.homeStore = null;
+        done();
+        success({ user: profile, token });
+        return;
+      case 'failed':
+        throw lookup.error;
     }
   } catch (error) {
     done();
@@ -495,17 +534,31 @@ const isSet = (status: unknown) =>
 /**
  * Asks the status every `interval` ms, up to `most` times, without waiting for earlier answers.
  * Resolves with the first verified answer; fails with "Verification Status still pending" one
- * interval after the last request.
+ * interval after the last request. An aborted `signal` (the asking screen closed) stops the asks
+ * at once and fails with "Verification status poll stopped".
  */
 function pollVerificationStatus(
   key: unknown,
   byProId: boolean,
   most = 20,
   interval = 5000,
+  signal?: AbortSignal,
 ): Promise<VerificationStatus> {
   return new Promise((resolve, reject) => {
     let ticks = 0;
     let settled = false;
+    const stop = () => {
+      if (settled) return;
+      settled = true;
+      clearInterval(timer);
+      reject(new Error('Verification status poll stopped'));
+    };
+    if (signal?.aborted) {
+      settled = true;
+      reject(new Error('Verification status poll stopped'));
+      return;
+    }
+    signal?.addEventListener('abort', stop, { once: true });
     const timer = setInterval(() => {
       if (settled) return;
       ticks += 1;
