@@ -10,11 +10,13 @@ import {
   userUpdated,
 } from '../state/actions';
 import type { makeAppStore } from '../state/makeStore';
-import { memoryAppStore } from '../state/actions/testing/memoryStore';
+import { memoryAppStore, untilRestored } from '../testing/store';
 import { MessageBarRegistry } from '../ui/MessageBar';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('./navigation/screens', () => require('./navigation/testing/captureScreens').captureRegistry());
+jest.mock('./navigation/screens', () =>
+  require('./navigation/testing/captureScreens').captureRegistry(),
+);
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
 jest.mock('../services/OrderApiService', () => ({ OrderApiService: {} }), { virtual: true });
 jest.mock('../services/AuthServices', () => ({ AuthServices: { isTokenValid: jest.fn() } }), {
@@ -28,12 +30,7 @@ const isTokenValid = AuthServices.isTokenValid as jest.Mock;
 async function mount(before?: (store: ReturnType<typeof makeAppStore>['store']) => void) {
   const app = memoryAppStore();
   // Wait for the (empty) restore, as the app's gate does.
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (app.persistor.getState().bootstrapped) resolve();
-      else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-    });
-  });
+  await act(() => untilRestored(app.persistor));
   const { store } = app;
   before?.(store);
   render(

@@ -2,46 +2,7 @@ import * as T from './actionTypes';
 import { makeAppStore } from './makeStore';
 import { PERSIST_KEY, WEB_TOKEN_ENTRY } from './persistence';
 import { initialState } from './reducers';
-
-// In-memory stand-ins for the key-value storage and the credential store. `hold()` keeps the
-// next read pending until released, to act before the restore completes.
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  let gate: Promise<void> | null = null;
-  let release = () => {};
-  const storage = {
-    data,
-    getItem: jest.fn(async (key: string) => {
-      if (gate) await gate;
-      return data.get(key) ?? null;
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      data.delete(key);
-    }),
-    hold() {
-      gate = new Promise((resolve) => (release = resolve));
-      return () => release();
-    },
-  };
-  return storage;
-}
-
-function memorySecure(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    deleteItem: jest.fn(async (key: string) => {
-      data.delete(key);
-    }),
-  };
-}
+import { memorySecureEntries, memoryStorage, untilRestored } from '../testing/store';
 
 /** A record as the persistor writes it: each slice serialised on its own. */
 function storedRecord(slices: Record<string, unknown>): string {
@@ -51,19 +12,15 @@ function storedRecord(slices: Record<string, unknown>): string {
 }
 
 function readRecord(storage: ReturnType<typeof memoryStorage>) {
-  const raw = storage.data.get(PERSIST_KEY);
+  const raw = storage.items.get(PERSIST_KEY);
   if (raw === undefined) return undefined;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
-function start(storage = memoryStorage(), secure = memorySecure()) {
+function start(storage = memoryStorage(), secure = memorySecureEntries()) {
   const app = makeAppStore({ storage, secure });
-  const restored = new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
+  const restored = untilRestored(app.persistor);
   const settle = async () => {
     await app.persistor.flush();
     await app.tokenWrites();
@@ -111,13 +68,13 @@ test('the record never holds the password, the token or the launch message', asy
   dispatch({ type: T.PASSWORD_CHANGED, payload: 'hunter22!' });
   dispatch({ type: T.RNFB_INITIAL_NOTIFICATION, payload: { orderNbr: '5550001' } });
   await app.settle();
-  expect(app.storage.data.get(PERSIST_KEY)).not.toContain('hunter22!');
+  expect(app.storage.items.get(PERSIST_KEY)).not.toContain('hunter22!');
 
   dispatch({ type: T.LOGIN_SUCCESS, payload: { user: profile, token: 'Bearer tok.en' } });
   dispatch({ type: T.PASSWORD_CHANGED, payload: 'second-secret' });
   await app.settle();
 
-  const raw = app.storage.data.get(PERSIST_KEY)!;
+  const raw = app.storage.items.get(PERSIST_KEY)!;
   for (const secret of ['hunter22!', 'second-secret', 'tok.en']) {
     expect(raw).not.toContain(secret);
   }
@@ -126,11 +83,11 @@ test('the record never holds the password, the token or the launch message', asy
   expect(record.auth).not.toHaveProperty('password');
   expect(record.user).toEqual({ profile, loggedIn: true, photoUri: null });
   expect(record.firebase).toEqual({ notifications: [{ orderNbr: '5550001' }] });
-  expect(app.secure.data.get(WEB_TOKEN_ENTRY)).toBe('Bearer tok.en');
+  expect(app.secure.items.get(WEB_TOKEN_ENTRY)).toBe('Bearer tok.en');
 
   dispatch({ type: T.LOGOUT, payload: null });
   await app.settle();
-  expect(app.secure.data.has(WEB_TOKEN_ENTRY)).toBe(false);
+  expect(app.secure.items.has(WEB_TOKEN_ENTRY)).toBe(false);
   expect(readRecord(app.storage)!.user).toEqual({ profile: null, loggedIn: false, photoUri: null });
 });
 
@@ -144,7 +101,7 @@ test('the restore replaces each stored slice whole and takes the token from its 
       somethingElse: { ignored: true },
     }),
   });
-  const secure = memorySecure({ [WEB_TOKEN_ENTRY]: 'Bearer stored' });
+  const secure = memorySecureEntries({ [WEB_TOKEN_ENTRY]: 'Bearer stored' });
   const release = storage.hold();
   const app = start(storage, secure);
 
@@ -180,7 +137,7 @@ test('the restore replaces each stored slice whole and takes the token from its 
 
 test('restarts over the same storage: what the app wrote is what the next launch gets', async () => {
   const storage = memoryStorage();
-  const secure = memorySecure();
+  const secure = memorySecureEntries();
   const relaunch = async () => {
     const app = start(storage, secure);
     await app.restored;
@@ -214,7 +171,7 @@ test('restarts over the same storage: what the app wrote is what the next launch
   app = await relaunch();
   state = app.store.getState();
   expect(state.user).toEqual(initialState.user);
-  expect(secure.data.has(WEB_TOKEN_ENTRY)).toBe(false);
+  expect(secure.items.has(WEB_TOKEN_ENTRY)).toBe(false);
   expect(state.cart.cartSkus).toEqual([{ sku: '100200' }]);
   expect(state.feedback.appUses).toBe(1);
 });
@@ -233,7 +190,7 @@ test.each([
       cart: { cartSkus: [{ sku: '100200' }], cartSelectedStore: {} },
     }),
   });
-  const secure = Object.assign(memorySecure(), { sessionOnly });
+  const secure = Object.assign(memorySecureEntries(), { sessionOnly });
   const app = start(storage, secure);
   await app.restored;
   expect(app.store.getState().user).toEqual(user);
@@ -241,12 +198,12 @@ test.each([
 });
 
 test('a token entry without a stored user is removed rather than revived', async () => {
-  const secure = memorySecure({ [WEB_TOKEN_ENTRY]: 'Bearer orphan' });
+  const secure = memorySecureEntries({ [WEB_TOKEN_ENTRY]: 'Bearer orphan' });
   const app = start(memoryStorage(), secure);
   await app.restored;
   await app.settle();
   expect(app.store.getState().user.webToken).toBeNull();
-  expect(secure.data.has(WEB_TOKEN_ENTRY)).toBe(false);
+  expect(secure.items.has(WEB_TOKEN_ENTRY)).toBe(false);
 });
 
 describe('an unreadable record or entry starts signed out, without a crash', () => {
@@ -258,7 +215,7 @@ describe('an unreadable record or entry starts signed out, without a crash', () 
     ['the record is a list', { [PERSIST_KEY]: JSON.stringify(['x']) }, false],
     ['the token entry cannot be read', { [PERSIST_KEY]: storedRecord(good) }, true],
   ])('%s', async (_name, stored, secureFails) => {
-    const secure = memorySecure({ [WEB_TOKEN_ENTRY]: 'Bearer t' });
+    const secure = memorySecureEntries({ [WEB_TOKEN_ENTRY]: 'Bearer t' });
     if (secureFails) secure.getItem.mockRejectedValue(new Error('keystore locked'));
     const app = start(memoryStorage(stored), secure);
     await app.restored;
@@ -282,7 +239,7 @@ describe('an unreadable record or entry starts signed out, without a crash', () 
 test('failed writes leave the state in memory alone', async () => {
   const storage = memoryStorage();
   storage.setItem.mockRejectedValue(new Error('quota'));
-  const secure = memorySecure();
+  const secure = memorySecureEntries();
   secure.setItem.mockRejectedValue(new Error('keystore'));
   const app = start(storage, secure);
   await app.restored;
@@ -302,13 +259,13 @@ test('failed writes leave the state in memory alone', async () => {
 });
 
 test('token writes land in order: a sign-out right after a sign-in leaves no entry', async () => {
-  const secure = memorySecure();
+  const secure = memorySecureEntries();
   let finishSet = () => {};
   secure.setItem.mockImplementationOnce(
     (key: string, value: string) =>
       new Promise<void>((resolve) => {
         finishSet = () => {
-          secure.data.set(key, value);
+          secure.items.set(key, value);
           resolve();
         };
       }),
@@ -322,7 +279,7 @@ test('token writes land in order: a sign-out right after a sign-in leaves no ent
   expect(secure.deleteItem).not.toHaveBeenCalled();
   finishSet();
   await app.settle();
-  expect(secure.data.has(WEB_TOKEN_ENTRY)).toBe(false);
+  expect(secure.items.has(WEB_TOKEN_ENTRY)).toBe(false);
 });
 
 test('thunk is the middleware: a function action gets dispatch and getState', () => {

@@ -14,4 +14,5 @@ export {
   mergeState,
   type PreloadedState,
   type TestStore,
+  untilRestored,
 } from './store';

@@ -5,7 +5,13 @@ import { Pressable, Text } from 'react-native';
 import { navigateTo, type NavigationHandle } from '../app/navigation/navigateTo';
 import { emailChanged } from '../state/actions';
 import { useAppSelector } from '../state/hooks';
-import { fakeNavigation, memoryAppStore, memoryStorage, renderWithProviders } from '.';
+import {
+  fakeNavigation,
+  memoryAppStore,
+  memoryStorage,
+  renderWithProviders,
+  untilRestored,
+} from '.';
 
 function Probe() {
   const navigation = useNavigation() as unknown as NavigationHandle;
@@ -51,10 +57,7 @@ test('a navigation in the current stack is recorded without a tab', () => {
 test('the in-memory app store persists into its storage', async () => {
   const storage = memoryStorage();
   const app = memoryAppStore(storage);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
+  await untilRestored(app.persistor);
   app.store.dispatch(emailChanged('kept@b.test'));
   await app.persistor.flush();
   expect(storage.items.get('primary')).toContain('kept@b.test');

@@ -1,6 +1,7 @@
 // Test stores: the app's reducers and middleware over a chosen starting state, and the app's real
 // persisted store over in-memory storages, so nothing touches the device.
 import { configureStore } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
 
 import { makeAppStore } from '../state/makeStore';
 import type { SecureEntries } from '../state/persistence';
@@ -35,27 +36,55 @@ export function makeTestStore(preloadedState?: PreloadedState) {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
-/** Key-value storage in a map, with the map itself for tests that look inside. */
+/**
+ * Key-value storage in a map, with the map itself for tests that look inside. `hold()` keeps
+ * reads pending until the function it returns is called, to act before a restore completes.
+ */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map<string, string>(Object.entries(initial));
+  let gate: Promise<void> | null = null;
   return {
     items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
+    getItem: jest.fn(async (key: string) => {
+      if (gate) await gate;
+      return items.get(key) ?? null;
+    }),
+    setItem: jest.fn(async (key: string, value: string): Promise<void> => {
+      items.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string): Promise<void> => {
+      items.delete(key);
+    }),
+    hold() {
+      let release = () => {};
+      gate = new Promise<void>((resolve) => (release = resolve));
+      return () => release();
+    },
   };
 }
 
 /** The credential store in a map. */
 export function memorySecureEntries(initial: Record<string, string> = {}) {
   const items = new Map<string, string>(Object.entries(initial));
-  const entries: SecureEntries & { items: Map<string, string> } = {
+  return {
     items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    deleteItem: async (key) => void items.delete(key),
-  };
-  return entries;
+    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string): Promise<void> => {
+      items.set(key, value);
+    }),
+    deleteItem: jest.fn(async (key: string): Promise<void> => {
+      items.delete(key);
+    }),
+  } satisfies SecureEntries & { items: Map<string, string> };
+}
+
+/** Resolves once the persistor has finished its restore. */
+export function untilRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
 }
 
 /** The app's own store, persistence included, over in-memory storages. */

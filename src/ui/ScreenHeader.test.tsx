@@ -1,29 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { ScreenHeader, type ScreenHeaderNavigation } from './ScreenHeader';
+import { fakeNavigation } from '../testing/navigation';
+import { ScreenHeader } from './ScreenHeader';
 
 let mockIPhoneX = false;
 jest.mock('./Utils', () => ({ isIPhoneX: () => mockIPhoneX }));
-
-/** A handle inside the Orders or Stores stack that records what the header asks of it. */
-function fakeNavigation(routeNames: string[]) {
-  const dispatched: { name: string }[] = [];
-  const goBack = jest.fn();
-  const navigation: ScreenHeaderNavigation = {
-    getState: () =>
-      ({
-        type: 'stack',
-        routeNames,
-        routes: [{ key: 'a', name: routeNames[0] }],
-        index: 0,
-      }) as never,
-    getParent: () => undefined,
-    dispatch: (action) => void dispatched.push((action as { payload: { name: string } }).payload),
-    goBack,
-  };
-  return { navigation, dispatched, goBack };
-}
 
 const ORDERS = ['OrderTab', 'OrderDetail', 'OrderSearch', 'ImHereCheckIn'];
 const STORES = ['StoresTab', 'StoreSearch'];
@@ -39,25 +21,23 @@ describe('ScreenHeader', () => {
     ['Order', ['OrderSearch'], ORDERS],
     ['Other', [], ORDERS],
   ])('the search icon of headerRight "%s" opens %j', (headerRight, opened, routes) => {
-    const { navigation, dispatched } = fakeNavigation(routes);
+    const navigation = fakeNavigation({ routeNames: routes });
     render(<ScreenHeader navigation={navigation} headerTitle="ORDERS" headerRight={headerRight} />);
     fireEvent.press(screen.getByTestId('screen-header-search'));
-    expect(dispatched.map((a) => a.name)).toEqual(opened);
+    expect(navigation.opened().map((a) => a.route)).toEqual(opened);
   });
 
   test('the back arrow goes back, or opens the route of navOptions instead', () => {
-    const plain = fakeNavigation(ORDERS);
-    render(
-      <ScreenHeader navigation={plain.navigation} headerTitle="ORDER DETAILS" headerLeft="Back" />,
-    );
+    const plain = fakeNavigation({ routeNames: ORDERS });
+    render(<ScreenHeader navigation={plain} headerTitle="ORDER DETAILS" headerLeft="Back" />);
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(plain.goBack).toHaveBeenCalledTimes(1);
 
-    const routed = fakeNavigation(ORDERS);
+    const routed = fakeNavigation({ routeNames: ORDERS });
     screen.unmount();
     render(
       <ScreenHeader
-        navigation={routed.navigation}
+        navigation={routed}
         headerTitle="Check In"
         headerLeft
         navOptions="OrderDetail"
@@ -65,11 +45,11 @@ describe('ScreenHeader', () => {
     );
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(routed.goBack).not.toHaveBeenCalled();
-    expect(routed.dispatched.map((a) => a.name)).toEqual(['OrderDetail']);
+    expect(routed.opened().map((a) => a.route)).toEqual(['OrderDetail']);
   });
 
   test('without arrow and icon the side columns keep their width and the title stays on one line', () => {
-    const { navigation } = fakeNavigation(ORDERS);
+    const navigation = fakeNavigation({ routeNames: ORDERS });
     render(
       <ScreenHeader navigation={navigation} headerTitle="A VERY LONG TITLE THAT DOES NOT FIT" />,
     );
@@ -93,7 +73,7 @@ describe('ScreenHeader', () => {
   ] as const)('on %s the bar is %i high', (_name, height, os, iPhoneX, paddingTop) => {
     Platform.OS = os;
     mockIPhoneX = iPhoneX;
-    const { navigation } = fakeNavigation(ORDERS);
+    const navigation = fakeNavigation({ routeNames: ORDERS });
     render(<ScreenHeader navigation={navigation} headerTitle="STORES" />);
     const style = StyleSheet.flatten(screen.getByTestId('screen-header').props.style);
     expect(style.height).toBe(height);

@@ -18,7 +18,7 @@ import {
   skipLinkAccount,
   updateStoreList,
 } from './index';
-import { memoryAppStore } from './testing/memoryStore';
+import { memoryAppStore } from '../../testing/store';
 
 const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
 const UNLINKED = { email: 'unlinked@quarrowvale.test', password: 'Tile2026!' };

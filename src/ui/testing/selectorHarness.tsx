@@ -1,13 +1,9 @@
 // Renders store selector pieces over a real state store with chosen slices.
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { initialState, rootReducer, type RootState } from '../../state/reducers';
+import { renderWithProviders, type PreloadedState } from '../../testing';
 import { FADE_MS } from '../StoreSelectorModal';
 import { DIALOG_FADE_MS } from '../widgets/FadingModal';
 
@@ -18,24 +14,20 @@ export interface SelectorWorld {
   cartSelectedStore?: StoreRecord | Record<string, never>;
 }
 
-export function makeSelectorStore(world: SelectorWorld = {}) {
-  const preloadedState: RootState = {
-    ...initialState,
-    user: { ...initialState.user, profile: world.profile ?? null, loggedIn: !!world.profile },
+/** The slices the selector reads, from the world. */
+export function selectorState(world: SelectorWorld = {}): PreloadedState {
+  return {
+    user: { profile: world.profile ?? null, loggedIn: !!world.profile },
     stores: {
-      ...initialState.stores,
       favorites: world.favorites ?? [],
       searchSelectedStore: world.searchSelectedStore ?? {},
     },
-    cart: { ...initialState.cart, cartSelectedStore: world.cartSelectedStore ?? {} },
-  } as RootState;
-  return createStore(rootReducer as Reducer<RootState>, preloadedState, applyMiddleware(thunk));
+    cart: { cartSelectedStore: world.cartSelectedStore ?? {} },
+  };
 }
 
 export function renderWithStore(ui: ReactElement, world: SelectorWorld = {}) {
-  const store = makeSelectorStore(world);
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { ...utils, store };
+  return renderWithProviders(ui, { preloadedState: selectorState(world) });
 }
 
 /**
