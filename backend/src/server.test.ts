@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import * as control from '../control-client';
 import { GATEWAY_KEY, PICKUP_KEY } from './keys';
 import { startBackend, type RunningBackend } from './server';
@@ -497,6 +499,66 @@ describe('fault switch, delay and CORS', () => {
       headers: { Origin: 'http://127.0.0.1:8090' },
     });
     expect(refused.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8090');
+  });
+
+  test('control routes answer scripts on this machine, never a web page, and open no CORS', async () => {
+    const reset = (headers: Record<string, string>) =>
+      fetch(`${be.url}/__control/reset`, { method: 'POST', headers });
+    const fromScript = await reset({});
+    expect(fromScript.status).toBe(200);
+    expect(fromScript.headers.get('access-control-allow-origin')).toBeNull();
+    // a page of any site (it sends its Origin), its preflight, and a rebound host name
+    for (const refused of [
+      await reset({ Origin: 'http://evil.example' }),
+      await reset({ Origin: 'http://127.0.0.1:8090' }),
+      await fetch(`${be.url}/__control/requests`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET' },
+      }),
+    ]) {
+      expect(refused.status).toBe(403);
+      expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    // fetch will not set Host: a rebound name reaching loopback is sent by hand
+    const rebound = await new Promise<number | undefined>((resolve, reject) => {
+      const req = request(
+        `${be.url}/__control/reset`,
+        { method: 'POST', headers: { Host: 'rebound.example' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(rebound).toBe(403);
+  });
+
+  test('the request log keeps the kind of an Authorization header and no password', async () => {
+    const bearer = await signIn();
+    await call(
+      'PUT',
+      gw('wims/v1.0/identity/update-password'),
+      {
+        ...key,
+        Authorization: basic(DEMO.email, DEMO.password),
+        'Content-Type': 'application/json',
+      },
+      { current_password: DEMO.password, email: DEMO.email, password: 'NewTile2027!' },
+    );
+    await call('GET', gw('wims/v1.0/identity/is-valid-token'), { ...key, Authorization: bearer });
+    const log = await control.requests(be.url);
+    expect(log.map((r) => r.headers.authorization)).toEqual(['Basic …', 'Basic …', 'Bearer …']);
+    expect(JSON.parse(log[1].body)).toEqual({
+      current_password: '…',
+      email: DEMO.email,
+      password: '…',
+    });
+    const text = JSON.stringify(log);
+    expect(text).not.toContain(bearer.slice('Bearer '.length));
+    expect(text).not.toContain(basic(DEMO.email, DEMO.password).slice('Basic '.length));
+    expect(text).not.toMatch(/Tile2026|NewTile2027/);
   });
 
   test('reset brings back the seed and drops sessions', async () => {

@@ -54,6 +54,12 @@ function isLoopback(req: IncomingMessage): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/** The Host header names loopback itself (a rebound DNS name does not). */
+function isLoopbackHost(req: IncomingMessage): boolean {
+  const host = (req.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+}
+
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
@@ -169,11 +175,12 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     const method = (req.method ?? 'GET').toUpperCase();
 
     if (url.pathname.startsWith('/__control/')) {
-      if (!isLoopback(req))
-        return write(res, cors, refuse(403, 'Control routes answer loopback only.'));
-      if (method === 'OPTIONS') return write(res, cors, { status: 204, empty: true });
+      // Tests and scripts on this machine only, and no CORS headers: a web page (which sends
+      // an Origin, or reaches loopback under another host name) can neither drive nor read them.
+      if (!isLoopback(req) || !isLoopbackHost(req) || req.headers.origin !== undefined)
+        return write(res, {}, refuse(403, 'Control routes answer loopback callers only.'));
       const raw = await readBody(req);
-      return write(res, cors, handleControl(control, state, method, url, raw ?? ''));
+      return write(res, {}, handleControl(control, state, method, url, raw ?? ''));
     }
 
     if (state.delayMs > 0) await sleep(state.delayMs);

@@ -71,6 +71,45 @@ export interface BackendOptions {
   /** Time before an enrolment shows in the PRO record. */
   enrolmentDelayMs?: number;
   quiet?: boolean;
+  /**
+   * In-process tests only: sees each request as it arrived, credentials included. The request
+   * log (and so the control route) keeps only the kind of an Authorization header.
+   */
+  observe?: (request: LoggedRequest) => void;
+}
+
+/** "Basic …", "Bearer …": the scheme of an Authorization value, never the credentials. */
+export function authorizationKind(value: string): string {
+  const scheme = /^\s*(\S+)\s+\S/.exec(value);
+  return scheme ? `${scheme[1]} …` : '…';
+}
+
+// Field names whose values a logged JSON body never shows.
+const SECRET_FIELD = /password/i;
+
+function redactBody(body: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  let changed = false;
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (!value || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) => {
+        if (SECRET_FIELD.test(key) && typeof v === 'string') {
+          changed = true;
+          return [key, '…'];
+        }
+        return [key, walk(v)];
+      }),
+    );
+  };
+  const redacted = walk(parsed);
+  return changed ? JSON.stringify(redacted) : body;
 }
 
 const LOG_LIMIT = 500;
@@ -80,6 +119,7 @@ export class BackendState {
   delayMs: number;
   enrolmentDelayMs: number;
   quiet: boolean;
+  private readonly observer?: (request: LoggedRequest) => void;
 
   accounts = new Map<string, Account>();
   pros = new Map<string, ProRecord>();
@@ -109,6 +149,7 @@ export class BackendState {
     this.delayMs = options.delayMs ?? Number(process.env.BACKEND_DELAY_MS ?? 0);
     this.enrolmentDelayMs = options.enrolmentDelayMs ?? 3000;
     this.quiet = options.quiet ?? false;
+    this.observer = options.observe;
     this.seed();
   }
 
@@ -170,7 +211,11 @@ export class BackendState {
 
   record(entry: Omit<LoggedRequest, 'seq'>): void {
     this.seq += 1;
-    this.requests.push({ seq: this.seq, ...entry });
+    this.observer?.({ seq: this.seq, ...entry, headers: { ...entry.headers } });
+    const headers = { ...entry.headers };
+    if (headers.authorization !== undefined)
+      headers.authorization = authorizationKind(headers.authorization);
+    this.requests.push({ seq: this.seq, ...entry, headers, body: redactBody(entry.body) });
     if (this.requests.length > LOG_LIMIT) this.requests.splice(0, this.requests.length - LOG_LIMIT);
   }
 

@@ -109,6 +109,7 @@ export const pickupRoutes: BackendRoute[] = [
       changeOrder(req.state, found.number, (r) => {
         r.pickupTime = slot;
         r.pickupPeople = persons.map((name) => ({ name }));
+        r.customerOmw = true;
         setDetailStatus(req.state, r, SCHEDULED_STATUS);
       });
       return json(200, {

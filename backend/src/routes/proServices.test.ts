@@ -417,17 +417,25 @@ describe('orders', () => {
     expect(await order('5104001')).toMatchObject({
       pickupTime: '2030-12-27 14:00',
       pickupPeople: [{ name: 'Dee Ramos' }],
+      customerOmw: true,
     });
     expect((await pickup('scheduledPickup?store=101&orderNumber=5104001', body)).status).toBe(409);
     await pickup('updateScheduledPickup?store=101&orderNumber=5104001', {
       pickupDateTime: '20301228090000000',
     });
-    expect((await order('5104001')).pickupTime).toBe('2030-12-28 09:00');
+    expect(await order('5104001')).toMatchObject({
+      pickupTime: '2030-12-28 09:00',
+      customerOmw: true,
+    });
     expect(
       (await pickup('cancelScheduledPickup?store=101&orderNumber=5104001')).json
         .orderStatusDetailId,
     ).toBe(3);
-    expect(await order('5104001')).toMatchObject({ pickupTime: '', posStatusDetail: 3 });
+    expect(await order('5104001')).toMatchObject({
+      pickupTime: '',
+      posStatusDetail: 3,
+      customerOmw: false,
+    });
   });
 
   test.each([

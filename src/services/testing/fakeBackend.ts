@@ -2,6 +2,7 @@
 // it, and the requests it received read back as the app sent them.
 import { pointConfigAt, resetConfig } from '../../config/Config';
 import { startBackend, type RunningBackend } from '../../../backend/src/server';
+import type { LoggedRequest } from '../../../backend/src/state';
 import { setCurrentToken } from '../http';
 import { appHeaders } from './captureServer';
 
@@ -29,6 +30,9 @@ export interface FakeBackend {
 export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): FakeBackend {
   let running: RunningBackend | undefined;
   let since = 0;
+  // The back end's own log keeps only the kind of an Authorization header; tests check the
+  // exact credentials the app sent, so they watch the requests as they arrived.
+  let seen: LoggedRequest[] = [];
   const api: FakeBackend = {
     get backend() {
       if (!running) throw new Error('fake back end not started');
@@ -38,7 +42,7 @@ export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fa
       return api.backend.url;
     },
     requests() {
-      return api.backend.state.requests
+      return seen
         .filter((r) => r.seq > since)
         .map((r) => ({ method: r.method, url: r.url, headers: appHeaders(r), body: r.body }));
     },
@@ -51,8 +55,7 @@ export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fa
       return all[0];
     },
     mark() {
-      const log = api.backend.state.requests;
-      since = log.length ? log[log.length - 1].seq : since;
+      since = seen.length ? seen[seen.length - 1].seq : since;
     },
   };
   beforeAll(async () => {
@@ -60,12 +63,14 @@ export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fa
       port: 0,
       quiet: true,
       enrolmentDelayMs: options.enrolmentDelayMs ?? 0,
+      observe: (request) => seen.push(request),
     });
     pointConfigAt(running.url);
   });
   beforeEach(() => {
     api.backend.state.reset();
     since = 0;
+    seen = [];
     setCurrentToken(null);
   });
   afterAll(async () => {
