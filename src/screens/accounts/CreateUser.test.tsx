@@ -6,7 +6,7 @@ import { StoreService } from '../../services/StoreService';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { skipLinkAccount } from '../../state/actions';
-import { fakeNavigation, makeTestStore, renderWithStore, toasts } from './accountsTestKit';
+import { fakeNavigation, makeTestStore, renderWithStore, toasts } from './accountTestKit';
 import CreateUser from './CreateUser';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -6,7 +6,7 @@ import * as biometrics from '../../platform/biometrics';
 import { AuthServices } from '../../services/AuthServices';
 import { updateBiometric } from '../../state/actions';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
-import { fakeNavigation, makeTestStore, renderWithStore, type TestStore } from './accountsTestKit';
+import { fakeNavigation, makeTestStore, renderWithStore, type TestStore } from './accountTestKit';
 import Login from './Login';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

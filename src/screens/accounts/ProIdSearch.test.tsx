@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthServices, type ProSearchMatch } from '../../services/AuthServices';
-import { renderWithStore, toasts } from './accountsTestKit';
+import { renderWithStore, toasts } from './accountTestKit';
 import { ProIdSearch, searchQueryFor } from './ProIdSearch';
 import SearchProId from './SearchProId';
 

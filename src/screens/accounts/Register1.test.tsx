@@ -6,7 +6,7 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { StoreService } from '../../services/StoreService';
 import { UserService } from '../../services/UserService';
-import { fakeNavigation, isShown, renderWithStore, toasts } from './accountsTestKit';
+import { fakeNavigation, isShown, renderWithStore, toasts } from './accountTestKit';
 import Register1 from './Register1';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -6,7 +6,7 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import { fakeNavigation, isShown, makeTestStore, renderWithStore, toasts } from './accountsTestKit';
+import { fakeNavigation, isShown, makeTestStore, renderWithStore, toasts } from './accountTestKit';
 import Register2 from './Register2';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

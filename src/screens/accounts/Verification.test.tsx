@@ -4,7 +4,7 @@ import type { VerificationParams } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
 import { ValidatorSettings } from '../../ui/Validator';
-import { isShown, renderWithStore, toasts } from './accountsTestKit';
+import { isShown, renderWithStore, toasts } from './accountTestKit';
 import Verification from './Verification';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

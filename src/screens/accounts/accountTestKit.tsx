@@ -1,12 +1,14 @@
-// Test support for the account screens: a real store over the app's reducers with a signed-in
-// user, and a navigation handle that records what the screen asked for.
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+// Test support for the account screens, on the shared test kit: a signed-in profile, the screen
+// drawn in a store with a recording navigation handle, the toasts shown and how an error text is
+// shown.
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { initialState, rootReducer, type RootState } from '../../state/reducers';
 import type { ProProfile, StoreRecord } from '../../services/types';
+import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
+
+export { fakeNavigation, makeTestStore, type TestStore };
 
 export const HOME_STORE: StoreRecord = {
   id: '105',
@@ -48,35 +50,20 @@ export function aProfile(fields: Partial<ProProfile> = {}): ProProfile {
   };
 }
 
-export function makeTestStore(
+/** A store with `profile` signed in. */
+export function signedInStore(
   profile: ProProfile | null,
   webToken: string | null = 'Bearer session-1',
-) {
-  const preloadedState: RootState = {
-    ...initialState,
-    user: { profile, loggedIn: true, photoUri: null, webToken },
-  };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+): TestStore {
+  return makeTestStore({ user: { profile, loggedIn: true, photoUri: null, webToken } });
 }
 
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-export function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    getState: jest.fn(() => undefined),
-    getParent: jest.fn(() => undefined),
-  };
+/** Draws `ui` in `store` (signed out by default). */
+export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
+  return renderWithProviders(ui, { store });
 }
 
+/** Draws a screen with a signed-in profile, handing it the navigation and route as properties. */
 export function renderScreen(
   Screen: ComponentType<any>,
   {
@@ -92,15 +79,28 @@ export function renderScreen(
   } = {},
 ) {
   const testStore =
-    store ?? makeTestStore(profile, webToken === undefined ? 'Bearer session-1' : webToken);
+    store ?? signedInStore(profile, webToken === undefined ? 'Bearer session-1' : webToken);
   const navigation = fakeNavigation();
   const route = { key: 'test-route', name: 'Test', params };
-  const utils = render(
-    <Provider store={testStore}>
-      <Screen navigation={navigation} route={route} />
-    </Provider>,
-  );
-  return { ...utils, store: testStore, navigation };
+  const view = renderWithProviders(<Screen navigation={navigation} route={route} />, {
+    store: testStore,
+    navigation,
+    route,
+  });
+  return { ...view, store: testStore, navigation };
+}
+
+/** The texts of every toast shown since the last `jest.clearAllMocks`. Needs Toast mocked. */
+export function toasts(): string[] {
+  return (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+}
+
+/** Whether an error text is visible: hidden ones keep their place at opacity 0. */
+export function isShown(element: { props: { style?: unknown } }): boolean {
+  const style = StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as
+    | TextStyle
+    | undefined;
+  return style?.opacity !== 0;
 }
 
 /** Lets pending promise callbacks run. */
