@@ -67,6 +67,29 @@ function ensureForegroundDisplay(): void {
 
 const messaging = () => getMessaging();
 
+let launchResponseRead = false;
+
+/**
+ * A notification the app showed itself and that was tapped after the app had closed. The
+ * library's "last response" also holds a tap made while the app runs, which opens nothing: so
+ * it is read once, at the launch's first question, and cleared, and never read again.
+ */
+function takeLaunchResponse(): PushMessage | null {
+  if (launchResponseRead) return null;
+  launchResponseRead = true;
+  const last = Notifications.getLastNotificationResponse();
+  if (!last) return null;
+  Notifications.clearLastNotificationResponse();
+  const content = last.notification.request.content;
+  return {
+    notificationId: last.notification.request.identifier,
+    title: content.title ?? undefined,
+    subtitle: content.subtitle ?? undefined,
+    body: content.body ?? undefined,
+    data: (content.data ?? {}) as Record<string, unknown>,
+  };
+}
+
 export const push: PushModule = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
 
@@ -86,24 +109,17 @@ export const push: PushModule = {
       handler(message ? { notificationId: message.messageId } : null);
     });
     Notifications.addNotificationResponseReceivedListener((response) => {
+      // Past the launch's first question a tap is never a launch message: keep nothing of it.
+      if (launchResponseRead) Notifications.clearLastNotificationResponse();
       handler({ notificationId: response.notification.request.identifier });
     });
   },
 
   async getInitialNotification() {
+    const shown = takeLaunchResponse();
     const remote = await firebaseInitialNotification(messaging());
     if (remote) return toPushMessage(remote);
-    // A notification the app showed itself and that was tapped after the app had closed.
-    const last = await Notifications.getLastNotificationResponseAsync();
-    if (!last) return null;
-    const content = last.notification.request.content;
-    return {
-      notificationId: last.notification.request.identifier,
-      title: content.title ?? undefined,
-      subtitle: content.subtitle ?? undefined,
-      body: content.body ?? undefined,
-      data: (content.data ?? {}) as Record<string, unknown>,
-    };
+    return shown;
   },
 
   async requestPermission() {
