@@ -83,6 +83,9 @@ const MODULE = 'AuthServices';
 const TRY_AGAIN = 'Unable to login. Try again later.';
 
 const identityHeaders = () => userGateway({ json: true });
+/** The identity calls that prove a password. */
+const passwordHeaders = (email: string, password: string) =>
+  headers(jsonType(), passwordCredentials(email, password), gatewayKey());
 const verificationHeaders = identityHeaders;
 
 /** The home store record of a store interface entry: ten fields, the table's phone first. */
@@ -110,11 +113,7 @@ type TokenAnswer =
 async function requestToken(email: string, password: string): Promise<TokenAnswer> {
   let answer;
   try {
-    answer = await send(
-      'POST',
-      `${Config.wimsApi}/auth`,
-      headers(jsonType(), passwordCredentials(email, password), gatewayKey()),
-    );
+    answer = await send('POST', `${Config.wimsApi}/auth`, passwordHeaders(email, password));
   } catch (error) {
     return { answered: false, error };
   }
@@ -401,7 +400,7 @@ async function createEcomUserAsync(
     const answer = await send(
       'POST',
       `${Config.wimsApi}/create-customer`,
-      headers(jsonType(), passwordCredentials(email, password), gatewayKey()),
+      passwordHeaders(email, password),
       body,
     );
     const reply = await readJson(answer);
@@ -421,11 +420,7 @@ async function updatePassword(request: PasswordChangeRequest): Promise<boolean> 
     const answer = await send(
       'PUT',
       `${Config.wimsApi}/update-password`,
-      headers(
-        jsonType(),
-        passwordCredentials(request.email, request.current_password),
-        gatewayKey(),
-      ),
+      passwordHeaders(request.email, request.current_password),
       request,
     );
     return isOk(answer.status);
