@@ -22,9 +22,11 @@ const secondHost = withSlash(
   setting(process.env.EXPO_PUBLIC_SECOND_API_URL, 'http://127.0.0.1:4010/b2b/'),
 );
 // The fake back end serves the image host's paths from its root.
-const imageHost = withSlash(
+const imageOrigin = withSlash(
   setting(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, 'http://127.0.0.1:4010/'),
 );
+/** The image host, scheme and host without a closing slash, in front of every picture path. */
+export const imageHost = imageOrigin.slice(0, -1);
 const galleryHost = withSlash(
   setting(process.env.EXPO_PUBLIC_GALLERY_HOST_URL, 'http://127.0.0.1:4010/gallery/'),
 );
@@ -92,7 +94,7 @@ const defaults: ConfigTable = {
     `${controller}RestApi-Search?search=`,
   ),
   omwFeatureOn: setting(process.env.EXPO_PUBLIC_OMW_FEATURE_ON, 'true') !== 'false',
-  ampImgSetApi: setting(process.env.EXPO_PUBLIC_AMP_IMG_SET_API, `${imageHost}s/quarrowandvale`),
+  ampImgSetApi: setting(process.env.EXPO_PUBLIC_AMP_IMG_SET_API, `${imageOrigin}s/quarrowandvale`),
   skuSearchApi: setting(process.env.EXPO_PUBLIC_SKU_SEARCH_API, `${gateway}sss/v1.0/sku`),
   skuLookupApi: setting(process.env.EXPO_PUBLIC_SKU_LOOKUP_API, `${gateway}sls/v1.0/lookup`),
   skuMobileIQAPI: setting(process.env.EXPO_PUBLIC_SKU_MOBILE_IQ_API, `${galleryHost}api`),

@@ -60,6 +60,17 @@ describe('getDeviceLocation', () => {
   });
 
   test.each([
+    ['not yet decided', undecided, false],
+    ['granted', granted, true],
+  ])('a check without asking, permission %s', async (_label, state, located) => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(state);
+    mocked.getCurrentPositionAsync.mockResolvedValue(fix(3, 4));
+    const position = await getDeviceLocation({ askPermission: false });
+    expect(position !== null).toBe(located);
+    expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
     [
       'the permission read fails',
       () => mocked.getForegroundPermissionsAsync.mockRejectedValue(new Error('x')),

@@ -1,12 +1,24 @@
 import * as Location from 'expo-location';
 
-import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, toPosition, type DevicePosition } from './locationFix';
+import {
+  FIX_MAX_AGE_MS,
+  FIX_TIMEOUT_MS,
+  toPosition,
+  type DevicePosition,
+  type LocationOptions,
+} from './locationFix';
 
-export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type DevicePosition } from './locationFix';
+export {
+  FIX_MAX_AGE_MS,
+  FIX_TIMEOUT_MS,
+  type DevicePosition,
+  type LocationOptions,
+} from './locationFix';
 
-async function hasPermission(): Promise<boolean> {
+async function hasPermission(ask: boolean): Promise<boolean> {
   const current = await Location.getForegroundPermissionsAsync();
   if (current.granted) return true;
+  if (!ask) return false;
   // Asked once per call; a refusal is final for this call.
   const asked = await Location.requestForegroundPermissionsAsync();
   return asked.granted;
@@ -35,10 +47,15 @@ async function takeFix(): Promise<DevicePosition | null> {
   }
 }
 
-/** The phone's position, or null when the permission is refused or no fix comes. Never rejects. */
-export async function getDeviceLocation(): Promise<DevicePosition | null> {
+/**
+ * The phone's position, or null when the permission is refused or no fix comes. Never rejects.
+ * With `askPermission` false a missing permission is not asked for (a screen that polls asks once).
+ */
+export async function getDeviceLocation(
+  options: LocationOptions = {},
+): Promise<DevicePosition | null> {
   try {
-    if (!(await hasPermission())) return null;
+    if (!(await hasPermission(options.askPermission !== false))) return null;
     return await takeFix();
   } catch (error) {
     console.log('LocationHelper.getDeviceLocation - no position - ' + describe(error));

@@ -58,6 +58,20 @@ describe('getDeviceLocation in the browser', () => {
     await expect(getDeviceLocation()).resolves.toBeNull();
   });
 
+  test.each([
+    ['prompt', false],
+    ['granted', true],
+  ])('a check without asking, permission %s', async (state, located) => {
+    installBrowser();
+    query.mockResolvedValue({ state });
+    getCurrentPosition.mockImplementation((ok: Success) =>
+      ok({ coords: { latitude: 1, longitude: 2, accuracy: 1 }, timestamp: 1 }),
+    );
+    const position = await getDeviceLocation({ askPermission: false });
+    expect(position !== null).toBe(located);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(located ? 1 : 0);
+  });
+
   test('a permission already denied is not asked again', async () => {
     installBrowser();
     query.mockResolvedValue({ state: 'denied' });

@@ -1,16 +1,27 @@
-import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, toPosition, type DevicePosition } from './locationFix';
+import {
+  FIX_MAX_AGE_MS,
+  FIX_TIMEOUT_MS,
+  toPosition,
+  type DevicePosition,
+  type LocationOptions,
+} from './locationFix';
 
-export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type DevicePosition } from './locationFix';
+export {
+  FIX_MAX_AGE_MS,
+  FIX_TIMEOUT_MS,
+  type DevicePosition,
+  type LocationOptions,
+} from './locationFix';
 
-async function isRefused(): Promise<boolean> {
-  // Browsers without the permissions interface still ask when the position is requested.
+/** The permission's state; "prompt" where the browser cannot tell (it asks when asked). */
+async function permissionState(): Promise<PermissionState> {
   const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
-  if (!permissions?.query) return false;
+  if (!permissions?.query) return 'prompt';
   try {
     const status = await permissions.query({ name: 'geolocation' });
-    return status.state === 'denied';
+    return status.state;
   } catch {
-    return false;
+    return 'prompt';
   }
 }
 
@@ -28,11 +39,18 @@ function takeFix(geolocation: Geolocation): Promise<DevicePosition | null> {
   });
 }
 
-/** The browser's position, or null when the permission is refused or no fix comes. Never rejects. */
-export async function getDeviceLocation(): Promise<DevicePosition | null> {
+/**
+ * The browser's position, or null when the permission is refused or no fix comes. Never rejects.
+ * With `askPermission` false only a permission already granted gives a position.
+ */
+export async function getDeviceLocation(
+  options: LocationOptions = {},
+): Promise<DevicePosition | null> {
   try {
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!geolocation || (await isRefused())) return null;
+    if (!geolocation) return null;
+    const state = await permissionState();
+    if (state === 'denied' || (state !== 'granted' && options.askPermission === false)) return null;
     return await takeFix(geolocation);
   } catch {
     console.log('LocationHelper.getDeviceLocation - no position - threw');

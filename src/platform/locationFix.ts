@@ -6,6 +6,11 @@ export interface DevicePosition {
   timestamp?: number;
 }
 
+export interface LocationOptions {
+  /** Ask for a permission not yet granted (the default); false only checks it. */
+  askPermission?: boolean;
+}
+
 export const FIX_TIMEOUT_MS = 15000;
 export const FIX_MAX_AGE_MS = 10000;
 

@@ -2,7 +2,7 @@ import { startBackend } from '../server';
 
 // The picture the "What is My PRO ID?" dialog loads from the web shop.
 it('serves the sample receipt as a 250 by 300 PNG without credentials', async () => {
-  const backend = await startBackend({ port: 0 });
+  const backend = await startBackend({ port: 0, quiet: true });
   try {
     const answer = await fetch(`${backend.url}/shop/images/sample-receipt.png`);
     expect(answer.status).toBe(200);

@@ -322,7 +322,20 @@ export function seedOrders(
   origin: string,
   now = Date.now(),
 ): SeedOrder[] {
-  return PLANS.map((plan) => buildSeedOrder(plan, stores, origin, now));
+  const seeded = PLANS.map((plan) => buildSeedOrder(plan, stores, origin, now));
+  // An order's transaction entries agree with the store transactions they name.
+  for (const order of seeded) {
+    for (const entry of order.record.transactions as Record<string, unknown>[]) {
+      const trans = seeded.find(
+        (o) => o.proId === order.proId && o.record.type === 'T' && o.record.number === entry.number,
+      );
+      if (!trans) continue;
+      entry.date = trans.record.date;
+      entry.totalPaid = trans.record.total;
+      entry.jobNumber = trans.record.jobNumber;
+    }
+  }
+  return seeded;
 }
 
 /** One seeded order or transaction from its plan; other seed files plan orders too. */
@@ -365,14 +378,17 @@ export function buildSeedOrder(
     customerOmw: plan.customerOmw ?? false,
     orderDetailStatus: { ...detailStatus },
     posStatusDetail: detailStatus.orderDetailStatusId,
-    store: store
-      ? {
-          name: store.name,
-          phone: store.phone,
-          latitude: store.latitude,
-          longitude: store.longitude,
-        }
-      : undefined,
+    // Only a store transaction names the store it was rung up at; an order shows its pickup
+    // store instead.
+    store:
+      store && type === 'T'
+        ? {
+            name: store.name,
+            phone: store.phone,
+            latitude: store.latitude,
+            longitude: store.longitude,
+          }
+        : undefined,
     trackingInfo: plan.tracking
       ? [
           {

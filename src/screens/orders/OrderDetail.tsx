@@ -1,3 +1,656 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// One order or store transaction of the PRO, or a client's order found by the client-order
+// search: details, status with the pickup and check-in actions, tracking, items, transactions
+// and totals. Unless it shows a looked-up client order it reads the order again every 20 s.
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export default makePlaceholder('OrderDetail');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import type { OrderDetailParams } from '../../app/navigation/types';
+import { Config } from '../../config/Config';
+import { getDeviceLocation } from '../../platform/location';
+import { AllowedFeaturesService } from '../../services/AllowedFeaturesService';
+import { ImHereService } from '../../services/ImHereService';
+import { OrderApiService } from '../../services/OrderApiService';
+import { OrderService } from '../../services/OrderService';
+import { PickupService } from '../../services/PickupService';
+import { StoreService } from '../../services/StoreService';
+import type {
+  OrderDetailStatus,
+  OrderLineItem,
+  OrderRecord,
+  StoreRecord,
+} from '../../services/types';
+import { initialNotificationTriggered } from '../../state/actions/NotificationActions';
+import { updateOrderDetails } from '../../state/actions/OrderActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { useAnswerGate, useScreenTimers, type TimerHandle } from '../../ui/screenLife';
+import { TextStyles } from '../../ui/TextStyles';
+import { calculateDistance, commify, formatDate, toastMsg } from '../../ui/Utils';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { CheckInUnavailableModal } from '../home/CheckInUnavailableModal';
+import { STORE_INFO_FAILED } from '../home/MyStoreCard';
+import { OrderNotReadyModal } from '../home/OrderNotReadyModal';
+import { FulfillingStoreCard } from './FulfillingStoreCard';
+import { OrderActionRows } from './OrderActionRows';
+import { cardStyles, LabelValue, OrderCard, shownText } from './orderCards';
+import {
+  chooseOrderRequest,
+  isClientOrder,
+  transactionsToShow,
+  type ActionState,
+} from './orderDetailRules';
+import { OrderItemRow } from './OrderItemRow';
+import { OrderStatusCatalog } from './OrderStatusCatalog';
+import { formatPickupTime } from './pickupTime';
+import { StoreContactButtons } from './StoreContactButtons';
+import { TrackingInfoCard } from './TrackingInfoCard';
+import { TransactionRow, jobNumberLink } from './TransactionRow';
+import { useReceiptDownload } from './useReceiptDownload';
+
+export const POLL_MS = 20000;
+/** Closer than this many whole miles counts as being at the store. */
+const IN_RANGE_MILES = 2;
+
+export const CLIENT_ADDED = 'Client order - Added \n Changes will be reflected within one minute';
+export const CLIENT_ADD_FAILED = 'Unable to add client order at this time. Please try again later.';
+export const CLIENT_REMOVED =
+  'Client order - Removed \n Changes will be reflected within one minute';
+export const CLIENT_REMOVE_FAILED =
+  'Unable to remove client order at this time. Please try again later.';
+export const PICKUP_CANCELLED = 'Your scheduled pickup has been cancelled.';
+export const CANCEL_FAILED = 'We could not cancel your pickup. Try again later.';
+
+type Navigation = NavigationHandle &
+  ScreenHeaderNavigation & { goBack(): void; pop?: (count?: number) => void };
+
+export interface OrderDetailProps {
+  navigation: Navigation;
+  route: { params?: Partial<OrderDetailParams> };
+}
+
+interface StatusChanges {
+  pickupTime?: string;
+  customerHere?: boolean;
+  customerOmw?: boolean;
+}
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** An answer is an order only when it is a record holding its status record. */
+const isOrder = (answer: unknown): answer is OrderRecord =>
+  isRecord(answer) && isRecord(answer.orderDetailStatus);
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : shownText(v));
+
+export default function OrderDetail({ navigation, route }: OrderDetailProps) {
+  // What the screen was opened with decides its road for as long as it is open.
+  const [opened] = useState(() => {
+    const params = route?.params ?? {};
+    const order = isRecord(params.orderData) ? (params.orderData as OrderRecord) : null;
+    return {
+      params,
+      order,
+      client: params.origin === 'client',
+      request: chooseOrderRequest(order),
+    };
+  });
+  const user = useAppSelector((s) => s.user);
+  const storedOrder = useAppSelector((s) => s.orders.orderDetails);
+  const dispatch = useAppDispatch();
+  const proId = user.profile?.proId ?? '';
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [loadingConfigs, setLoadingConfigs] = useState(true);
+  const [orderData, setOrderData] = useState<OrderRecord | null>(
+    opened.client ? opened.order : null,
+  );
+  const [storeInfo, setStoreInfo] = useState<StoreRecord | null>(null);
+  const [canSchedulePickup, setCanSchedulePickup] = useState(false);
+  const [pickupTime, setPickupTime] = useState('');
+  const [customerHere, setCustomerHere] = useState(false);
+  const [, setCustomerOmw] = useState(false);
+  const [customerInRange, setCustomerInRange] = useState(false);
+  const [pickupAllowed, setPickupAllowed] = useState(false);
+  const [checkinAllowed, setCheckinAllowed] = useState(false);
+  const [loadingForPickup, setLoadingForPickup] = useState(false);
+  const [notReadyVisible, setNotReadyVisible] = useState(false);
+  const [checkInDisabledModalVisible, setCheckInDisabledModalVisible] = useState(false);
+  const [addingClientOrder, setAddingClientOrder] = useState(false);
+  const [removingClientOrder, setRemovingClientOrder] = useState(false);
+
+  const loadedOrder = useRef(false);
+  const leaving = useRef(false);
+  const notificationCleared = useRef(false);
+  const locationAsked = useRef(false);
+  const checkingIn = useRef(false);
+  const path = useRef<'default' | 'update'>('default');
+  const poll = useRef<TimerHandle | null>(null);
+
+  const timers = useScreenTimers();
+  const orderGate = useAnswerGate();
+  const storeGate = useAnswerGate();
+  const featureGate = useAnswerGate();
+  const rangeGate = useAnswerGate();
+  const statusGate = useAnswerGate();
+  const actionGate = useAnswerGate();
+  const checkInGate = useAnswerGate();
+  const downloadReceipt = useReceiptDownload(proId);
+
+  // The latest drawing's state, for callbacks that outlive it (timers, other screens' callbacks).
+  const latest = useRef({ orderData, user, load: () => {} });
+
+  /** Goes back at most once, and never from a screen that has closed. */
+  const leave = (count = 1) => {
+    if (leaving.current || !orderGate.alive()) return;
+    leaving.current = true;
+    if (count > 1 && navigation.pop) navigation.pop(count);
+    else navigation.goBack();
+  };
+
+  const rangeTest = async (store: StoreRecord) => {
+    const ticket = rangeGate.begin();
+    // The permission is asked for once per screen; the re-reads only use a permission granted.
+    const askPermission = !locationAsked.current;
+    locationAsked.current = true;
+    const first = await getDeviceLocation({ askPermission });
+    if (!first || !rangeGate.accepts(ticket)) return;
+    const second = await getDeviceLocation({ askPermission: false });
+    if (!second || !rangeGate.accepts(ticket)) return;
+    const miles = calculateDistance(
+      store.latitude as number,
+      store.longitude as number,
+      second.coords.latitude,
+      second.coords.longitude,
+    );
+    setCustomerInRange(miles < IN_RANGE_MILES);
+  };
+
+  const loadStoreInfo = (storeId: unknown) => {
+    const storeTicket = storeGate.begin();
+    StoreService.getStoreInfo(storeId)
+      .catch(() => null)
+      .then((record) => {
+        if (!storeGate.accepts(storeTicket)) return;
+        if (record) {
+          setStoreInfo(record);
+          void rangeTest(record);
+        }
+        setIsLoading(false);
+      });
+    const featureTicket = featureGate.begin();
+    AllowedFeaturesService.getFeatures(storeId as string)
+      .catch(() => [])
+      .then((features) => {
+        if (!featureGate.accepts(featureTicket)) return;
+        const list = Array.isArray(features) ? features : [];
+        // Once allowed, a feature stays allowed while the screen lives.
+        if (list.includes('pickup')) setPickupAllowed(true);
+        if (list.includes('checkin')) setCheckinAllowed(true);
+        setLoadingConfigs(false);
+      });
+  };
+
+  const loadOrderCallback = (order: OrderRecord) => {
+    setOrderData(order);
+    setCanSchedulePickup(order.orderDetailStatus?.canSchedulePickup === true);
+    setPickupTime(formatPickupTime(order.pickupTime));
+    setCustomerHere(order.customerHere === true);
+    setCustomerOmw(order.customerOmw === true);
+    dispatch(updateOrderDetails(order));
+    loadStoreInfo(order.pickupStore);
+    loadedOrder.current = true;
+  };
+
+  /** Only a first load that fails leaves the screen; a failed re-read keeps the page as it was. */
+  const handleErrorGetCustomerOrder = () => {
+    if (!loadedOrder.current) leave();
+  };
+
+  const loadOrderData = () => {
+    if (opened.params.initialNotification && !notificationCleared.current) {
+      // Once: the dashboard must not open this order again, and re-reads add nothing.
+      notificationCleared.current = true;
+      dispatch(initialNotificationTriggered({}));
+    }
+    const ticket = orderGate.begin();
+    // A refused answer reaches both callbacks; the first one decides.
+    let settled = false;
+    const onAnswer = (answer: unknown) => {
+      if (settled) return;
+      settled = true;
+      if (!orderGate.accepts(ticket)) return;
+      if (isOrder(answer)) loadOrderCallback(answer);
+      else handleErrorGetCustomerOrder();
+    };
+    const onFailure = () => onAnswer(undefined);
+    const { user: u } = latest.current;
+    const number = opened.order?.number;
+    const request =
+      opened.request === 'customerOrder'
+        ? OrderApiService.getCustomerOrder
+        : opened.request === 'transaction'
+          ? OrderApiService.getTransDetails
+          : OrderApiService.getOrderDetails;
+    request(u.profile?.proId, number, onAnswer, onFailure, u.webToken);
+  };
+  useEffect(() => {
+    latest.current = { orderData, user, load: loadOrderData };
+  });
+
+  /** (Re)starts the 20 s re-read; does nothing once the screen has closed. */
+  const addInterval = useCallback(() => {
+    if (!orderGate.alive()) return;
+    timers.clear(poll.current);
+    poll.current = timers.every(POLL_MS, () => latest.current.load());
+  }, [orderGate, timers]);
+
+  const stopInterval = () => {
+    timers.clear(poll.current);
+    poll.current = null;
+  };
+
+  useEffect(() => {
+    if (opened.client) {
+      loadStoreInfo(opened.order?.pickupStore);
+    } else {
+      latest.current.load();
+      addInterval();
+    }
+    // Opening runs once; the road never changes while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Applies a status id reported by the pickup service without reading the order again. */
+  const updateStateFromStatus = async (statusId: unknown, changes: StatusChanges) => {
+    const ticket = statusGate.begin();
+    const entry = await OrderStatusCatalog.getOrderStatus(
+      statusId,
+      changes.customerHere,
+      changes.customerOmw,
+    );
+    if (entry === null || !statusGate.accepts(ticket)) return;
+    const found = Object.keys(entry).length > 0 ? (entry as OrderDetailStatus) : null;
+    setOrderData((shown) => {
+      if (!shown) return shown;
+      // A changed copy: the record in the state and the route stays as it was read.
+      const next: OrderRecord = {
+        ...shown,
+        customerHere: changes.customerHere ?? false,
+        customerOmw: changes.customerOmw ?? false,
+      };
+      // Without a catalogue entry the status shown stays until the next read.
+      if (found) {
+        next.orderDetailStatus = found;
+        next.posStatusDetail = statusId as OrderRecord['posStatusDetail'];
+        next.status = found.displayStatus;
+      }
+      return next;
+    });
+    if (changes.pickupTime !== undefined) setPickupTime(changes.pickupTime);
+    if (changes.customerOmw !== undefined) setCustomerOmw(changes.customerOmw);
+    if (changes.customerHere !== undefined) setCustomerHere(changes.customerHere);
+    if (found) setCanSchedulePickup(found.canSchedulePickup === true);
+  };
+
+  const reloadSchedulePickup = (pickupDateTime: string, statusId: unknown) =>
+    void updateStateFromStatus(statusId, {
+      pickupTime: formatPickupTime(pickupDateTime),
+      customerOmw: true,
+    });
+  const reloadUpdatePickup = reloadSchedulePickup;
+
+  const reloadCanceledPickup = (statusId: unknown) => {
+    void updateStateFromStatus(statusId, { pickupTime: '', customerOmw: false });
+    addInterval(); // the next re-read comes 20 s after the cancellation
+  };
+
+  const navigateToSchedulePickup = (which: 'default' | 'update') => {
+    const shown = latest.current.orderData;
+    if (!shown || !orderGate.alive()) return;
+    stopInterval();
+    const update = which === 'update';
+    navigateTo(navigation, 'SchedulePickup', {
+      orderData: shown,
+      update,
+      reloadSchedulePickup: (dateTime: string, statusId: unknown) =>
+        update ? reloadUpdatePickup(dateTime, statusId) : reloadSchedulePickup(dateTime, statusId),
+      addInterval,
+    });
+  };
+
+  const checkIfReady = (which: 'default' | 'update') => {
+    path.current = which;
+    if (orderData?.orderDetailStatus?.hasSchedulePickupWarning === true) setNotReadyVisible(true);
+    else navigateToSchedulePickup(which);
+  };
+
+  const cancelPickup = async () => {
+    if (!orderData || loadingForPickup) return;
+    const ticket = actionGate.begin();
+    setLoadingForPickup(true);
+    const reply = await PickupService.cancelScheduledPickup(orderData);
+    if (!actionGate.accepts(ticket)) return;
+    if (reply?.orderStatusDetailId) {
+      reloadCanceledPickup(reply.orderStatusDetailId);
+      toastMsg(PICKUP_CANCELLED);
+    } else {
+      toastMsg(CANCEL_FAILED);
+    }
+    setLoadingForPickup(false);
+  };
+
+  /** The check-in gate: the live status when the order is checked in already, else the check-in. */
+  const navigateToImHere = async () => {
+    const store = storeInfo;
+    const shown = orderData;
+    if (checkingIn.current || !shown) return;
+    if (!store) {
+      toastMsg(STORE_INFO_FAILED);
+      return;
+    }
+    checkingIn.current = true;
+    const ticket = checkInGate.begin();
+    const answer = await ImHereService.fetchCheckedInOrders(store.id, proId);
+    checkingIn.current = false;
+    if (!checkInGate.accepts(ticket) || !isRecord(answer)) return;
+    if (ImHereService.isCustomerCheckedIn(shown.number, answer.data)) {
+      navigateTo(navigation, 'ImHereCheckIn', {
+        orderData: shown,
+        store,
+        customerNumber: proId,
+        orderDetail: true,
+      });
+    } else {
+      navigateTo(navigation, 'ImHere', { orderData: shown, store });
+    }
+  };
+
+  const addClientOrder = async () => {
+    if (addingClientOrder) return;
+    const ticket = actionGate.begin();
+    setAddingClientOrder(true);
+    // The number and phone as the look-up sent them.
+    const number = textOf(opened.params.orderNumber ?? opened.order?.number);
+    const phone = textOf(opened.params.phoneNumber);
+    const added = await OrderService.addClientOrder(proId, number, phone);
+    if (!actionGate.accepts(ticket)) return;
+    setAddingClientOrder(false);
+    leave(2);
+    toastMsg(added ? CLIENT_ADDED : CLIENT_ADD_FAILED);
+  };
+
+  const removeClientOrder = async () => {
+    if (removingClientOrder) return;
+    const ticket = actionGate.begin();
+    setRemovingClientOrder(true);
+    const removed = await OrderService.removeClientOrder(proId, shownText(opened.order?.number));
+    if (!actionGate.accepts(ticket)) return;
+    setRemovingClientOrder(false);
+    leave();
+    toastMsg(removed ? CLIENT_REMOVED : CLIENT_REMOVE_FAILED);
+  };
+
+  const header = (
+    <ScreenHeader navigation={navigation} headerTitle="ORDER DETAILS" headerLeft="Back" />
+  );
+
+  if (isLoading || loadingConfigs) {
+    return (
+      <View style={styles.screen} testID="order-detail-loading">
+        {header}
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  if (!orderData) {
+    return (
+      <View style={styles.screen} testID="order-detail">
+        {header}
+        <Text style={[TextStyles.body16BoldDark, styles.message]}>
+          Unable to load order details at this time.
+        </Text>
+      </View>
+    );
+  }
+
+  const actionState: ActionState = {
+    canSchedulePickup,
+    pickupTime,
+    customerHere,
+    loadingForPickup,
+    pickupAllowed,
+    checkinAllowed,
+    customerInRange,
+    omwFeatureOn: Config.omwFeatureOn,
+    orderType: orderData.type,
+    clientOrder: isClientOrder(orderData),
+  };
+  const lineItems: OrderLineItem[] = Array.isArray(orderData.lineItems) ? orderData.lineItems : [];
+  const transactions = transactionsToShow(
+    opened.client ? 'client' : 'sbline',
+    orderData,
+    storedOrder,
+  );
+  const orderStore = isRecord(orderData.store) ? orderData.store : null;
+  const tracking = Array.isArray(orderData.trackingInfo) ? orderData.trackingInfo : [];
+
+  const top = (
+    <>
+      {orderData.type === 'O' ? (
+        <OrderCard title="Details" testID="order-details-card">
+          <LabelValue label="Order Date" value={formatDate(orderData.date)} />
+          <LabelValue label="Order Number" value={shownText(orderData.number)} />
+          <LabelValue label="Order Total" value={commify(orderData.total, true)} />
+        </OrderCard>
+      ) : null}
+      {orderData.type === 'T' ? (
+        <OrderCard title="Transaction History" testID="store-transaction-card">
+          <LabelValue label="Date" value={formatDate(orderData.date)} />
+          <LabelValue label="Total Paid" value={commify(orderData.total, true)} />
+          <LabelValue label="PO/Job Number" value={shownText(orderData.jobNumber)}>
+            <Text
+              style={cardStyles.link}
+              accessibilityRole="link"
+              testID="store-transaction-job"
+              onPress={() =>
+                navigateTo(navigation, 'AddJobNumber', {
+                  transactionData: {
+                    number: orderData.number,
+                    date: orderData.date,
+                    jobNumber: orderData.jobNumber,
+                    totalPaid: orderData.total,
+                  },
+                  user,
+                })
+              }
+            >
+              {jobNumberLink(orderData.jobNumber)}
+            </Text>
+          </LabelValue>
+          <View style={styles.right}>
+            <Text
+              style={cardStyles.link}
+              accessibilityRole="link"
+              testID="store-transaction-receipt"
+              onPress={() => downloadReceipt(orderData.number)}
+            >
+              Download Receipt
+            </Text>
+          </View>
+        </OrderCard>
+      ) : null}
+      {tracking.length > 0 ? <TrackingInfoCard trackingInfo={tracking} /> : null}
+      <OrderCard title="Status" testID="order-status-card">
+        {orderStore ? (
+          <View style={styles.storeRow}>
+            <View style={styles.grow}>
+              <Text style={TextStyles.body16BoldDark} testID="order-status">
+                {shownText(orderData.status)}
+              </Text>
+              <Text style={TextStyles.body14RegGrey}>{shownText(orderStore.name)}</Text>
+            </View>
+            <StoreContactButtons
+              phone={orderStore.phone}
+              latitude={orderStore.latitude}
+              longitude={orderStore.longitude}
+              mapLabel={shownText(orderStore.name)}
+              testID="order-store"
+            />
+          </View>
+        ) : (
+          <>
+            {loadingForPickup ? (
+              <View style={styles.statusWait}>
+                <LoadingIndicator />
+              </View>
+            ) : (
+              <View>
+                <Text style={TextStyles.display8} testID="order-status">
+                  {shownText(orderData.status)}
+                </Text>
+                {customerHere ? (
+                  <Text style={[TextStyles.body14Teal, styles.checkedIn]}>Checked In</Text>
+                ) : null}
+              </View>
+            )}
+            {pickupTime !== '' && !loadingForPickup ? (
+              <LabelValue label="Pickup Time" value={pickupTime} testID="pickup-time" />
+            ) : null}
+            {!loadingForPickup ? <FulfillingStoreCard storeData={storeInfo} /> : null}
+          </>
+        )}
+      </OrderCard>
+      <OrderActionRows
+        state={actionState}
+        onUpdate={() => checkIfReady('update')}
+        onCancel={() => void cancelPickup()}
+        onSchedule={() => checkIfReady('default')}
+        onCheckIn={() => void navigateToImHere()}
+        onCheckInUnavailable={() => setCheckInDisabledModalVisible(true)}
+      />
+      <View style={[cardStyles.card, styles.itemsTop]} testID="order-items-card">
+        <Text style={TextStyles.h1Dark16}>Item(s) Purchased</Text>
+      </View>
+    </>
+  );
+
+  const bottom = (
+    <>
+      <View style={styles.itemsBottom} />
+      {transactions.length > 0 ? (
+        <OrderCard title="Transaction History" testID="order-transactions-card">
+          {transactions.map((t, i) => (
+            <TransactionRow
+              key={`${shownText(t?.number)}-${i}`}
+              navigation={navigation}
+              transactionData={t}
+              user={user}
+              clientOrder={isClientOrder(orderData)}
+              onReceiptPress={downloadReceipt}
+            />
+          ))}
+        </OrderCard>
+      ) : null}
+      {lineItems.length > 0 ? (
+        <OrderCard title="Summary" testID="order-summary-card">
+          <LabelValue label="Subtotal" value={commify(orderData.subtotal, true)} />
+          <LabelValue label="Tax" value={commify(orderData.tax, true)} />
+          <LabelValue label="Grand Total" value={commify(orderData.total, true)} />
+        </OrderCard>
+      ) : null}
+      <View style={styles.bottomAction}>
+        {opened.client ? (
+          addingClientOrder ? (
+            <View style={styles.actionWait}>
+              <LoadingIndicator />
+            </View>
+          ) : (
+            <ActionButton
+              buttonText="ADD CLIENT ORDER"
+              buttonColor={Colors.pinkishRed}
+              onPress={() => void addClientOrder()}
+              testID="add-client-order"
+            />
+          )
+        ) : isClientOrder(orderData) ? (
+          removingClientOrder ? (
+            <View style={styles.actionWait}>
+              <LoadingIndicator />
+            </View>
+          ) : (
+            <ActionButton
+              buttonText="REMOVE FROM MY LIST"
+              buttonColor={Colors.gunmetal}
+              onPress={() => void removeClientOrder()}
+              testID="remove-client-order"
+            />
+          )
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="order-detail">
+      {header}
+      <FlatList<OrderLineItem>
+        data={lineItems}
+        keyExtractor={(item, i) => `${shownText(item?.sku)}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.itemRow}>
+            <OrderItemRow
+              navigation={navigation}
+              itemData={item}
+              orderData={orderData}
+              storeInfo={storeInfo}
+            />
+          </View>
+        )}
+        ListHeaderComponent={top}
+        ListFooterComponent={bottom}
+        initialNumToRender={8}
+        windowSize={7}
+        testID="order-detail-list"
+      />
+      <OrderNotReadyModal
+        isVisible={notReadyVisible}
+        setVisible={setNotReadyVisible}
+        navigateToSchedulePickup={() => navigateToSchedulePickup(path.current)}
+      />
+      <CheckInUnavailableModal
+        isVisible={checkInDisabledModalVisible}
+        setVisible={setCheckInDisabledModalVisible}
+        clientOrder={isClientOrder(orderData)}
+        customerInRange={customerInRange}
+      />
+    </View>
+  );
+}
+
+export type OrderDetailScreenProps = ComponentProps<typeof OrderDetail>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.paleGrey },
+  message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
+  right: { alignItems: 'flex-end' },
+  storeRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  statusWait: { height: 60 },
+  checkedIn: { marginTop: 4 },
+  itemsTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  itemRow: { backgroundColor: Colors.white, marginHorizontal: 10, paddingHorizontal: 15 },
+  itemsBottom: {
+    backgroundColor: Colors.white,
+    marginHorizontal: 10,
+    height: 15,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+  },
+  bottomAction: { marginTop: 10, marginBottom: 20 },
+  actionWait: { height: 80 },
+});

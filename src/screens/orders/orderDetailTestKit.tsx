@@ -1,0 +1,68 @@
+// Test support for the order screen against the fake back end: a signed-in demo PRO whose bearer
+// the back end knows, and the screen drawn for one of the seeded orders.
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { OrderDetailParams } from '../../app/navigation/types';
+import { Config } from '../../config/Config';
+import {
+  basicCredentials,
+  gatewayKey,
+  headers,
+  readJson,
+  send,
+  setCurrentToken,
+} from '../../services/http';
+import type { FakeBackend } from '../../services/testing/fakeBackend';
+import type { OrderRecord } from '../../services/types';
+import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
+import OrderDetail from './OrderDetail';
+
+export const DEMO_PRO = '4100237';
+
+/** Signs the demo PRO in at the back end; the bearer becomes the service layer's token. */
+export async function signInDemo(): Promise<string> {
+  const answer = await send(
+    'POST',
+    `${Config.wimsApi}/auth`,
+    headers(gatewayKey(), {
+      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
+    }),
+  );
+  const bearer = (await readJson(answer)).bearer as string;
+  setCurrentToken(bearer);
+  return bearer;
+}
+
+export function signedInStore(bearer: string, extra: Parameters<typeof makeTestStore>[0] = {}) {
+  return makeTestStore({
+    user: { profile: { proId: DEMO_PRO }, loggedIn: true, webToken: bearer, photoUri: null },
+    ...extra,
+  });
+}
+
+/** A seeded record as the order lists hand it over. */
+export function seeded(backend: FakeBackend, number: string, proId = DEMO_PRO): OrderRecord {
+  const found = backend.backend.state.orders.find(
+    (o) => o.proId === proId && String(o.record.number) === number,
+  );
+  if (!found) throw new Error(`no seeded order ${number}`);
+  return structuredClone(found.record) as OrderRecord;
+}
+
+export function renderOrderDetail(
+  store: TestStore,
+  params: Partial<OrderDetailParams>,
+  tab: 'Orders' | 'Home' = 'Orders',
+) {
+  const navigation = fakeNavigation({ tab });
+  const view = renderWithProviders(<OrderDetail navigation={navigation} route={{ params }} />, {
+    store,
+    navigation,
+  });
+  return { ...view, navigation };
+}
+
+/** Waits for the page (the loading indicator gone). */
+export async function pageShown() {
+  await waitFor(() => expect(screen.getByTestId('order-detail')).toBeTruthy());
+}
