@@ -372,6 +372,8 @@ describe('stores', () => {
     ['StoresByState?state=WY', 404, 404],
     ['StoresByZipCode?zipCode=30301', 200, 200],
     ['StoresByZipCode?zipCode=59001', 404, 404],
+    ['StoresByZipCode?zipCode=GA%2030308', 200, 200],
+    ['StoresByZipCode?zipCode=Route%2066', 404, 404],
   ])('%s answers code %i', async (tail, status, code) => {
     const res = await call('GET', api(tail));
     expect(res.status).toBe(status);

@@ -380,7 +380,7 @@ describe('updateHomeStore', () => {
       );
       const calls = await r.until(2);
       expect(calls.map((c) => c[0])).toEqual(['done', 'message']);
-      expect(calls[1][1]).not.toBe('Your changes have been saved');
+      expect(calls[1][1]).toBe('We were unable to save your store. Please try again.');
       expect(mine).toEqual(profile());
     },
   );

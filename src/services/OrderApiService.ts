@@ -315,8 +315,11 @@ function getReceiptLink(receiptId: unknown): string {
   return `${Config.baseApi}receipt/download/v1.1/rs/receiptWithGuid?id=${enc(id)}`;
 }
 
+export const HOME_STORE_SAVED = 'Your changes have been saved';
+export const HOME_STORE_NOT_SAVED = 'We were unable to save your store. Please try again.';
+
 /** The ten fields of a store that a profile keeps as its home store. */
-function homeStoreOf(store: StoreRecord): StoreRecord {
+export function homeStoreOf(store: StoreRecord): StoreRecord {
   const { id, name, phone, address1, address2, city, state, zip, latitude, longitude } = store;
   return { id, name, phone, address1, address2, city, state, zip, latitude, longitude };
 }
@@ -338,7 +341,7 @@ function updateHomeStore(
     if (answered) return; // a throwing callback after a good save is not a failed save
     answered = true;
     done();
-    message('We were unable to update your home store. Please try again later.');
+    message(HOME_STORE_NOT_SAVED);
   };
   send(
     'PUT',
@@ -356,7 +359,7 @@ function updateHomeStore(
       copy.homeStore = homeStoreOf(store);
       answered = true;
       done();
-      message('Your changes have been saved');
+      message(HOME_STORE_SAVED);
       saved(JSON.stringify(copy));
     })
     .catch((error) => {

@@ -227,6 +227,25 @@ describe('store lists', () => {
     await expect(StoreService.searchForStores('zip', '59001', null)).resolves.toEqual(expected);
   });
 
+  // The screens that keep their rows on a failure ask for the outcome itself.
+  test.each([
+    ['stores', '{"code":200,"data":[{"id":101,"distance":3.7}]}', 'stores'],
+    ['no store near', '{"code":404,"data":null}', 'none'],
+    ['another code', '{"code":500}', 'refused'],
+    ['a body that is not JSON', '<html>', 'failed'],
+  ])('nearby stores answered with %s', async (_name, body, kind) => {
+    scripted(body);
+    const outcome = await StoreService.loadNearbyStores(atlanta, null);
+    expect(outcome.kind).toBe(kind);
+  });
+
+  test('all stores: a failed request is an outcome of its own', async () => {
+    fake.backend.control.setFault(`${API.slice(1)}AllStores`, 'drop');
+    await expect(StoreService.loadAllStores()).resolves.toEqual({ kind: 'failed' });
+    scripted('{"code":200}');
+    await expect(StoreService.loadAllStores()).resolves.toEqual({ kind: 'stores', stores: [] });
+  });
+
   test('all stores: every store without distance; an empty list on failure', async () => {
     const all = await StoreService.getStores();
     expect(all.length).toBeGreaterThanOrEqual(25);

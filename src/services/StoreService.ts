@@ -105,15 +105,32 @@ async function getStoreInfo(id: unknown, attempt: number | null = 1): Promise<St
   return getStoreInfo(id, attempt + 1);
 }
 
-/** Every store, without distance; an empty list on failure. */
-async function getStores(): Promise<StoreRecord[]> {
+/**
+ * What a store list request came to: the stores; `none` (the interface found no store); `refused`
+ * (another result code); `failed` (no answer, or a body that is not JSON). Screens that must tell
+ * a failure from an empty list use the operations that answer this.
+ */
+export type StoreListOutcome =
+  | { kind: 'stores'; stores: StoreRecord[] }
+  | { kind: 'none' }
+  | { kind: 'refused' }
+  | { kind: 'failed' };
+
+/** Every store, without distance. No result code is tested: a missing list is no store. */
+async function loadAllStores(): Promise<StoreListOutcome> {
   try {
     const body = await getJson('AllStores');
     const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
-    return data.map((entry: StoreApiRecord) => buildStoreRecord(entry));
+    return { kind: 'stores', stores: data.map((entry: StoreApiRecord) => buildStoreRecord(entry)) };
   } catch {
-    return [];
+    return { kind: 'failed' };
   }
+}
+
+/** Every store, without distance; an empty list on failure. */
+async function getStores(): Promise<StoreRecord[]> {
+  const outcome = await loadAllStores();
+  return outcome.kind === 'stores' ? outcome.stores : [];
 }
 
 interface Position {
@@ -128,16 +145,18 @@ const wholeMiles = (value: unknown): number | string => {
 };
 
 /** Stores near a position, nearest first as the interface orders them, favourites left out. */
-async function getMarketPlaceStores(
+async function loadNearbyStores(
   position: Position,
   favorites: StoreRecord[] | null | undefined,
   noDistance = false,
-): Promise<StoreRecord[] | null> {
+): Promise<StoreListOutcome> {
   try {
     const body = await getJson(
       q`StoresByLatLon?lat=${position.coords.latitude}&lon=${position.coords.longitude}`,
     );
-    if (!isRecord(body) || body.code !== 200) return null;
+    if (!isRecord(body)) return { kind: 'refused' };
+    if (body.code === 404) return { kind: 'none' };
+    if (body.code !== 200) return { kind: 'refused' };
     const skip = new Set((favorites ?? []).map((f) => String(f.id)));
     const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
     const out: StoreRecord[] = [];
@@ -147,10 +166,21 @@ async function getMarketPlaceStores(
       if (favorites && skip.has(String(record.id))) continue;
       out.push(record);
     }
-    return out;
+    return { kind: 'stores', stores: out };
   } catch {
-    return [];
+    return { kind: 'failed' };
   }
+}
+
+/** As `loadNearbyStores`: null when the result code is not 200, an empty list on failure. */
+async function getMarketPlaceStores(
+  position: Position,
+  favorites: StoreRecord[] | null | undefined,
+  noDistance = false,
+): Promise<StoreRecord[] | null> {
+  const outcome = await loadNearbyStores(position, favorites, noDistance);
+  if (outcome.kind === 'stores') return outcome.stores;
+  return outcome.kind === 'failed' ? [] : null;
 }
 
 /** Stores of a ZIP code (kind "zip") or a state (any other kind). */
@@ -248,7 +278,9 @@ export function clearStoreCacheForTests(): void {
 export const StoreService = {
   getStoreInfo,
   getStores,
+  loadAllStores,
   getMarketPlaceStores,
+  loadNearbyStores,
   searchForStores,
   getStorePickupHours,
 };

@@ -38,9 +38,12 @@ export const storeRoutes: BackendRoute[] = [
     return list(near);
   }),
   route('StoresByZipCode', (req) => {
-    const zip = (param(req, 'zipCode') ?? '').slice(0, 5);
-    if (!/^\d{5}$/.test(zip))
-      return json(400, { code: 400, data: null, message: 'A 5-digit ZIP code is required.' });
+    const text = param(req, 'zipCode') ?? '';
+    if (!text.trim())
+      return json(400, { code: 400, data: null, message: 'A ZIP code is required.' });
+    // The locator reads the first five-digit group ("GA 30308"); a text without one finds nothing.
+    const zip = /\d{5}/.exec(text)?.[0];
+    if (!zip) return none();
     // Stores of the same three-digit ZIP area count as near the code.
     return list(req.state.stores.filter((s) => s.postalCode.slice(0, 3) === zip.slice(0, 3)));
   }),

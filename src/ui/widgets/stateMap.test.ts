@@ -15,6 +15,9 @@ describe('parseStoreSearch', () => {
     ['a name the table does not hold', 'Atlantis', null],
     ['the district is not a state', 'District of Columbia', null],
     ['blanks only', '   ', null],
+    ['two characters that are not two letters', 'G.', null],
+    ['one letter', 'g', null],
+    ['a two-word name written with two blanks', 'new  york', null],
   ])('%s', (_label, text, expected) => {
     expect(parseStoreSearch(text)).toEqual(expected);
   });

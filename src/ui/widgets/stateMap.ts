@@ -61,7 +61,7 @@ export type StoreSearchQuery = { kind: 'zip' | 'state'; value: string } | null;
 export function parseStoreSearch(text: string): StoreSearchQuery {
   const value = text.trim();
   if (/[0-9]/.test(value)) return { kind: 'zip', value };
-  if (value.length === 2) return { kind: 'state', value };
+  if (/^[A-Za-z]{2}$/.test(value)) return { kind: 'state', value };
   const code = stateMap[value.toUpperCase()];
   return code ? { kind: 'state', value: code } : null;
 }
