@@ -1,9 +1,12 @@
-// `npm run bench`: figures to compare, not a pass/fail check.
-//  - web bundle size, raw and gzipped, beside a blank Expo web app built in the same run;
-//  - median time from page load to the first drawn screen over 10 runs in headless chromium, same pair;
-//  - the same time with a large stored record (5,000 notifications, 200 cart lines);
-//  - sign-in time over round trips with the fake back end delaying each answer by 100 ms.
-import { chromium, type Browser } from '@playwright/test';
+// `npm run bench`: figures to compare, not a pass/fail check. In one run:
+//  - the app's web bundle (raw and gzip, all of it and what loads before the first drawn screen)
+//    beside a bare-stack app (scripts/bench/bare) and a blank Expo app (scripts/bench/blank);
+//  - the median time from page load to the first drawn screen over 10 loads of each, in headless
+//    chromium;
+//  - every scripts/bench/*.bench.ts(x) under Jest (their "BENCH " lines are printed);
+//  - every scripts/bench/*.browser.ts module against the app's build and the bench back end
+//    (interface in scripts/bench/kit.ts).
+import { chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import fs from 'node:fs';
@@ -11,14 +14,29 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import sirv from 'sirv';
 
+import { bindControl } from '../e2e/support/backend';
+import { firstDrawMedian, ratio, type BrowserBench, type BrowserBenchContext } from './bench/kit';
 import { serve } from './serve';
 
 const root = path.resolve(__dirname, '..');
+const benchDir = path.join(root, 'scripts', 'bench');
 const work = path.join(root, '.bench');
 const RUNS = 10;
 
-// The bench's own back end port, so it runs beside `npm start` and the browser tests.
-const BENCH_BACKEND_PORT = 4019;
+/** The first screen each build draws: the app's is the sign-in form (nothing stored). */
+const FIRST_SCREEN = {
+  // The start-up spinner of the sign-in screen is its first drawing.
+  app: '[data-testid="login-starting"], [data-testid="login-screen"]',
+  bare: '[data-testid="bare-form"]',
+  blank: '[data-testid="blank-root"]',
+};
+
+// The bench's own back end port, so it runs beside `npm start`, the browser tests and the benches
+// of other checkouts (each browser-test slot gets its own).
+const BENCH_BACKEND_PORT = Number(
+  process.env.BENCH_BACKEND_PORT ??
+    (process.env.BACKEND_PORT ? Number(process.env.BACKEND_PORT) + 50 : 4019),
+);
 const benchOrigin = `http://127.0.0.1:${BENCH_BACKEND_PORT}`;
 const benchEnv = {
   ...process.env,
@@ -38,16 +56,35 @@ function exportWeb(projectDir: string, outDir: string) {
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
 
-function bundleSize(distDir: string) {
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+function jsFiles(distDir: string): Map<string, Size> {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const files = new Map<string, Size>();
   for (const name of fs.readdirSync(jsDir)) {
     const data = fs.readFileSync(path.join(jsDir, name));
-    raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
+    files.set(name, { raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length });
+  }
+  return files;
+}
+
+function sum(sizes: Iterable<Size>): Size {
+  let raw = 0;
+  let gzip = 0;
+  for (const size of sizes) {
+    raw += size.raw;
+    gzip += size.gzip;
   }
   return { raw, gzip };
+}
+
+/** The bundle files among the scripts a page had loaded. */
+function loadedSize(files: Map<string, Size>, scripts: string[]): Size {
+  const names = new Set(scripts.map((url) => path.basename(new URL(url).pathname)));
+  return sum([...files].filter(([name]) => names.has(name)).map(([, size]) => size));
 }
 
 async function staticServer(distDir: string): Promise<{ url: string; server: Server }> {
@@ -59,115 +96,52 @@ async function staticServer(distDir: string): Promise<{ url: string; server: Ser
   return { url: `http://127.0.0.1:${port}`, server };
 }
 
-// Records when #root first holds a drawn screen, measured from the start of navigation.
-const FIRST_DRAW_PROBE = `
-  (() => {
-    const mark = () => {
-      const el = document.getElementById('root');
-      // The first screen element with a test id: the app's gate draws nothing before it.
-      if (el && el.querySelector('[data-testid]')) {
-        window.__firstDraw = performance.now();
-        return true;
-      }
-      return false;
-    };
-    const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
-    document.addEventListener('DOMContentLoaded', () => {
-      if (!mark()) observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
-    });
-  })();
-`;
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+function benchFiles(suffix: RegExp): string[] {
+  return fs
+    .readdirSync(benchDir)
+    .filter((name) => suffix.test(name))
+    .sort();
 }
 
-async function firstDrawMedian(browser: Browser, url: string, storage?: Record<string, string>) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    if (storage) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
-    }
-    await context.addInitScript(FIRST_DRAW_PROBE);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstDraw?: number }).__firstDraw, null, {
-      timeout: 30_000,
-    });
-    times.push(
-      await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw),
-    );
-    await context.close();
-  }
-  return median(times);
-}
-
-// A stored record as the app's persistence writes it: one text per slice.
-function largeStoredRecord() {
-  const notifications = Array.from({ length: 5000 }, (_, i) => ({
-    data: { orderNbr: String(700000 + i) },
-    notification: { title: 'Order update', body: `Order ${700000 + i} is ready for pickup` },
-  }));
-  const cartSkus = Array.from({ length: 200 }, (_, i) => ({
-    sku: String(100000 + i),
-    each: '10',
-    box: '1',
-    sqft: '10.76',
-    price: 4.99,
-    totalEach: 10,
-    totalPrice: 49.9,
-    useBuffer: false,
-    bufferSize: 10,
-    roundUp: true,
-    lookup: { sku: String(100000 + i), price: 4.99, name: `Porcelain tile ${i}` },
-    totalBoxNow: 1,
-  }));
-  const slices: Record<string, unknown> = {
-    firebase: { notifications, initialNotification: {} },
-    cart: { cartSkus, cartSelectedStore: {} },
-  };
-  const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
-  record._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { primary: JSON.stringify(record) };
-}
-
-function signInBench(): string {
+/** Runs every *.bench.ts(x) under Jest and gives back their "BENCH " lines. */
+function jestBenches(): string[] {
+  if (benchFiles(/\.bench\.tsx?$/).length === 0) return [];
   const result = spawnSync(
     'npx',
     ['jest', '-c', 'scripts/bench/jest.bench.config.js', '--silent=false', '--verbose=false'],
     { cwd: root, encoding: 'utf8' },
   );
-  const line = `${result.stdout}\n${result.stderr}`
+  const output = `${result.stdout}\n${result.stderr}`;
+  const lines = output
     .split('\n')
-    .find((l) => l.includes('BENCH sign-in'));
-  return line
-    ? line.replace(/^.*BENCH /, '')
-    : 'sign-in bench did not run (see npx jest -c scripts/bench/jest.bench.config.js)';
+    .filter((line) => line.includes('BENCH '))
+    .map((line) => line.replace(/^.*?BENCH /, ''));
+  if (result.status !== 0) {
+    const failed = output.split('\n').filter((line) => /^\s*(FAIL|●)/.test(line));
+    lines.push(`Jest benches failed: ${failed.join(' | ') || `exit ${result.status}`}`);
+  }
+  return lines;
 }
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 async function main() {
   fs.mkdirSync(work, { recursive: true });
-  const appDist = path.join(work, 'app-dist');
-  const blankDist = path.join(work, 'blank-dist');
-  console.log('building the app and a blank Expo web app...');
-  exportWeb(root, appDist);
-  exportWeb(path.join(root, 'scripts', 'bench', 'blank'), blankDist);
-
-  const app = bundleSize(appDist);
-  const blank = bundleSize(blankDist);
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log('\nweb bundle            raw          gzip');
-  console.log(`app          ${kb(app.raw).padStart(14)} ${kb(app.gzip).padStart(13)}`);
-  console.log(`blank        ${kb(blank.raw).padStart(14)} ${kb(blank.gzip).padStart(13)}`);
-  console.log(
-    `ratio        ${(app.raw / blank.raw).toFixed(2).padStart(14)} ${(app.gzip / blank.gzip).toFixed(2).padStart(13)}`,
-  );
+  const dists = {
+    app: path.join(work, 'app-dist'),
+    bare: path.join(work, 'bare-dist'),
+    blank: path.join(work, 'blank-dist'),
+  };
+  console.log('building the app, the bare stack and a blank Expo web app...');
+  exportWeb(root, dists.app);
+  exportWeb(path.join(benchDir, 'bare'), dists.bare);
+  exportWeb(path.join(benchDir, 'blank'), dists.blank);
+  const files = {
+    app: jsFiles(dists.app),
+    bare: jsFiles(dists.bare),
+    blank: jsFiles(dists.blank),
+  };
 
   const executablePath =
     process.env.CHROMIUM_PATH ??
@@ -179,29 +153,79 @@ async function main() {
   const appServer = await serve({
     webPort: 0,
     backendPort: BENCH_BACKEND_PORT,
-    distDir: appDist,
+    distDir: dists.app,
     quiet: true,
   });
-  const blankServer = await staticServer(blankDist);
+  const bareServer = await staticServer(dists.bare);
+  const blankServer = await staticServer(dists.blank);
+  const moduleLines: string[] = [];
   try {
-    const appUrl = appServer.webUrl;
-    const tApp = await firstDrawMedian(browser, appUrl);
-    const tBlank = await firstDrawMedian(browser, blankServer.url);
-    const tLarge = await firstDrawMedian(browser, appUrl, largeStoredRecord());
-    console.log(`\nfirst drawn screen (median of ${RUNS})`);
-    console.log(`app                     ${tApp.toFixed(0)} ms`);
-    console.log(`blank                   ${tBlank.toFixed(0)} ms`);
-    console.log(`ratio                   ${(tApp / tBlank).toFixed(2)}`);
+    const draw = {
+      app: await firstDrawMedian(browser, appServer.webUrl, RUNS, { selector: FIRST_SCREEN.app }),
+      bare: await firstDrawMedian(browser, bareServer.url, RUNS, { selector: FIRST_SCREEN.bare }),
+      blank: await firstDrawMedian(browser, blankServer.url, RUNS, {
+        selector: FIRST_SCREEN.blank,
+      }),
+    };
+
+    const whole = { app: sum(files.app.values()), bare: sum(files.bare.values()) };
+    const before = {
+      app: loadedSize(files.app, draw.app.scripts),
+      bare: loadedSize(files.bare, draw.bare.scripts),
+      blank: loadedSize(files.blank, draw.blank.scripts),
+    };
     console.log(
-      `app, large stored state ${tLarge.toFixed(0)} ms (restore cost ${(tLarge - tApp).toFixed(0)} ms)`,
+      '\nweb bundle         raw (all)   gzip (all)   gzip loaded before the first drawing',
     );
+    for (const name of ['app', 'bare', 'blank'] as const) {
+      const all = sum(files[name].values());
+      console.log(
+        `${name.padEnd(12)} ${kb(all.raw).padStart(12)} ${kb(all.gzip).padStart(12)} ${kb(before[name].gzip).padStart(12)}`,
+      );
+    }
+    console.log(
+      `app / bare   ${ratio(whole.app.raw, whole.bare.raw).padStart(12)} ${ratio(whole.app.gzip, whole.bare.gzip).padStart(12)} ${ratio(before.app.gzip, before.bare.gzip).padStart(12)}   (target for the last: <= 1.3)`,
+    );
+    console.log(
+      `app / blank  ${ratio(whole.app.raw, sum(files.blank.values()).raw).padStart(12)} ${ratio(whole.app.gzip, sum(files.blank.values()).gzip).padStart(12)} ${ratio(before.app.gzip, before.blank.gzip).padStart(12)}`,
+    );
+
+    console.log(`\nfirst drawn screen (median of ${RUNS})`);
+    console.log(`app          ${ms(draw.app.ms).padStart(8)}`);
+    console.log(`bare         ${ms(draw.bare.ms).padStart(8)}`);
+    console.log(`blank        ${ms(draw.blank.ms).padStart(8)}`);
+    console.log(`app / bare   ${ratio(draw.app.ms, draw.bare.ms).padStart(8)}   (target: <= 1.2)`);
+    console.log(`app / blank  ${ratio(draw.app.ms, draw.blank.ms).padStart(8)}`);
+
+    const backend = bindControl(appServer.backend.url);
+    const ctx: BrowserBenchContext = {
+      browser,
+      appUrl: appServer.webUrl,
+      backendUrl: appServer.backend.url,
+      backend,
+      runs: RUNS,
+    };
+    for (const file of benchFiles(/\.browser\.ts$/)) {
+      const name = file.replace(/\.browser\.ts$/, '');
+      try {
+        await backend.reset();
+        const bench = (await import(path.join(benchDir, file))) as { default: BrowserBench };
+        moduleLines.push(...(await bench.default(ctx)).map((line) => `${name}: ${line}`));
+      } catch (error) {
+        moduleLines.push(
+          `${name}: failed - ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    }
   } finally {
     await browser.close();
     await appServer.close();
+    bareServer.server.close();
     blankServer.server.close();
   }
 
-  console.log(`\n${signInBench()}`);
+  const lines = [...moduleLines, ...jestBenches()];
+  if (lines.length) console.log(`\n${lines.join('\n')}`);
 }
 
 main().catch((error: unknown) => {

@@ -5,5 +5,5 @@ module.exports = {
   ...base,
   rootDir: '../..',
   displayName: 'bench',
-  testMatch: ['<rootDir>/scripts/bench/*.bench.ts'],
+  testMatch: ['<rootDir>/scripts/bench/*.bench.ts?(x)'],
 };

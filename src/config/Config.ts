@@ -145,8 +145,11 @@ export function pointConfigAt(origin: string): void {
   const base = origin.replace(/\/+$/, '');
   const moved: Partial<ConfigTable> = {};
   for (const [key, value] of Object.entries(defaults) as [keyof ConfigTable, unknown][]) {
-    if (typeof value === 'string' && value.startsWith('http://127.0.0.1:4010/')) {
-      (moved as Record<string, string>)[key] = base + value.slice('http://127.0.0.1:4010'.length);
+    // Every address of a loopback back end, whichever port the build's settings gave it.
+    const local =
+      typeof value === 'string' ? /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.exec(value) : null;
+    if (local) {
+      (moved as Record<string, string>)[key] = base + (value as string).slice(local[0].length - 1);
     }
   }
   Object.assign(Config, moved);
