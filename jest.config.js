@@ -6,6 +6,8 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      // The bench's yardstick apps are Expo projects of their own, not modules of the app.
+      modulePathIgnorePatterns: ['<rootDir>/scripts/bench/(bare|blank)/'],
       // Packages whose React Native build is an ES module (react-redux, immer among them) are
       // compiled like the app's own code.
       transformIgnorePatterns: [
