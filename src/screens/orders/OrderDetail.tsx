@@ -1,7 +1,7 @@
 // One order or store transaction of the PRO, or a client's order found by the client-order
 // search: details, status with the pickup and check-in actions, tracking, items, transactions
 // and totals. Unless it shows a looked-up client order it reads the order again every 20 s.
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
@@ -18,6 +18,7 @@ import type {
   OrderDetailStatus,
   OrderLineItem,
   OrderRecord,
+  OrderTransaction,
   StoreRecord,
 } from '../../services/types';
 import { initialNotificationTriggered } from '../../state/actions/NotificationActions';
@@ -85,6 +86,37 @@ const isOrder = (answer: unknown): answer is OrderRecord =>
   isRecord(answer) && isRecord(answer.orderDetailStatus);
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : shownText(v));
+
+/**
+ * The page's list rows: the items of the "Item(s) Purchased" card, then the Transaction History
+ * card when there are transactions, so a long order draws only what is on screen.
+ */
+type PageRow =
+  | { kind: 'item'; key: string; item: OrderLineItem }
+  | { kind: 'itemsEnd'; key: string }
+  | { kind: 'transactionsTitle'; key: string }
+  | { kind: 'transaction'; key: string; transaction: OrderTransaction }
+  | { kind: 'transactionsEnd'; key: string };
+
+function pageRows(items: OrderLineItem[], transactions: OrderTransaction[]): PageRow[] {
+  const rows: PageRow[] = items.map((item, i) => ({
+    kind: 'item',
+    key: `item-${i}-${shownText(item?.sku)}`,
+    item,
+  }));
+  rows.push({ kind: 'itemsEnd', key: 'items-end' });
+  if (transactions.length === 0) return rows;
+  rows.push({ kind: 'transactionsTitle', key: 'transactions' });
+  transactions.forEach((transaction, i) =>
+    rows.push({
+      kind: 'transaction',
+      key: `transaction-${i}-${shownText(transaction?.number)}`,
+      transaction,
+    }),
+  );
+  rows.push({ kind: 'transactionsEnd', key: 'transactions-end' });
+  return rows;
+}
 
 export default function OrderDetail({ navigation, route }: OrderDetailProps) {
   // What the screen was opened with decides its road for as long as it is open.
@@ -533,7 +565,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
         onCheckIn={() => void navigateToImHere()}
         onCheckInUnavailable={() => setCheckInDisabledModalVisible(true)}
       />
-      <View style={[cardStyles.card, styles.itemsTop]} testID="order-items-card">
+      <View style={[cardStyles.card, styles.cardTop]} testID="order-items-card">
         <Text style={TextStyles.h1Dark16}>Item(s) Purchased</Text>
       </View>
     </>
@@ -541,21 +573,6 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
 
   const bottom = (
     <>
-      <View style={styles.itemsBottom} />
-      {transactions.length > 0 ? (
-        <OrderCard title="Transaction History" testID="order-transactions-card">
-          {transactions.map((t, i) => (
-            <TransactionRow
-              key={`${shownText(t?.number)}-${i}`}
-              navigation={navigation}
-              transactionData={t}
-              user={user}
-              clientOrder={isClientOrder(orderData)}
-              onReceiptPress={downloadReceipt}
-            />
-          ))}
-        </OrderCard>
-      ) : null}
       {lineItems.length > 0 ? (
         <OrderCard title="Summary" testID="order-summary-card">
           <LabelValue label="Subtotal" value={commify(orderData.subtotal, true)} />
@@ -598,22 +615,48 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
   return (
     <View style={styles.screen} testID="order-detail">
       {header}
-      <FlatList<OrderLineItem>
-        data={lineItems}
-        keyExtractor={(item, i) => `${shownText(item?.sku)}-${i}`}
-        renderItem={({ item }) => (
-          <View style={styles.itemRow}>
-            <OrderItemRow
-              navigation={navigation}
-              itemData={item}
-              orderData={orderData}
-              storeInfo={storeInfo}
-            />
-          </View>
-        )}
+      <FlatList<PageRow>
+        data={pageRows(lineItems, transactions)}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: row }) => {
+          if (row.kind === 'item') {
+            return (
+              <View style={styles.cardRow}>
+                <OrderItemRow
+                  navigation={navigation}
+                  itemData={row.item}
+                  orderData={orderData}
+                  storeInfo={storeInfo}
+                />
+              </View>
+            );
+          }
+          if (row.kind === 'transaction') {
+            return (
+              <View style={styles.cardRow}>
+                <TransactionRow
+                  navigation={navigation}
+                  transactionData={row.transaction}
+                  user={user}
+                  clientOrder={isClientOrder(orderData)}
+                  onReceiptPress={downloadReceipt}
+                />
+              </View>
+            );
+          }
+          if (row.kind === 'transactionsTitle') {
+            return (
+              <View style={[cardStyles.card, styles.cardTop]} testID="order-transactions-card">
+                <Text style={TextStyles.h1Dark16}>Transaction History</Text>
+              </View>
+            );
+          }
+          return <View style={styles.cardBottom} />;
+        }}
         ListHeaderComponent={top}
         ListFooterComponent={bottom}
-        initialNumToRender={8}
+        // Enough rows for a small order's whole page; a large one draws the rest as it scrolls.
+        initialNumToRender={12}
         windowSize={7}
         testID="order-detail-list"
       />
@@ -632,8 +675,6 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
   );
 }
 
-export type OrderDetailScreenProps = ComponentProps<typeof OrderDetail>;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleGrey },
   message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
@@ -642,9 +683,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   statusWait: { height: 60 },
   checkedIn: { marginTop: 4 },
-  itemsTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  itemRow: { backgroundColor: Colors.white, marginHorizontal: 10, paddingHorizontal: 15 },
-  itemsBottom: {
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: { backgroundColor: Colors.white, marginHorizontal: 10, paddingHorizontal: 15 },
+  cardBottom: {
     backgroundColor: Colors.white,
     marginHorizontal: 10,
     height: 15,
