@@ -49,9 +49,9 @@ import SkuOverview from '../../screens/products/SkuOverview';
 import SkuSearch from '../../screens/products/SkuSearch';
 import SkuSearchResults from '../../screens/products/SkuSearchResults';
 import StoreDetail from '../../screens/stores/StoreDetail';
-import StoreListItem from '../../screens/stores/StoreListItem';
+import StoreListItemRoute from '../../screens/stores/StoreListItem';
 import StoreSearch from '../../screens/stores/StoreSearch';
-import StoresList from '../../screens/stores/StoresList';
+import StoresListRoute from '../../screens/stores/StoresList';
 import StoresListView from '../../screens/stores/StoresListView';
 import StoresMapView from '../../screens/stores/StoresMapView';
 import StoresSearchResults from '../../screens/stores/StoresSearchResults';
@@ -107,8 +107,9 @@ export const ORDERS_SCREENS = {
 } satisfies StackScreens<OrdersStackParamList, TopTabRoutes>;
 
 export const STORES_SCREENS = {
-  StoresList,
-  StoreListItem,
+  // Components of the store screens that are also registered as routes.
+  StoresList: StoresListRoute,
+  StoreListItem: StoreListItemRoute,
   StoreSearch,
   StoresSearchResults,
   StoreDetail,
