@@ -35,7 +35,7 @@ export const StoreListItem = memo(function StoreListItem({
       testID={`store-row-${String(storeData.id)}`}
     >
       {hasDistance(storeData) ? (
-        <View style={styles.distance} testID="store-row-distance">
+        <View style={styles.distance} testID="store-distance">
           <MaterialCommunityIcons name="map-marker" size={22} color={Colors.pinkishRed} />
           <Text style={TextStyles.body14BoldGrey}>{String(storeData.distance).trim()}</Text>
           <Text style={TextStyles.label12BoldRed}>MI</Text>
