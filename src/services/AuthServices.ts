@@ -564,7 +564,8 @@ function pollVerificationStatus(
         reject(new Error('Verification Status still pending'));
         return;
       }
-      getVerificationStatus(key, byProId).then((answer) => {
+      // Through the record, so a test can stand in for the status service.
+      AuthServices.getVerificationStatus(key, byProId).then((answer) => {
         if (settled || !answer || !isSet(answer.status)) return;
         settled = true;
         clearInterval(timer);
@@ -598,6 +599,7 @@ export const AuthServices = {
   },
   loginUser,
   getSingleStoreById,
+  expandHomeStore,
   getToken,
   getSingleStoreByIdAsync,
   isTokenValid,

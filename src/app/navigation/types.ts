@@ -21,9 +21,10 @@ export interface Register1Params {
   fromAccount?: TrueText;
   /**
    * The account to complete: `Register2` passes its own parameters, `CreateUser` the stored
-   * profile. Only `email` and `ecommId` are read.
+   * profile. `email` and `ecommId` are read, and `token` when LINK AN ACCOUNT leads back to
+   * `Register2`.
    */
-  params?: { email?: string | null; ecommId?: string | number | null };
+  params?: { email?: string | null; ecommId?: string | number | null; token?: string | null };
 }
 
 export interface Register2Params {

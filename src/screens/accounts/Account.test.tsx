@@ -4,6 +4,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
+import { userUpdated } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import Account, { SWITCH_SAVE_FAILED } from './Account';
 import { aProfile, renderScreen } from './accountTestKit';
@@ -186,6 +187,47 @@ describe('notification switches', () => {
     expect(store.getState().user.profile).toEqual(
       expect.objectContaining({ optedIn: true, newsletterOn: true, orderAlertsOn: false }),
     );
+  });
+
+  test('while either save runs neither switch starts one; the next is built from the profile as it is then', async () => {
+    const first = deferred<object | undefined>();
+    updateUser.mockReturnValueOnce(first.promise).mockResolvedValue({});
+    const { store } = renderScreen(Account, {
+      profile: aProfile({ orderAlertsOn: true, optedIn: false }),
+    });
+    fireEvent(screen.getByTestId('account-order-alerts-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve({}));
+
+    // Another screen changed the profile while this one stayed open.
+    act(() => {
+      store.dispatch(userUpdated({ ...store.getState().user.profile, company: 'Okafor Stone' }));
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('account-newsletter-switch'), 'valueChange', true);
+    });
+    expect(updateUser).toHaveBeenCalledTimes(2);
+    expect(updateUser.mock.calls[1][0]).toEqual(
+      expect.objectContaining({
+        orderAlertsOn: false,
+        optedIn: true,
+        newsletterOn: true,
+        company: 'Okafor Stone',
+      }),
+    );
+  });
+
+  test('a save that answers after LOG OUT changes nothing and signs nobody in', async () => {
+    const save = deferred<object | undefined>();
+    updateUser.mockReturnValue(save.promise);
+    jest.spyOn(AuthServices, 'logoutUser').mockImplementation(async (_token, done) => done());
+    const { store } = renderScreen(Account, { profile: aProfile({ orderAlertsOn: true }) });
+    fireEvent(screen.getByTestId('account-order-alerts-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByText('LOG OUT'));
+    await act(async () => save.resolve({ proId: '4000123' }));
+    expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+    expect(toastMsg).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
@@ -14,12 +13,14 @@ import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { logout, updateBiometric, userUpdated } from '../../state/actions';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { commify, deepCopyObj, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { AccountRow } from './AccountRow';
-import { hasProId, useMountedRef, useUserSlice } from './accountKit';
+import { hasProId, useUserSlice } from './accountKit';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Account'>;
 
@@ -55,64 +56,52 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 type Flag = 'orderAlertsOn' | 'optedIn';
 
 export default function Account({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { profile: storedProfile, webToken } = useUserSlice();
   const profile: ProProfile = storedProfile ?? {};
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   const nav = navigation as unknown as NavigationHandle;
 
   // Taken once when the screen opens; later profile changes do not move them.
   const [orderAlertsOn, setOrderAlertsOn] = useState(() => !!profile.orderAlertsOn);
   const [optedIn, setOptedIn] = useState(() => !!profile.optedIn);
   const [loyaltyPoints] = useState(() => Number(profile.loyaltyPointsBalance ?? 0) || 0);
-  const [saving, setSaving] = useState<Record<Flag, boolean>>({
-    orderAlertsOn: false,
-    optedIn: false,
-  });
-  // A press is refused synchronously while that switch's save runs.
-  const savingRef = useRef<Record<Flag, boolean>>({ orderAlertsOn: false, optedIn: false });
+  // Both switches as the screen shows them, for a save built between two drawings.
+  const shown = useRef<Record<Flag, boolean>>({ orderAlertsOn, optedIn });
+  // One save at a time: while it runs neither switch starts another, so no save can send the
+  // other flag's value from before the running one.
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
 
-  const saveFlag = async (
-    flag: Flag,
-    build: (copy: ProProfile) => void,
-    apply: (copy: ProProfile) => void,
-  ) => {
-    if (savingRef.current[flag]) return;
-    savingRef.current[flag] = true;
-    setSaving((s) => ({ ...s, [flag]: true }));
-    const copy = deepCopyObj(profile) as ProProfile;
-    build(copy);
+  const saveFlag = async (flag: Flag) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const next = { ...shown.current, [flag]: !shown.current[flag] };
+    // The profile as it is now, not as it was when the screen last drew.
+    const copy = deepCopyObj(store.getState().user.profile ?? {}) as ProProfile;
+    copy.orderAlertsOn = next.orderAlertsOn;
+    copy.optedIn = next.optedIn;
+    if (flag === 'optedIn') copy.newsletterOn = next.optedIn;
+    const ticket = gate.begin();
     const stored = await UserService.updateUser(copy);
-    savingRef.current[flag] = false;
-    if (mounted.current) setSaving((s) => ({ ...s, [flag]: false }));
+    savingRef.current = false;
+    // Closed, signed out or signed in anew meanwhile: the answer changes nothing.
+    if (!gate.accepts(ticket)) return;
+    setSaving(false);
     if (!stored) {
       toastMsg(SWITCH_SAVE_FAILED);
       return;
     }
-    if (mounted.current) apply(copy);
+    shown.current = next;
+    setOrderAlertsOn(next.orderAlertsOn);
+    setOptedIn(next.optedIn);
     dispatch(userUpdated(copy));
   };
 
-  const saveOrderAlertsToggle = () =>
-    saveFlag(
-      'orderAlertsOn',
-      (copy) => {
-        copy.orderAlertsOn = !orderAlertsOn;
-        copy.optedIn = optedIn;
-      },
-      (copy) => setOrderAlertsOn(!!copy.orderAlertsOn),
-    );
-
-  const saveoptedInToggle = () =>
-    saveFlag(
-      'optedIn',
-      (copy) => {
-        copy.optedIn = !optedIn;
-        copy.newsletterOn = !optedIn;
-        copy.orderAlertsOn = orderAlertsOn;
-      },
-      (copy) => setOptedIn(!!copy.optedIn),
-    );
+  const saveOrderAlertsToggle = () => saveFlag('orderAlertsOn');
+  const saveoptedInToggle = () => saveFlag('optedIn');
 
   const logoutUser = () => {
     // The sign-in screen must not start the biometric prompt by itself after a log-out.
@@ -296,7 +285,7 @@ export default function Account({ navigation }: Props) {
           title="Order Alerts"
           isToggle
           checked={orderAlertsOn}
-          disabled={saving.orderAlertsOn}
+          disabled={saving}
           style="row"
           onPress={saveOrderAlertsToggle}
           testID="account-order-alerts"
@@ -305,7 +294,7 @@ export default function Account({ navigation }: Props) {
           title="PRO Newsletter"
           isToggle
           checked={optedIn}
-          disabled={saving.optedIn}
+          disabled={saving}
           onPress={saveoptedInToggle}
           testID="account-newsletter"
         />

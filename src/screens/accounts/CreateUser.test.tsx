@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { CustomerService } from '../../services/CustomerService';
-import { StoreService } from '../../services/StoreService';
+import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
-import { skipLinkAccount } from '../../state/actions';
+import { logout, skipLinkAccount } from '../../state/actions';
 import { fakeNavigation, makeTestStore, renderWithStore, toasts } from './accountTestKit';
 import CreateUser from './CreateUser';
 
@@ -15,11 +15,19 @@ jest.mock('../../services/CustomerService', () => ({
   CustomerService: { createUserPau: jest.fn() },
 }));
 jest.mock('../../services/UserService', () => ({ UserService: { updateUser: jest.fn() } }));
-jest.mock('../../services/StoreService', () => ({ StoreService: { getStoreInfo: jest.fn() } }));
+jest.mock('../../services/AuthServices', () => ({ AuthServices: { expandHomeStore: jest.fn() } }));
 
 const createPau = CustomerService.createUserPau as jest.Mock;
 const updateUser = UserService.updateUser as jest.Mock;
-const getStoreInfo = StoreService.getStoreInfo as jest.Mock;
+const expand = AuthServices.expandHomeStore as jest.Mock;
+const expandsTo = (homeStore: unknown) =>
+  expand.mockImplementation(async (profile: ProProfile) => ({ ...profile, homeStore }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 const STORE = { id: '12', name: 'Atlanta Design Center' };
 const FROM_SIGN_UP: ProProfile = {
@@ -76,7 +84,7 @@ it('a profile without first name goes to the completion form, never to the PRO u
 it('creates, saves and then stores the record with null addresses and the whole home store', async () => {
   createPau.mockResolvedValue({ ok: true, status: 201, json: CREATED });
   updateUser.mockImplementation(async (record) => ({ ...record, homeStore: '12' }));
-  getStoreInfo.mockResolvedValue(STORE);
+  expandsTo(STORE);
   const { store, navigation } = open(FROM_SIGN_UP);
   await pressCreate();
 
@@ -123,7 +131,7 @@ it('reports success only after the save answered; a failed save stays here and s
 it('a store that cannot be looked up is stored as null', async () => {
   createPau.mockResolvedValue({ ok: true, status: 201, json: CREATED });
   updateUser.mockResolvedValue(CREATED);
-  getStoreInfo.mockResolvedValue(null);
+  expandsTo(null);
   const { store } = open(FROM_SIGN_UP);
   await pressCreate();
   expect(store.getState().user.profile?.homeStore).toBeNull();
@@ -140,4 +148,33 @@ it.each`
   expect(!!screen.queryByText('You already have an account!')).toBe(found);
   expect(toasts()).toEqual(message ? [message] : []);
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('answers after LOG OUT change nothing', () => {
+  it('a save answered after LOG OUT neither says so nor goes back nor signs in', async () => {
+    const save = deferred<unknown>();
+    createPau.mockResolvedValue({ ok: true, status: 201, json: CREATED });
+    updateUser.mockReturnValue(save.promise);
+    const { store, navigation } = open(FROM_SIGN_UP);
+    await pressCreate();
+    act(() => void store.dispatch(logout()));
+    await act(async () => save.resolve(CREATED));
+    expect(toasts()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(expand).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+  });
+
+  it('a home store looked up after LOG OUT puts no profile back', async () => {
+    const lookup = deferred<ProProfile>();
+    createPau.mockResolvedValue({ ok: true, status: 201, json: CREATED });
+    updateUser.mockResolvedValue(CREATED);
+    expand.mockReturnValue(lookup.promise);
+    const { store, navigation } = open(FROM_SIGN_UP);
+    await pressCreate();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(logout()));
+    await act(async () => lookup.resolve({ ...CREATED, homeStore: STORE }));
+    expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+  });
 });

@@ -9,24 +9,24 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
+import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
-import { StoreService } from '../../services/StoreService';
-import type { ProProfile, StoreRecord } from '../../services/types';
+import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import type { AppDispatch, RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
+import { useAnswerGate } from '../../ui/screenLife';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { deepCopyObj, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { AccountFoundNotice } from './AccountFoundNotice';
-import { useMountedRef } from './useMountedRef';
+import { useSessionCheck } from './accountKit';
 
 export interface CreateUserProps {
   navigation: ScreenHeaderNavigation;
@@ -38,36 +38,35 @@ function storeIdOf(homeStore: ProProfile['homeStore']): string | number | null |
 }
 
 export default function CreateUser({ navigation }: CreateUserProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.user.profile);
-  const mounted = useMountedRef();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.user.profile);
+  const gate = useAnswerGate();
+  const sessionCheck = useSessionCheck();
   const [loadingForEnrollmentVerification, setLoading] = useState(false);
   const [accountFound, setAccountFound] = useState(false);
 
-  const updateHomeStoreAndUser = async (created: ProProfile) => {
-    const storeId = storeIdOf(created.homeStore);
-    const store: StoreRecord | null =
-      storeId !== null && storeId !== undefined && storeId !== ''
-        ? await StoreService.getStoreInfo(storeId)
-        : null;
-    dispatch(userUpdated(deepCopyObj({ ...created, homeStore: store ?? null })));
-  };
-
-  const updateAndNavigateToAccount = async (created: ProProfile) => {
+  const updateAndNavigateToAccount = async (
+    created: ProProfile,
+    ticket: ReturnType<typeof gate.begin>,
+  ) => {
     const copy = deepCopyObj({ ...created, billingAddress: null, shippingAddress: null });
     const saved = await UserService.updateUser(copy);
+    // Left or signed out before the record was saved: nothing more happens here.
+    if (!gate.accepts(ticket)) return;
     // Success is told only once the record is saved; a failed save keeps the user here to retry.
     if (!saved) {
       toastMsg('We experienced a problem while updating your account.');
-      if (mounted.current) setLoading(false);
+      setLoading(false);
       return;
     }
     toastMsg('Creation successful! Please wait while we update your information...');
-    if (mounted.current) {
-      setLoading(false);
-      navigation.goBack();
-    }
-    await updateHomeStoreAndUser(copy);
+    setLoading(false);
+    navigation.goBack();
+    // The record goes into the state once its home store is looked up, on the account screen;
+    // not after a LOG OUT in between.
+    const sameSession = sessionCheck();
+    const expanded = await AuthServices.expandHomeStore(copy);
+    if (sameSession()) dispatch(userUpdated(expanded));
   };
 
   const crmRegistration = async () => {
@@ -82,17 +81,18 @@ export default function CreateUser({ navigation }: CreateUserProps) {
       setLoading(false);
       return;
     }
+    const ticket = gate.begin();
     const reply = await CustomerService.createUserPau({
       ...profile,
       // The record holds the store's id and ten phone digits, never the display forms.
       homeStore: storeIdOf(profile.homeStore),
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
+    if (!gate.accepts(ticket)) return;
     if (reply.ok && reply.json) {
-      await updateAndNavigateToAccount(reply.json as ProProfile);
+      await updateAndNavigateToAccount(reply.json as ProProfile, ticket);
       return;
     }
-    if (!mounted.current) return;
     setLoading(false);
     if (reply.status === 409) setAccountFound(true);
     else toastMsg('Unable to create user. Please try again later.');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserService } from '../../services/UserService';
+import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import EditName, { NAME_BANNER, NAME_ERROR } from './EditName';
 import { aProfile, renderScreen } from './accountTestKit';
@@ -73,5 +74,26 @@ test('a refused save keeps the typed text and the stored profile', async () => {
   await waitFor(() => expect(toastMsg).toHaveBeenCalledWith(SAVE_FAILED));
   expect(screen.getByTestId('edit-last-name').props.value).toBe('Mensah');
   expect(store.getState().user.profile?.lastName).toBe('Okafor');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+// The editors share one save road; the name editor stands for all of them.
+test.each([
+  ['the editor was left', 'left'],
+  ['the user logged out', 'logged out'],
+] as const)('a save that answers after %s changes nothing', async (_case, meanwhile) => {
+  let answer!: (value: object) => void;
+  updateUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { store, navigation, unmount } = renderScreen(EditName);
+  type('edit-first-name', 'Ada');
+  fireEvent.press(screen.getByText('SAVE CHANGES'));
+  if (meanwhile === 'left') unmount();
+  else act(() => void store.dispatch(logout()));
+
+  await act(async () => answer({ proId: '4000123' }));
+  const { user } = store.getState();
+  if (meanwhile === 'left') expect(user).toMatchObject({ loggedIn: true, profile: aProfile() });
+  else expect(user).toMatchObject({ loggedIn: false, profile: null });
+  expect(toastMsg).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

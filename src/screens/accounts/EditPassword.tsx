@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { FormStyles } from '../../ui/FormStyles';
+import { useAnswerGate } from '../../ui/screenLife';
 import { toastMsg } from '../../ui/Utils';
 import { isValidPassword } from '../../ui/Validator';
 import { FieldError, PasswordField } from '../../ui/widgets/TextField';
-import { SaveChangesForm, useMountedRef, useUserSlice } from './accountKit';
+import { SaveChangesForm, useUserSlice } from './accountKit';
 import { updateStoredPasswordFor } from './storedCredentials';
 import { closeKeyboard } from './profileEditor';
 
@@ -25,7 +26,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'EditPassword'>;
 
 export default function EditPassword({ navigation }: Props) {
   const { profile } = useUserSlice();
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   // Absent until typed into: a field emptied after typing counts as received.
   const [currentPasswordText, setCurrentPasswordText] = useState<string | undefined>(undefined);
   const [passwordText, setPasswordText] = useState<string | undefined>(undefined);
@@ -60,20 +61,23 @@ export default function EditPassword({ navigation }: Props) {
     const email = String(profile?.email ?? '');
     const newPassword = passwordText as string;
     setIsLoading(true);
+    const ticket = gate.begin();
     const changed = await AuthServices.updatePassword({
       current_password: currentPasswordText as string,
       email,
       password: newPassword,
     });
-    if (mounted.current) setIsLoading(false);
+    // The biometric sign-in replays the stored password; keep it the one that now works, even
+    // when the screen has closed meanwhile.
+    if (changed) await updateStoredPasswordFor(email, newPassword);
+    if (!gate.accepts(ticket)) return;
+    setIsLoading(false);
     if (!changed) {
       toastMsg(PASSWORD_NOT_UPDATED);
       return;
     }
-    // The biometric sign-in replays the stored password; keep it the one that now works.
-    await updateStoredPasswordFor(email, newPassword);
     toastMsg(PASSWORD_UPDATED);
-    if (mounted.current) navigation.goBack();
+    navigation.goBack();
   };
 
   return (

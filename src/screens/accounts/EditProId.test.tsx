@@ -68,7 +68,9 @@ beforeEach(() => {
   logout = jest.spyOn(AuthServices, 'logoutUserWithoutCallback').mockImplementation(async () => {
     setCurrentToken(null);
   });
-  jest.spyOn(AuthServices, 'getSingleStoreByIdAsync').mockResolvedValue(HOME_STORE);
+  jest
+    .spyOn(AuthServices, 'expandHomeStore')
+    .mockImplementation(async (profile) => ({ ...profile, homeStore: HOME_STORE }));
   getUserInfo.mockResolvedValue(NEW_RECORD);
   updateUser.mockImplementation(async (profile) => profile);
 });
@@ -119,8 +121,8 @@ test('the whole change: password, code, new sign-in, stored record, new session 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(RESIGN_IN_DELAY_MS);
   });
-  // The new sign-in sends the password exactly as typed.
-  expect(getToken).toHaveBeenNthCalledWith(2, 'dana@example.com', 'Granite-88 ');
+  // The new sign-in sends the same password text as the check that proved it.
+  expect(getToken).toHaveBeenNthCalledWith(2, 'dana@example.com', 'Granite-88');
   expect(getUserInfo).toHaveBeenCalledWith('5000999', 'Bearer new-3');
   expect(updateUser).toHaveBeenCalledWith({ ...NEW_RECORD, email: 'dana@example.com' });
 

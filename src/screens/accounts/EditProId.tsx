@@ -3,13 +3,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
-import { getCurrentToken } from '../../services/http';
 import { userUpdated } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, toastMsg } from '../../ui/Utils';
 import { isValidCode, isValidProId } from '../../ui/Validator';
@@ -17,7 +17,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { FieldError, PasswordField, TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { EditForm, useMountedRef, useScreenTimers, useUserSlice } from './accountKit';
+import { EditForm, useUserSlice, waitOn } from './accountKit';
 import { closeKeyboard } from './profileEditor';
 import { contactArguments, storeProRecord } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
@@ -35,9 +35,9 @@ type Step = 1 | 2 | 3;
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditProId'>;
 
 export default function EditProId({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { profile, webToken } = useUserSlice();
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   const timers = useScreenTimers();
   const email = String(profile?.email ?? '');
 
@@ -55,10 +55,8 @@ export default function EditProId({ navigation }: Props) {
   const [proIdModalVisible, setProIdModalVisible] = useState(false);
   // The bearer the password check obtained; it is signed out once the code has been accepted.
   const [checkBearer, setCheckBearer] = useState<string | null>(null);
-
-  const stopLoading = () => {
-    if (mounted.current) setIsLoading(false);
-  };
+  // The password as the check proved it: the new sign-in after the code sends the same text.
+  const [checkedPassword, setCheckedPassword] = useState('');
 
   const checkPassword = async () => {
     if (!passwordText) {
@@ -66,17 +64,20 @@ export default function EditProId({ navigation }: Props) {
       return;
     }
     setIsLoading(true);
+    const proven = passwordText.trim();
     // The check signs in a second session; the signed-in session's token must stay current.
-    const sessionToken = getCurrentToken() ?? webToken;
-    const reply = await AuthServices.getToken(email, passwordText.trim());
+    const sessionToken = AuthServices.currentToken ?? webToken;
+    const ticket = gate.begin();
+    const reply = await AuthServices.getToken(email, proven);
     AuthServices.setAuthToken(sessionToken);
-    stopLoading();
+    if (!gate.accepts(ticket)) return;
+    setIsLoading(false);
     if (!reply) {
       toastMsg(WRONG_PASSWORD);
       return;
     }
-    if (!mounted.current) return;
     setCheckBearer(reply.bearer ?? null);
+    setCheckedPassword(proven);
     setStep(2);
   };
 
@@ -91,8 +92,10 @@ export default function EditProId({ navigation }: Props) {
     closeKeyboard();
     setIsLoading(true);
     const sentFor = proIdText as string;
+    const ticket = gate.begin();
     const answer = await AuthServices.sendVerificationCodeAsync('', sentFor, webToken);
-    stopLoading();
+    if (!gate.accepts(ticket)) return;
+    setIsLoading(false);
     if (!answer.ok || !answer.json) {
       toastMsg(ACCOUNT_NOT_FOUND);
       return;
@@ -102,7 +105,6 @@ export default function EditProId({ navigation }: Props) {
       contactedAt?: string;
     };
     toastMsg('Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt));
-    if (!mounted.current) return;
     setContact({ contactMethod, contactedAt });
     setProId(sentFor);
     setStep(3);
@@ -123,6 +125,7 @@ export default function EditProId({ navigation }: Props) {
       contact.contactMethod,
       contact.contactedAt,
     );
+    const ticket = gate.begin();
     const answer = await AuthServices.verifyUserAsync(
       codeText as string,
       phone,
@@ -132,40 +135,47 @@ export default function EditProId({ navigation }: Props) {
       profile?.ecommId == null ? '' : String(profile.ecommId),
       profile?.proId == null ? undefined : String(profile.proId),
     );
+    if (!gate.accepts(ticket)) return;
     if (!answer.ok) {
       toastMsg(CODE_REFUSED);
-      stopLoading();
+      setIsLoading(false);
       return;
     }
-    await moveAccount(newProId);
+    await moveAccount(newProId, ticket);
   };
 
   // After the accepted code: end the checked session, sign in again, store the new record.
-  const moveAccount = async (newProId: string) => {
+  // Every step stops once the screen has closed or the user has logged out.
+  const moveAccount = async (newProId: string, ticket: ReturnType<typeof gate.begin>) => {
     AuthServices.setAuthToken(checkBearer);
     await AuthServices.logoutUserWithoutCallback(checkBearer);
     // The signed-in session stays usable should the user leave during the wait.
     AuthServices.setAuthToken(webToken);
-    await timers.wait(RESIGN_IN_DELAY_MS); // never resolves once the screen has closed
-    const signIn = await AuthServices.getToken(email, passwordText ?? '');
+    await waitOn(timers, RESIGN_IN_DELAY_MS);
+    if (!gate.accepts(ticket)) return;
+    const signIn = await AuthServices.getToken(email, checkedPassword);
+    if (!gate.accepts(ticket)) {
+      AuthServices.setAuthToken(webToken);
+      return;
+    }
     if (!signIn || !signIn.bearer) {
       AuthServices.setAuthToken(webToken);
       toastMsg(SIGN_IN_AGAIN_FAILED);
-      stopLoading();
+      setIsLoading(false);
       return;
     }
     const newBearer = signIn.bearer;
     const result = await storeProRecord(newProId, newBearer, profile?.email);
+    if (!gate.accepts(ticket)) return;
     if ('failure' in result) {
       toastMsg(result.failure);
-      stopLoading();
+      setIsLoading(false);
       return;
     }
     // The new session's bearer becomes webToken, so the next token check keeps the user signed in.
     dispatch(userUpdated({ user: result.profile, token: newBearer }));
-    stopLoading();
     toastMsg(PRO_ID_CHANGED);
-    if (mounted.current) navigation.goBack();
+    navigation.goBack();
   };
 
   if (isLoading) return <LoadingIndicator />;

@@ -7,10 +7,12 @@ import { toastMsg } from '../../ui/Utils';
 import LinkProId, {
   CODE_REFUSED,
   EMAIL_NOT_SENT,
+  EMAIL_NOT_VERIFIED,
   EMAIL_POLL_MS,
   ENTER_PRO_ID,
   READ_DELAY_MS,
   REFRESH_DELAY_MS,
+  STATUS_MAX_ASKS,
 } from './LinkProId';
 import { HOME_STORE, aProfile, renderScreen } from './accountTestKit';
 import { RECORD_READ_FAILED, RECORD_UPDATE_FAILED } from './proIdLinking';
@@ -69,7 +71,10 @@ beforeEach(() => {
     }),
     setToken: spy('setAuthToken'),
     refresh: spy('refreshToken').mockResolvedValue(null),
-    store: spy('getSingleStoreByIdAsync').mockResolvedValue(HOME_STORE),
+    store: spy('expandHomeStore').mockImplementation(async (profile: object) => ({
+      ...profile,
+      homeStore: HOME_STORE,
+    })),
   };
 });
 
@@ -145,6 +150,66 @@ test('a masked PRO ID from the search is proven through its guid, and the real P
   expect(getUserInfo).toHaveBeenCalledWith('4100237', 'Bearer session-1');
 });
 
+async function proveByGuid() {
+  const view = renderScreen(LinkProId, { profile: UNLINKED });
+  fireEvent.press(screen.getByTestId('link-pro-id-find'));
+  act(() => (navigateTo as jest.Mock).mock.calls[0][2].returnData('41****37', 'guid-7'));
+  await press('TEXT ME');
+  type('link-pro-id-code', '551177');
+  await press('VERIFY CODE');
+  return view;
+}
+
+test('a slow status service is asked every 2 s until it names the verified PRO ID', async () => {
+  const pending = { status: false };
+  spies.status
+    .mockResolvedValueOnce(pending)
+    .mockResolvedValueOnce(null)
+    .mockResolvedValueOnce(pending);
+  const { navigation } = await proveByGuid();
+  await wait(READ_DELAY_MS * 3);
+  expect(spies.status).toHaveBeenCalledTimes(3);
+  expect(getUserInfo).not.toHaveBeenCalled();
+  expect(toastMsg).not.toHaveBeenCalledWith(RECORD_READ_FAILED);
+  await wait(READ_DELAY_MS);
+  expect(getUserInfo).toHaveBeenCalledWith('4100237', 'Bearer session-1');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a status that never comes is asked 20 times, then the failure shows', async () => {
+  spies.status.mockResolvedValue({ status: false });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await proveByGuid();
+  await wait(READ_DELAY_MS * STATUS_MAX_ASKS);
+  expect(toastMsg).not.toHaveBeenCalledWith(RECORD_READ_FAILED);
+  await wait(READ_DELAY_MS);
+  expect(spies.status).toHaveBeenCalledTimes(STATUS_MAX_ASKS);
+  expect(toastMsg).toHaveBeenLastCalledWith(RECORD_READ_FAILED);
+  expect(getUserInfo).not.toHaveBeenCalled();
+  expect(screen.getByText('VERIFY CODE')).toBeTruthy();
+  expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/maxPollingCount reached/));
+  await wait(READ_DELAY_MS * 5);
+  expect(spies.status).toHaveBeenCalledTimes(STATUS_MAX_ASKS);
+});
+
+test('the masked PRO ID is taken as it is; edited away from it, the guid is dropped', async () => {
+  renderScreen(LinkProId, { profile: UNLINKED });
+  fireEvent.press(screen.getByTestId('link-pro-id-find'));
+  act(() => (navigateTo as jest.Mock).mock.calls[0][2].returnData('41****37', 'guid-7'));
+  fireEvent(screen.getByTestId('link-pro-id-field'), 'blur');
+  expect(screen.queryByText('Please enter a valid pro id.')).toBeNull();
+
+  type('link-pro-id-field', '41****3');
+  await press('TEXT ME');
+  expect(spies.sendGuidCode).not.toHaveBeenCalled();
+  expect(spies.sendCode).not.toHaveBeenCalled();
+  expect(screen.getByText('Please enter a valid pro id.')).toBeTruthy();
+  // Typing the masked text back does not bring the guid back.
+  type('link-pro-id-field', '41****37');
+  await press('TEXT ME');
+  expect(spies.sendGuidCode).not.toHaveBeenCalled();
+});
+
 test('after a search, typing plain digits over the masked PRO ID asks by PRO ID again', async () => {
   renderScreen(LinkProId, { profile: UNLINKED });
   fireEvent.press(screen.getByTestId('link-pro-id-find'));
@@ -167,14 +232,12 @@ test.each([
   else expect(screen.getByText('Please enter a valid pro id.')).toBeTruthy();
 });
 
-test('by e-mail: the wait polls every 5 s, keeps waiting after a failed send, reads once verified', async () => {
-  spies.sendEmail.mockResolvedValueOnce(null);
+test('by e-mail: once sent, the wait asks every 5 s and reads the record once verified', async () => {
   spies.status.mockResolvedValueOnce(null).mockResolvedValueOnce({ status: '' });
   const { navigation } = renderScreen(LinkProId, { profile: UNLINKED });
   type('link-pro-id-field', '4100237');
   await press('EMAIL ME');
   expect(spies.sendEmail).toHaveBeenCalledWith('4100237', 'ec-9');
-  expect(toastMsg).toHaveBeenCalledWith(EMAIL_NOT_SENT);
   expect(screen.getByText('Please verify your account through the email sent.')).toBeTruthy();
 
   await wait(EMAIL_POLL_MS * 2);
@@ -191,6 +254,35 @@ test('by e-mail: the wait polls every 5 s, keeps waiting after a failed send, re
   // Polling stopped with the positive answer.
   await wait(EMAIL_POLL_MS * 3);
   expect(spies.status).toHaveBeenCalledTimes(3);
+});
+
+test('a failed e-mail send ends the wait: it says so, asks nothing, and leads back', async () => {
+  spies.sendEmail.mockResolvedValueOnce(null);
+  renderScreen(LinkProId, { profile: UNLINKED });
+  type('link-pro-id-field', '4100237');
+  await press('EMAIL ME');
+  expect(toastMsg).toHaveBeenCalledWith(EMAIL_NOT_SENT);
+  expect(screen.getByTestId('email-verification-ended')).toHaveTextContent(EMAIL_NOT_SENT);
+  await wait(EMAIL_POLL_MS * 4);
+  expect(spies.status).not.toHaveBeenCalled();
+
+  await press('PREVIOUS STEP');
+  expect(screen.getByTestId('link-pro-id-field').props.value).toBe('4100237');
+});
+
+test('an e-mail link never followed: 20 asks, then the wait ends and leads back', async () => {
+  spies.status.mockResolvedValue({ status: false });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderScreen(LinkProId, { profile: UNLINKED });
+  type('link-pro-id-field', '4100237');
+  await press('EMAIL ME');
+  await wait(EMAIL_POLL_MS * (STATUS_MAX_ASKS + 1));
+  expect(spies.status).toHaveBeenCalledTimes(STATUS_MAX_ASKS);
+  expect(screen.getByTestId('email-verification-ended')).toHaveTextContent(EMAIL_NOT_VERIFIED);
+  await wait(EMAIL_POLL_MS * 4);
+  expect(spies.status).toHaveBeenCalledTimes(STATUS_MAX_ASKS);
+  await press('PREVIOUS STEP');
+  expect(screen.getByText('EMAIL ME')).toBeTruthy();
 });
 
 test('leaving the e-mail wait stops its polling', async () => {

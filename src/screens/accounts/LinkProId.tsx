@@ -12,13 +12,14 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
-import { AuthServices } from '../../services/AuthServices';
+import { AuthServices, type VerificationStatus } from '../../services/AuthServices';
 import { userUpdated } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, toastMsg } from '../../ui/Utils';
@@ -27,85 +28,121 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { useMountedRef, useScreenTimers, useUserSlice } from './accountKit';
+import { useCloseSignal, useUserSlice } from './accountKit';
 import { contactArguments, RECORD_READ_FAILED, storeProRecord } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
 export const ENTER_PRO_ID = 'Please Enter A Pro Id';
 export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
 export const EMAIL_NOT_SENT = 'We were unable to send an email associated with the account.';
+export const EMAIL_NOT_VERIFIED = 'We were unable to verify your account through the email sent.';
 export const CODE_REFUSED = 'No code found/matched for account';
-/** After an accepted code, before the record is read. */
+/** After an accepted code, before the record is read; the status of a guid code is asked
+ * this often, up to STATUS_MAX_ASKS times. */
 export const READ_DELAY_MS = 2000;
 export const EMAIL_POLL_MS = 5000;
+/** No wait asks the verification status more often than this. */
+export const STATUS_MAX_ASKS = 20;
 /** After the e-mail link was followed, before the token is refreshed. */
 export const REFRESH_DELAY_MS = 4000;
 
 type Step = 1 | 2 | 3;
 
-interface VerificationStatusLike {
-  status?: unknown;
-  user?: { proId?: string | number | null } | null;
-}
+/** Where the verification e-mail stands: asked for, sent, or not sent. */
+export type EmailSending = 'sending' | 'sent' | 'failed';
 
-const statusIsSet = (
-  answer: VerificationStatusLike | null | undefined,
-): answer is VerificationStatusLike => !!answer && !!answer.status;
+const verifiedProId = (status: VerificationStatus): string | null => {
+  const proId = status.user?.proId;
+  return proId === undefined || proId === null || proId === '' ? null : String(proId);
+};
 
 export interface EmailVerificationWaitProps {
   /** The PRO number, or the search result's guid when `byGuid`. */
   verificationKey: string;
   byGuid: boolean;
+  sending: EmailSending;
   /** Called once the link has been followed, with the PRO ID the status names (if any). */
   getUserInfo: (verifiedProId: string | null) => void;
+  /** Back to the PRO ID step, once the wait has ended without a followed link. */
+  onBack: () => void;
 }
 
-/** Waits for the e-mailed link: asks the status every 5 s until it is set or the view closes. */
+/**
+ * Waits for the e-mailed link: once the e-mail is sent, asks the status every 5 s until it is
+ * set, at most 20 times. A send that failed, or a wait that ran out, ends the wait: the view says
+ * so and offers the way back to the PRO ID.
+ */
 export function EmailVerificationWait({
   verificationKey,
   byGuid,
+  sending,
   getUserInfo,
+  onBack,
 }: EmailVerificationWaitProps) {
   const timers = useScreenTimers();
+  const closeSignal = useCloseSignal();
   const [verifyingEmail, setVerifyingEmail] = useState(true);
-  const done = useRef(false);
+  const [ranOut, setRanOut] = useState(false);
   const onVerified = useRef(getUserInfo);
   useEffect(() => {
     onVerified.current = getUserInfo;
   }, [getUserInfo]);
 
   useEffect(() => {
-    const stop = timers.every(EMAIL_POLL_MS, async () => {
-      const answer = (await AuthServices.getVerificationStatus(
-        verificationKey,
-        !byGuid,
-      )) as VerificationStatusLike | null;
-      if (done.current || !statusIsSet(answer)) return;
-      done.current = true;
-      stop();
-      const verified = answer.user?.proId;
-      timers.after(REFRESH_DELAY_MS, async () => {
-        setVerifyingEmail(false);
-        await AuthServices.refreshToken();
-        onVerified.current(verified === undefined || verified === null ? null : String(verified));
-      });
-    });
-    return stop;
-  }, [byGuid, timers, verificationKey]);
+    if (sending !== 'sent') return;
+    const signal = closeSignal();
+    AuthServices.pollVerificationStatus(
+      verificationKey,
+      !byGuid,
+      STATUS_MAX_ASKS,
+      EMAIL_POLL_MS,
+      signal,
+    ).then(
+      (status) => {
+        timers.after(REFRESH_DELAY_MS, async () => {
+          setVerifyingEmail(false);
+          await AuthServices.refreshToken();
+          if (!signal.aborted) onVerified.current(verifiedProId(status));
+        });
+      },
+      () => {
+        if (!signal.aborted) setRanOut(true);
+      },
+    );
+  }, [byGuid, closeSignal, sending, timers, verificationKey]);
 
+  const ended = sending === 'failed' || ranOut;
   return (
     <View style={styles.wait} testID="email-verification-wait">
       <Text style={[TextStyles.display2ExtraBold, styles.center]}>VERIFY</Text>
       <Text style={[TextStyles.display2ExtraBold, styles.center]}>YOUR</Text>
       <Text style={[TextStyles.display2ExtraBold, styles.center]}>ACCOUNT</Text>
-      <Text style={[TextStyles.body16RegLight, styles.center, styles.gap]}>
-        Please verify your account through the email sent.
-      </Text>
-      {verifyingEmail ? (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      ) : null}
+      {ended ? (
+        <>
+          <Text
+            style={[TextStyles.body16RegLight, styles.center, styles.gap]}
+            testID="email-verification-ended"
+          >
+            {sending === 'failed' ? EMAIL_NOT_SENT : EMAIL_NOT_VERIFIED}
+          </Text>
+          <ActionButton
+            buttonText="PREVIOUS STEP"
+            onPress={onBack}
+            testID="email-verification-back"
+          />
+        </>
+      ) : (
+        <>
+          <Text style={[TextStyles.body16RegLight, styles.center, styles.gap]}>
+            Please verify your account through the email sent.
+          </Text>
+          {verifyingEmail ? (
+            <View style={styles.spinner}>
+              <LoadingIndicator />
+            </View>
+          ) : null}
+        </>
+      )}
     </View>
   );
 }
@@ -113,38 +150,48 @@ export function EmailVerificationWait({
 type Props = NativeStackScreenProps<HomeStackParamList, 'LinkProId'>;
 
 export default function LinkProId({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { profile, webToken } = useUserSlice();
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   const timers = useScreenTimers();
+  const closeSignal = useCloseSignal();
   const ecommId = profile?.ecommId == null ? '' : String(profile.ecommId);
 
   const [step, setStep] = useState<Step>(1);
   const [proIdText, setProIdText] = useState<string | null>(null);
-  // The guid of the search result chosen last; used while the field shows its masked PRO ID.
+  // The guid of the search result chosen last, held while the field shows its masked PRO ID.
   const [guid, setGuid] = useState('');
+  const [guidProId, setGuidProId] = useState<string | null>(null);
   const [codeText, setCodeText] = useState<string | null>(null);
   const [contact, setContact] = useState<{ contactMethod?: string; contactedAt?: string }>({});
   const [sentByGuid, setSentByGuid] = useState(false);
+  const [emailSending, setEmailSending] = useState<EmailSending>('sending');
   const [proIdError, setProIdError] = useState(false);
   const [codeError, setCodeError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [proIdModalVisible, setProIdModalVisible] = useState(false);
 
-  const byGuid = !!guid && !!proIdText && proIdText.includes('*');
-
-  const stopLoading = () => {
-    if (mounted.current) setIsLoading(false);
-  };
+  // The masked PRO ID of the chosen search result, unchanged: it goes by the result's guid.
+  const byGuid = !!guid && proIdText === guidProId;
 
   const returnData = useCallback((proId: string, chosenGuid: string) => {
     setProIdText(proId);
     setGuid(chosenGuid ?? '');
+    setGuidProId(chosenGuid ? proId : null);
     setProIdError(false);
   }, []);
 
+  const onProIdChanged = (text: string) => {
+    setProIdText(text);
+    // Edited away from the masked value: the guid no longer names what the field shows.
+    if (guid && text !== guidProId) {
+      setGuid('');
+      setGuidProId(null);
+    }
+  };
+
   const validateProId = () => {
-    const ok = isValidProId(proIdText);
+    const ok = byGuid || isValidProId(proIdText);
     setProIdError(!ok);
     return ok;
   };
@@ -152,21 +199,24 @@ export default function LinkProId({ navigation }: Props) {
   const validateCode = () => setCodeError(!isValidCode(codeText));
 
   // Reads the verified PRO record, gives it the account's e-mail address and stores it.
-  const getUserInfo = async (verifiedProId: string | null) => {
-    if (!verifiedProId) {
+  const getUserInfo = async (verified: string | null) => {
+    const ticket = gate.begin();
+    if (!verified) {
       toastMsg(RECORD_READ_FAILED);
-      stopLoading();
+      setIsLoading(false);
       return;
     }
-    const result = await storeProRecord(verifiedProId, webToken, profile?.email);
+    const result = await storeProRecord(verified, webToken, profile?.email);
+    // Left or signed out meanwhile: the record stays on the server, the state is not touched.
+    if (!gate.accepts(ticket)) return;
     if ('failure' in result) {
       toastMsg(result.failure);
-      stopLoading();
+      setIsLoading(false);
       return;
     }
     dispatch(userUpdated(result.profile));
-    stopLoading();
-    if (mounted.current) navigation.goBack();
+    setIsLoading(false);
+    navigation.goBack();
   };
 
   const sendCodeHelper = (json: unknown, viaGuid: boolean) => {
@@ -175,7 +225,6 @@ export default function LinkProId({ navigation }: Props) {
       contactedAt?: string;
     };
     toastMsg('Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt));
-    if (!mounted.current) return;
     setContact({ contactMethod, contactedAt });
     setSentByGuid(viaGuid);
     setStep(2);
@@ -183,13 +232,15 @@ export default function LinkProId({ navigation }: Props) {
 
   const sendCode = async () => {
     const viaGuid = byGuid;
-    if (!viaGuid && !validateProId()) return;
+    if (!validateProId()) return;
     Keyboard.dismiss();
     setIsLoading(true);
+    const ticket = gate.begin();
     const answer = viaGuid
       ? await AuthServices.sendVerificationCodeGUIDAsync(guid)
       : await AuthServices.sendVerificationCodeAsync('', proIdText as string, webToken);
-    stopLoading();
+    if (!gate.accepts(ticket)) return;
+    setIsLoading(false);
     if (answer.ok && answer.json) sendCodeHelper(answer.json, viaGuid);
     else toastMsg(ACCOUNT_NOT_FOUND);
   };
@@ -205,11 +256,15 @@ export default function LinkProId({ navigation }: Props) {
     }
     Keyboard.dismiss();
     setSentByGuid(viaGuid);
+    setEmailSending('sending');
     setStep(3);
+    const ticket = gate.begin();
     const answer = viaGuid
       ? await AuthServices.sendVerificationEmailGUID(guid, ecommId)
       : await AuthServices.sendVerificationEmail(proIdText as string, ecommId);
+    if (!gate.accepts(ticket)) return;
     if (!answer) toastMsg(EMAIL_NOT_SENT);
+    setEmailSending(answer ? 'sent' : 'failed');
   };
 
   const verifyCode = async () => {
@@ -217,6 +272,7 @@ export default function LinkProId({ navigation }: Props) {
     validateCode();
     setIsLoading(true);
     const { phone, email } = contactArguments(contact.contactMethod, contact.contactedAt);
+    const ticket = gate.begin();
     const answer = sentByGuid
       ? await AuthServices.verifyUserGUIDAsync(codeText ?? '', guid, ecommId)
       : await AuthServices.verifyUserAsync(
@@ -227,27 +283,27 @@ export default function LinkProId({ navigation }: Props) {
           proIdText ?? '',
           ecommId,
         );
+    if (!gate.accepts(ticket)) return;
     if (!answer.ok) {
       toastMsg(CODE_REFUSED);
-      stopLoading();
+      setIsLoading(false);
       return;
     }
     AuthServices.setAuthToken(webToken);
-    const viaGuid = sentByGuid;
-    const typedProId = proIdText;
-    timers.after(READ_DELAY_MS, async () => {
-      if (!viaGuid) {
-        await getUserInfo(typedProId);
-        return;
-      }
-      // The field holds a masked PRO ID: the verified record names the real one.
-      const status = (await AuthServices.getVerificationStatus(
-        guid,
-        false,
-      )) as VerificationStatusLike | null;
-      const verified = status?.user?.proId;
-      await getUserInfo(verified === undefined || verified === null ? null : String(verified));
-    });
+    if (!sentByGuid) {
+      const typedProId = proIdText;
+      timers.after(READ_DELAY_MS, () => getUserInfo(typedProId));
+      return;
+    }
+    // The field holds a masked PRO ID: the verified status names the real one. A status service
+    // that is a little slow is asked again, every 2 s, before the link is given up.
+    const signal = closeSignal();
+    AuthServices.pollVerificationStatus(guid, false, STATUS_MAX_ASKS, READ_DELAY_MS, signal).then(
+      (status) => void getUserInfo(verifiedProId(status)),
+      () => {
+        if (!signal.aborted) void getUserInfo(null);
+      },
+    );
   };
 
   if (isLoading) {
@@ -276,7 +332,7 @@ export default function LinkProId({ navigation }: Props) {
                   label="Pro Id"
                   value={proIdText}
                   keyboardType="phone-pad"
-                  onChangeText={setProIdText}
+                  onChangeText={onProIdChanged}
                   onBlur={validateProId}
                   testID="link-pro-id-field"
                   fieldError={{
@@ -331,7 +387,9 @@ export default function LinkProId({ navigation }: Props) {
               <EmailVerificationWait
                 verificationKey={sentByGuid ? guid : (proIdText ?? '')}
                 byGuid={sentByGuid}
+                sending={emailSending}
                 getUserInfo={(verified) => void getUserInfo(sentByGuid ? verified : proIdText)}
+                onBack={() => setStep(1)}
               />
             ) : null}
           </View>

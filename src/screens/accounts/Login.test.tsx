@@ -126,6 +126,22 @@ describe('biometric sign-in offer', () => {
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
+  it('a refused biometric sign-in, which removed the stored pair, takes the link away', async () => {
+    mocked.credentials.mockResolvedValue(STORED);
+    mocked.label.mockResolvedValue('Face ID');
+    mocked.authenticate.mockResolvedValue({ success: true });
+    await open();
+    expect(screen.getByText('Login with Face ID')).toBeTruthy();
+
+    // The sign-in service clears the pair when the identity service refuses it.
+    mocked.credentials.mockResolvedValue(null);
+    await act(async () => {
+      lastLogin().done();
+      lastLogin().failure(null);
+    });
+    expect(screen.queryByTestId('login-biometric')).toBeNull();
+  });
+
   it.each`
     failure                | alert
     ${'notRecognised'}     | ${['Authentication Failed', 'Please enter Username and Password']}

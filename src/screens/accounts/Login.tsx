@@ -2,7 +2,6 @@
 // stored the credentials.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Alert, ImageBackground, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { Config } from '../../config/Config';
@@ -14,9 +13,10 @@ import {
   type BiometricLabel,
 } from '../../platform/biometrics';
 import { emailChanged, errorStyleChanged, loginUser, passwordChanged } from '../../state/actions';
-import type { AppDispatch, RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
+import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { Validator } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
@@ -25,7 +25,6 @@ import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { TermsFooter } from '../../ui/widgets/TermsFooter';
 import { PasswordField, TextField } from '../../ui/widgets/TextField';
 import { AuthScreenFrame, metalBackgroundProps } from './AuthScreenFrame';
-import { useMountedRef } from './useMountedRef';
 
 /** How long the start-up spinner stays before the form shows. */
 export const APP_LOADING_MS = 500;
@@ -35,11 +34,12 @@ export interface LoginProps {
 }
 
 export default function Login({ navigation }: LoginProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const email = useSelector((state: RootState) => state.auth.email);
-  const password = useSelector((state: RootState) => state.auth.password);
-  const mounted = useMountedRef();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const email = useAppSelector((state) => state.auth.email);
+  const password = useAppSelector((state) => state.auth.password);
+  const gate = useAnswerGate();
+  const timers = useScreenTimers();
 
   const [appIsLoading, setAppIsLoading] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -52,20 +52,25 @@ export default function Login({ navigation }: LoginProps) {
     usedEmail: string,
     token: string | null | undefined,
   ) => {
-    if (!mounted.current) return;
+    if (!gate.alive()) return;
     navigateTo(navigation, 'Register2', { ecommId, email: usedEmail, token });
   };
 
   const onDone = () => {
-    if (mounted.current) setLoading(false);
+    if (!gate.alive()) return;
+    setLoading(false);
+    // A refused sign-in has removed the stored pair: the biometric link goes with it.
+    void getStoredCredentials().then((credentials) => {
+      if (gate.alive()) setHasKeychain(!!credentials);
+    });
   };
 
   const biometricLogin = async () => {
     const credentials = await getStoredCredentials();
-    if (!credentials || !mounted.current) return;
-    if (!(await getBiometricLabel()) || !mounted.current) return;
+    if (!credentials || !gate.alive()) return;
+    if (!(await getBiometricLabel()) || !gate.alive()) return;
     const result = await authenticate('Logging with  ' + credentials.username);
-    if (!mounted.current) return;
+    if (!gate.alive()) return;
     if (result.success) {
       dispatch(
         loginUser(
@@ -89,7 +94,7 @@ export default function Login({ navigation }: LoginProps) {
   useEffect(() => {
     // One chain per mounting: a chain of an earlier mounting stops at its next step.
     let active = true;
-    const timer = setTimeout(() => setAppIsLoading(false), APP_LOADING_MS);
+    timers.after(APP_LOADING_MS, () => setAppIsLoading(false));
     (async () => {
       const credentials = await getStoredCredentials();
       if (!active) return;
@@ -106,9 +111,8 @@ export default function Login({ navigation }: LoginProps) {
     })();
     return () => {
       active = false;
-      clearTimeout(timer);
     };
-  }, [store]);
+  }, [store, timers]);
 
   const onLoginPress = () => {
     setLoading(true);

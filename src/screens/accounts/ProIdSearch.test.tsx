@@ -144,7 +144,7 @@ describe('results', () => {
     expect(screen.getByText('Results (1)')).toBeTruthy();
   });
 
-  it('the last answer to arrive is what shows', async () => {
+  it('the newest search is what shows: an older answer arriving late is dropped', async () => {
     let answerFirst!: (list: ProSearchMatch[]) => void;
     search
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
@@ -155,8 +155,9 @@ describe('results', () => {
     expect(screen.getByText('Dana Pro2')).toBeTruthy();
 
     await act(async () => answerFirst([match(1), match(3)]));
-    expect(screen.getByText('Results (2)')).toBeTruthy();
-    expect(screen.getByText('Dana Pro1')).toBeTruthy();
+    expect(screen.getByText('Results (1)')).toBeTruthy();
+    expect(screen.getByText('Dana Pro2')).toBeTruthy();
+    expect(screen.queryByText('Dana Pro1')).toBeNull();
   });
 });
 

@@ -24,9 +24,9 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
+import { useAnswerGate } from '../../ui/screenLife';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
-import { useMountedRef } from './useMountedRef';
 
 export interface ProIdSearchProps {
   /** Called by SELECT with the chosen result's PRO ID and guid. */
@@ -117,7 +117,7 @@ export function ProIdSearchResult({ data, index, onSelect }: ProIdSearchResultPr
 }
 
 export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   const [searchText, setSearchText] = useState<string | null>(null);
   const [searchLoading, setSearchLoading] = useState(false);
   const [searchResults, setSearchResults] = useState<ProSearchMatch[] | null>(null);
@@ -136,9 +136,10 @@ export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
     setNoResults(false);
     setSeeMore(false);
     setSearchLength(1);
+    const ticket = gate.begin();
     const list = await AuthServices.getProIdBySearch(query);
-    // Searches are not cancelled: the last answer to arrive is what shows.
-    if (!mounted.current) return;
+    // Only the newest search's answer shows; an older one arriving late is dropped.
+    if (!gate.accepts(ticket)) return;
     setSearchLoading(false);
     if (Array.isArray(list)) {
       setSearchResults(list);

@@ -4,6 +4,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { CustomerService } from '../../services/CustomerService';
 import type { StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
+import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import ProLoyaltyEnrollment, { COMPLETE_FIELDS, ENROLL_FAILED } from './ProLoyaltyEnrollment';
 import { HOME_STORE, aProfile, renderScreen } from './accountTestKit';
@@ -82,6 +83,8 @@ test('an untouched form for a complete profile enrols with the profile data and 
     newProfile: null,
     updatedHomeStore: HOME_STORE,
   });
+  // Coming back from the success page finds the form, not the spinner.
+  expect(screen.getByTestId('enroll-now')).toBeTruthy();
 });
 
 test('a retyped phone and an Address 2 absent from the profile go on as changed data', async () => {
@@ -174,4 +177,30 @@ test('a refused enrolment with nothing changed saves nothing', async () => {
   await completeAndEnroll();
   expect(updateUser).not.toHaveBeenCalled();
   expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Home');
+});
+
+test('a refused enrolment whose save answers after LOG OUT puts no profile back', async () => {
+  enroll.mockResolvedValue(null);
+  let answer!: (value: object | undefined) => void;
+  updateUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { store } = renderScreen(ProLoyaltyEnrollment, { profile: aProfile({ homeStore: null }) });
+  await completeAndEnroll();
+  expect(updateUser).toHaveBeenCalledTimes(1);
+  act(() => void store.dispatch(logout()));
+  await act(async () => answer({ proId: '4000123' }));
+  expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+});
+
+test('an enrolment answered after the form was left opens nothing and saves nothing', async () => {
+  let answer!: (value: object | null) => void;
+  enroll.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { unmount } = renderScreen(ProLoyaltyEnrollment, {
+    profile: aProfile({ homeStore: null }),
+  });
+  await completeAndEnroll();
+  unmount();
+  await act(async () => answer(null));
+  expect(navigateTo).not.toHaveBeenCalled();
+  expect(updateUser).not.toHaveBeenCalled();
+  expect(toastMsg).not.toHaveBeenCalled();
 });

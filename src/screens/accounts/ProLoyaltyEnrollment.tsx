@@ -12,31 +12,32 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Config } from '../../config/Config';
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { openWebPage } from '../../platform/browser';
 import { CustomerService } from '../../services/CustomerService';
-import type { ProProfile, StoreRecord } from '../../services/types';
+import type { StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { HomeStoreSelector } from '../../ui/HomeStoreSelector';
+import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { deepCopyObj, formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
+import { formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
 import { isValidEmail, isValidName, isValidProId, isValidZip } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { FieldError, TextField, type TextFieldProps } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
 import { isChosenState } from './UsStates';
-import { useMountedRef, useUserSlice } from './accountKit';
+import { useSessionCheck, useUserSlice } from './accountKit';
 import {
   buildEnrollmentForm,
+  editedProfile,
   fieldsFromProfile,
-  hasUpdatedHomeStore,
   hasUpdatedInfo,
   type EnrollmentFields,
 } from './loyaltyEnrollment';
@@ -64,9 +65,10 @@ type ErrorField = keyof typeof ERRORS;
 const validPhone = (text: string) => !!text && (formatPhoneNumber(text) ?? '').length === 10;
 
 export default function ProLoyaltyEnrollment({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { profile } = useUserSlice();
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
+  const sessionCheck = useSessionCheck();
   const nav = navigation as unknown as NavigationHandle;
 
   const [fields, setFields] = useState<EnrollmentFields>(() => fieldsFromProfile(profile));
@@ -147,36 +149,18 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
     return tests.every((test) => test());
   };
 
-  const goHome = () => {
-    if (mounted.current) navigateTo(nav, 'Home');
-  };
-
   // After a refused enrolment the form's edits are still kept in the profile.
   const returnHome = () => {
-    const infoChanged = hasUpdatedInfo(profile, fields);
-    const storeChanged = hasUpdatedHomeStore(profile, storeSelected);
-    if (infoChanged || storeChanged) {
-      const copy = deepCopyObj(profile ?? {}) as ProProfile;
-      if (infoChanged) {
-        copy.firstName = fields.firstName;
-        copy.lastName = fields.lastName;
-        copy.company = fields.company;
-        copy.phone = formatPhoneNumber(fields.phoneNumber);
-        copy.billingAddress = {
-          address1: fields.address.trim(),
-          address2: fields.address2.trim(),
-          city: fields.city.trim(),
-          state: fields.state.slice(0, 2),
-          zip: fields.zip.trim(),
-        };
-      }
-      if (storeChanged && storeSelected) copy.homeStore = storeSelected;
-      // Home opens at once; the profile changes when the stored record comes back.
-      void UserService.updateUser(copy).then((stored) => {
-        if (stored) dispatch(userUpdated(copy));
+    const edited = editedProfile(profile, fields, storeSelected);
+    if (edited) {
+      // Home opens at once; the profile changes when the stored record comes back, unless the
+      // user has logged out by then.
+      const sameSession = sessionCheck();
+      void UserService.updateUser(edited).then((stored) => {
+        if (stored && sameSession()) dispatch(userUpdated(edited));
       });
     }
-    goHome();
+    navigateTo(nav, 'Home');
   };
 
   const enrollCustomer = async () => {
@@ -189,19 +173,22 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
       return;
     }
     const form = buildEnrollmentForm(profile, fields, storeSelected);
+    const ticket = gate.begin();
     const result = await CustomerService.enrollCustomerVantora(form);
+    // Left or signed out while the enrolment was sent: nothing opens and nothing is saved.
+    if (!gate.accepts(ticket)) return;
     if (!result) {
       toastMsg(ENROLL_FAILED);
       returnHome();
       return;
     }
     const { homeStore: _omitted, ...data } = form;
-    if (mounted.current) {
-      navigateTo(nav, 'VantoraSuccessPage', {
-        newProfile: hasUpdatedInfo(profile, fields) ? data : null,
-        updatedHomeStore: storeSelected,
-      });
-    }
+    // The form is ready again should the user come back to it from the success page.
+    setIsLoading(false);
+    navigateTo(nav, 'VantoraSuccessPage', {
+      newProfile: hasUpdatedInfo(profile, fields) ? data : null,
+      updatedHomeStore: storeSelected,
+    });
   };
 
   if (isLoading) return <LoadingIndicator dark />;

@@ -4,21 +4,24 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import type { Register1Params } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
-import { StoreService } from '../../services/StoreService';
 import { UserService } from '../../services/UserService';
+import { logout, userUpdated } from '../../state/actions';
 import { fakeNavigation, isShown, renderWithStore, toasts } from './accountTestKit';
 import Register1 from './Register1';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/AuthServices', () => ({
-  AuthServices: { createEcomUserAsync: jest.fn(), currentToken: 'Bearer current' },
+  AuthServices: {
+    createEcomUserAsync: jest.fn(),
+    expandHomeStore: jest.fn(),
+    currentToken: 'Bearer current',
+  },
 }));
 jest.mock('../../services/CustomerService', () => ({
   CustomerService: { createUserPau: jest.fn() },
 }));
 jest.mock('../../services/UserService', () => ({ UserService: { updateUser: jest.fn() } }));
-jest.mock('../../services/StoreService', () => ({ StoreService: { getStoreInfo: jest.fn() } }));
 // The store picker is its own widget; here it only hands a store to the form.
 jest.mock('../../ui/HomeStoreSelector', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -39,7 +42,9 @@ const mockStore = { id: '12', name: 'Atlanta Design Center' };
 const createEcom = AuthServices.createEcomUserAsync as jest.Mock;
 const createPau = CustomerService.createUserPau as jest.Mock;
 const updateUser = UserService.updateUser as jest.Mock;
-const getStoreInfo = StoreService.getStoreInfo as jest.Mock;
+const expand = AuthServices.expandHomeStore as jest.Mock;
+const expandsTo = (homeStore: unknown) =>
+  expand.mockImplementation(async (profile: object) => ({ ...profile, homeStore }));
 
 function open(params?: Register1Params) {
   const navigation = fakeNavigation();
@@ -229,7 +234,7 @@ describe('completion mode', () => {
     type('phone', '(404) 555-0123');
   }
 
-  it('asks no e-mail or password and sends the PRO record with the account’s e-mail and id', async () => {
+  it('asks no e-mail or password, sends the PRO record with the account’s e-mail and id, and says when it fails', async () => {
     createPau.mockResolvedValue({ ok: false, status: 500, json: null });
     open({ infoRefresh: 'true', params: account });
     expect(screen.queryByTestId('register1-email')).toBeNull();
@@ -248,14 +253,14 @@ describe('completion mode', () => {
       ecommId: 'e-9',
       homeStore: '12',
     });
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Unable to create user. Please try again later.']);
     expect(screen.getByTestId('register1-create')).toBeTruthy();
   });
 
   it('after a saved record signs in with the current token and the expanded home store', async () => {
     createPau.mockResolvedValue({ ok: true, status: 201, json: created });
     updateUser.mockResolvedValue(created);
-    getStoreInfo.mockResolvedValue(mockStore);
+    expandsTo(mockStore);
     const { store, navigation } = open({ infoRefresh: 'true', params: account });
     fillCompletion();
     await press('pick-store');
@@ -281,7 +286,7 @@ describe('completion mode', () => {
     async ({ saved, message }) => {
       createPau.mockResolvedValue({ ok: true, status: 201, json: created });
       updateUser.mockResolvedValue(saved);
-      getStoreInfo.mockResolvedValue(null);
+      expandsTo(null);
       const { navigation } = open({ infoRefresh: 'true', fromAccount: 'true', params: account });
       fillCompletion();
       await press('pick-store');
@@ -300,7 +305,7 @@ describe('completion mode', () => {
     await press('pick-store');
     await press('register1-create');
     expect(store.getState().user.loggedIn).toBe(false);
-    expect(getStoreInfo).not.toHaveBeenCalled();
+    expect(expand).not.toHaveBeenCalled();
   });
 
   it('an existing PRO record offers LINK AN ACCOUNT', async () => {
@@ -316,5 +321,39 @@ describe('completion mode', () => {
     ).toBeTruthy();
     await press('register1-link');
     expect(navigateTo).toHaveBeenCalledWith(navigation, 'LinkProId');
+  });
+
+  it('in the signed-out stack LINK AN ACCOUNT leads back to Register2 with the account', async () => {
+    createPau.mockResolvedValue({ ok: false, status: 409, json: null });
+    const { navigation } = open({
+      infoRefresh: 'true',
+      params: { ...account, token: 'Bearer login' },
+    });
+    fillCompletion();
+    await press('pick-store');
+    await press('register1-create');
+    // The signed-out stack has no LinkProId: that request is ignored.
+    (navigateTo as jest.Mock).mockReturnValueOnce(false);
+    await press('register1-link');
+    expect(navigateTo).toHaveBeenLastCalledWith(navigation, 'Register2', {
+      ecommId: 'e-9',
+      email: 'unlinked@quarrowvale.test',
+      token: 'Bearer login',
+    });
+  });
+
+  it('a sign-in whose home store answers after LOG OUT does not sign in again', async () => {
+    let answer!: (profile: object) => void;
+    createPau.mockResolvedValue({ ok: true, status: 201, json: created });
+    updateUser.mockResolvedValue(created);
+    expand.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = open({ infoRefresh: 'true', fromAccount: 'true', params: account });
+    act(() => void store.dispatch(userUpdated({ email: account.email })));
+    fillCompletion();
+    await press('pick-store');
+    await press('register1-create');
+    act(() => void store.dispatch(logout()));
+    await act(async () => answer({ ...created, homeStore: mockStore }));
+    expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
   });
 });

@@ -4,20 +4,19 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
-import { useDispatch } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { Register1Params } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
-import { StoreService } from '../../services/StoreService';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
 import { HomeStoreSelector } from '../../ui/HomeStoreSelector';
+import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
@@ -33,7 +32,7 @@ import {
   type TextFieldProps,
 } from '../../ui/widgets/TextField';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { useMountedRef } from './useMountedRef';
+import { useSessionCheck } from './accountKit';
 import { UserExistsModal } from './UserExistsModal';
 
 export interface Register1Navigation extends NavigationHandle {
@@ -82,8 +81,9 @@ const NO_ERRORS: Record<FieldName, boolean> = {
 export default function Register1({ navigation, route }: Register1Props) {
   const params = route.params ?? {};
   const completion = params.infoRefresh !== undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMountedRef();
+  const dispatch = useAppDispatch();
+  const gate = useAnswerGate();
+  const sessionCheck = useSessionCheck();
 
   const [firstNameText, setFirstNameText] = useState<string | null>(null);
   const [lastNameText, setLastNameText] = useState<string | null>(null);
@@ -179,6 +179,7 @@ export default function Register1({ navigation, route }: Register1Props) {
   const createEcomUser = async () => {
     const store = readyToSend(validateAllInfo());
     if (!store) return;
+    const ticket = gate.begin();
     const answer = await AuthServices.createEcomUserAsync(
       companyText ?? '',
       emailText ?? '',
@@ -189,7 +190,7 @@ export default function Register1({ navigation, route }: Register1Props) {
       passwordText ?? '',
       store.id,
     );
-    if (!mounted.current) return;
+    if (!gate.accepts(ticket)) return;
     setLoading(false);
     if (answer === 409) {
       setModalVisible(true);
@@ -200,8 +201,8 @@ export default function Register1({ navigation, route }: Register1Props) {
     }
   };
 
+  // Leaves for Home once the record is created; after `fromAccount` the stack is rebuilt.
   const navigateHome = () => {
-    if (!mounted.current) return;
     if (params.fromAccount !== undefined) {
       navigation.reset({ index: 0, routes: [{ name: 'Account' }] });
     }
@@ -209,26 +210,25 @@ export default function Register1({ navigation, route }: Register1Props) {
     navigateTo(navigation, 'Home');
   };
 
-  const updateHomeStoreAndUser = async (signedIn: { user: ProProfile; token: string | null }) => {
-    const storeId = signedIn.user.homeStore;
-    const store =
-      storeId !== null && storeId !== undefined && storeId !== ''
-        ? await StoreService.getStoreInfo(storeId as string | number)
-        : null;
-    dispatch(
-      userUpdated({ user: { ...signedIn.user, homeStore: store ?? null }, token: signedIn.token }),
-    );
-  };
-
-  const updateUserAndNavigateToHome = async (created: ProProfile) => {
+  const updateUserAndNavigateToHome = async (created: ProProfile, ticket: AnswerTicket) => {
     const saved = await UserService.updateUser(created);
+    if (!gate.accepts(ticket)) return;
     if (saved) {
-      void updateHomeStoreAndUser({ user: saved, token: AuthServices.currentToken ?? null });
+      // The sign-in follows the home store look-up, after the form has gone: it lands only in
+      // the session it began in, and in the signed-out stack only while the form is still open.
+      const sameSession = sessionCheck();
+      const signedIn = { user: saved, token: AuthServices.currentToken ?? null };
+      const leaves = params.fromAccount !== undefined;
+      void AuthServices.expandHomeStore(signedIn.user).then((user) => {
+        if (sameSession() && (leaves || gate.alive())) {
+          dispatch(userUpdated({ user, token: signedIn.token }));
+        }
+      });
       toastMsg('Success! Redirecting you to the Home page.');
     } else {
       toastMsg('We experienced a problem while updating your account.');
     }
-    if (mounted.current) setLoading(false);
+    setLoading(false);
     navigateHome();
   };
 
@@ -236,6 +236,7 @@ export default function Register1({ navigation, route }: Register1Props) {
     const store = readyToSend(validateCrmInfo());
     if (!store) return;
     const account = params.params ?? {};
+    const ticket = gate.begin();
     const reply = await CustomerService.createUserPau({
       company: companyText ?? '',
       email: (account.email as string | null | undefined) ?? '',
@@ -246,13 +247,26 @@ export default function Register1({ navigation, route }: Register1Props) {
       ecommId: (account.ecommId as string | number | null | undefined) ?? null,
       homeStore: store.id,
     });
+    if (!gate.accepts(ticket)) return;
     if (reply.ok && reply.json) {
-      await updateUserAndNavigateToHome(reply.json as ProProfile);
+      await updateUserAndNavigateToHome(reply.json as ProProfile, ticket);
       return;
     }
-    if (!mounted.current) return;
     setLoading(false);
     if (reply.status === 409) setAccountFound(true);
+    else toastMsg('Unable to create user. Please try again later.');
+  };
+
+  // Signed in without a PRO ID (from the account screen) the linking screen opens; in the
+  // signed-out stack, which has no such route, the account goes back to `Register2` to link.
+  const linkAnAccount = () => {
+    if (navigateTo(navigation, 'LinkProId')) return;
+    const account = params.params ?? {};
+    navigateTo(navigation, 'Register2', {
+      ecommId: account.ecommId,
+      email: account.email ?? '',
+      token: account.token,
+    });
   };
 
   const onPhoneChanged = (text: string) =>
@@ -434,7 +448,7 @@ export default function Register1({ navigation, route }: Register1Props) {
           </Text>
           <ActionButton
             buttonText="LINK AN ACCOUNT"
-            onPress={() => navigateTo(navigation, 'LinkProId')}
+            onPress={linkAnAccount}
             testID="register1-link"
           />
         </View>

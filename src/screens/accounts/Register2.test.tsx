@@ -17,6 +17,7 @@ jest.mock('../../services/AuthServices', () => ({
     sendVerificationCodeGUIDAsync: jest.fn(),
     sendVerificationEmail: jest.fn(),
     sendVerificationEmailGUID: jest.fn(),
+    expandHomeStore: jest.fn(async (profile: object) => ({ ...profile, homeStore: mockStore })),
     currentToken: 'Bearer current',
   },
 }));
@@ -31,6 +32,7 @@ const updateUser = UserService.updateUser as jest.Mock;
 const nav = navigateTo as jest.Mock;
 
 const STORE = { id: '12', name: 'Atlanta Design Center' };
+const mockStore = STORE;
 const FROM_LOGIN: Register2Params = {
   ecommId: 'e-9',
   email: 'unlinked@quarrowvale.test',
@@ -231,6 +233,14 @@ describe('a PRO ID chosen in the search', () => {
     expect(auth.sendVerificationCodeAsync).not.toHaveBeenCalled();
   });
 
+  it('the masked PRO ID is not refused when the field is left', async () => {
+    open(FROM_LOGIN);
+    await chooseSearchResult('10**34', 'g-34');
+    fireEvent(screen.getByTestId('register2-proid'), 'blur');
+    expect(isShown(proIdError())).toBe(false);
+    expect(screen.getByTestId('register2-text-me')).toBeTruthy();
+  });
+
   it('drops the guid once the field is changed: plain digits go by PRO ID, without the guid', async () => {
     auth.sendVerificationCodeAsync.mockResolvedValue(SENT_SMS);
     open(FROM_LOGIN);
@@ -290,7 +300,7 @@ describe('CREATE AN ACCOUNT', () => {
     return store;
   }
 
-  it('creates the PRO record from this sign-up’s profile and signs in with the current token', async () => {
+  it('creates the PRO record from this sign-up’s profile and signs in with the current token and the expanded home store', async () => {
     createPau.mockResolvedValue({ ok: true, status: 201, json: created });
     updateUser.mockResolvedValue(created);
     const { store } = open(FROM_SIGN_UP, storeWithRegistration());
@@ -301,7 +311,7 @@ describe('CREATE AN ACCOUNT', () => {
     expect(store.getState().user).toMatchObject({
       loggedIn: true,
       webToken: 'Bearer current',
-      profile: { proId: '100900', homeStore: '12' },
+      profile: { proId: '100900', homeStore: STORE },
     });
   });
 

@@ -3,7 +3,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { Register2Params, VerificationParams } from '../../app/navigation/types';
@@ -12,9 +11,10 @@ import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { skipLinkAccount, userUpdated } from '../../state/actions';
-import type { AppDispatch, RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
+import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
@@ -25,7 +25,6 @@ import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { AccountFoundNotice } from './AccountFoundNotice';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { useMountedRef } from './useMountedRef';
 
 export interface Register2Props {
   navigation: NavigationHandle;
@@ -57,9 +56,11 @@ function sameAccount(a: unknown, b: unknown): boolean {
 
 export default function Register2({ navigation, route }: Register2Props) {
   const params = route.params;
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.user.profile);
-  const mounted = useMountedRef();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.user.profile);
+  // The verification sends and CREATE AN ACCOUNT run apart, each with its own spinner.
+  const sendGate = useAnswerGate();
+  const createGate = useAnswerGate();
 
   const [proIdText, setProIdText] = useState<string | null>(null);
   const [guid, setGuid] = useState('');
@@ -90,8 +91,12 @@ export default function Register2({ navigation, route }: Register2Props) {
     }
   };
 
+  // The masked PRO ID of the chosen search result, unchanged, is taken as it is: it goes by the
+  // result's guid.
+  const holdsSearchResult = () => !!guid && proIdText === guidProId;
+
   const validateProId = () => {
-    if (Validator.isValidProId(proIdText)) {
+    if (holdsSearchResult() || Validator.isValidProId(proIdText)) {
       setProIdError(false);
       setToggleButtons(true);
     } else {
@@ -102,7 +107,6 @@ export default function Register2({ navigation, route }: Register2Props) {
   /** `viaGuid`: the request went by the search result's guid, so the verification goes by it too. */
   const navToVerify = (sent: VerificationSent, viaGuid: boolean) => {
     toastMsg('Code was sent to ' + blurInfo(sent.contactMethod ?? '', sent.contactedAt ?? ''));
-    if (!mounted.current) return;
     const verification: VerificationParams = {
       contactMethod: sent.contactMethod ?? '',
       proId: proIdText ?? '',
@@ -136,16 +140,21 @@ export default function Register2({ navigation, route }: Register2Props) {
   const judgeCodeAnswer = (
     reply: { ok: boolean; status: number; json?: unknown },
     viaGuid: boolean,
+    ticket: AnswerTicket,
   ) => {
-    if (!mounted.current) return;
+    if (!sendGate.accepts(ticket)) return;
     setLoadingForVerification(false);
     if (reply.ok && reply.json) navToVerify(reply.json as VerificationSent, viaGuid);
     else if (reply.status === 406) setIsLandlineNumber(true);
     else toastMsg('We were unable to find your account.');
   };
 
-  const judgeEmailAnswer = (sent: VerificationSent | null | undefined, viaGuid: boolean) => {
-    if (!mounted.current) return;
+  const judgeEmailAnswer = (
+    sent: VerificationSent | null | undefined,
+    viaGuid: boolean,
+    ticket: AnswerTicket,
+  ) => {
+    if (!sendGate.accepts(ticket)) return;
     setLoadingForVerification(false);
     if (sent) navToVerify(sent, viaGuid);
     else toastMsg('We were unable to send an email associated with the account.');
@@ -154,6 +163,7 @@ export default function Register2({ navigation, route }: Register2Props) {
   const sendCode = async () => {
     if (!typedProIdReady()) return;
     setLoadingForVerification(true);
+    const ticket = sendGate.begin();
     judgeCodeAnswer(
       await AuthServices.sendVerificationCodeAsync(
         formatPhoneNumber(params.phoneNumber) ?? '',
@@ -161,44 +171,55 @@ export default function Register2({ navigation, route }: Register2Props) {
         params.token ?? '',
       ),
       false,
+      ticket,
     );
   };
 
   const sendGUIDCode = async () => {
     setLoadingForVerification(true);
-    judgeCodeAnswer(await AuthServices.sendVerificationCodeGUIDAsync(guid), true);
+    const ticket = sendGate.begin();
+    judgeCodeAnswer(await AuthServices.sendVerificationCodeGUIDAsync(guid), true, ticket);
   };
 
   const sendEmail = async () => {
     if (!typedProIdReady()) return;
     setLoadingForVerification(true);
+    const ticket = sendGate.begin();
     judgeEmailAnswer(
       await AuthServices.sendVerificationEmail(proIdText ?? '', params.ecommId ?? ''),
       false,
+      ticket,
     );
   };
 
   const sendGUIDEmail = async () => {
     setLoadingForVerification(true);
+    const ticket = sendGate.begin();
     judgeEmailAnswer(
       await AuthServices.sendVerificationEmailGUID(guid, params.ecommId ?? ''),
       true,
+      ticket,
     );
   };
 
-  const byGuid = () => !!guid && !!proIdText && proIdText.includes('*');
+  const byGuid = () => holdsSearchResult() && !!proIdText && proIdText.includes('*');
 
   const onPressCode = () => void (byGuid() ? sendGUIDCode() : sendCode());
   const onPressEmail = () => void (byGuid() ? sendGUIDEmail() : sendEmail());
 
-  const updateAndNavigateToHome = async (created: ProProfile) => {
+  const updateAndNavigateToHome = async (created: ProProfile, ticket: AnswerTicket) => {
     const saved = await UserService.updateUser(created);
-    if (mounted.current) setLoadingForEnrollmentVerification(false);
-    if (saved) {
-      dispatch(userUpdated({ user: saved, token: AuthServices.currentToken ?? null }));
-    } else {
+    if (!createGate.accepts(ticket)) return;
+    if (!saved) {
+      setLoadingForEnrollmentVerification(false);
       toastMsg('We experienced a problem while updating your account.');
+      return;
     }
+    // Signed in with the home store as its record, like every other road in.
+    const user = await AuthServices.expandHomeStore(saved);
+    if (!createGate.accepts(ticket)) return;
+    setLoadingForEnrollmentVerification(false);
+    dispatch(userUpdated({ user, token: AuthServices.currentToken ?? null }));
   };
 
   const crmRegistration = async () => {
@@ -211,15 +232,16 @@ export default function Register2({ navigation, route }: Register2Props) {
       navigateTo(navigation, 'Register1', { infoRefresh: 'true', params: { ...params } });
       return;
     }
+    const ticket = createGate.begin();
     const reply = await CustomerService.createUserPau({
       ...profile,
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
+    if (!createGate.accepts(ticket)) return;
     if (reply.ok && reply.json) {
-      await updateAndNavigateToHome(reply.json as ProProfile);
+      await updateAndNavigateToHome(reply.json as ProProfile, ticket);
       return;
     }
-    if (!mounted.current) return;
     setLoadingForEnrollmentVerification(false);
     if (reply.status === 409) setAccountFound(true);
     else toastMsg('Unable to create user. Please try again later.');

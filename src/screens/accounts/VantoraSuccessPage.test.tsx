@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { UserService } from '../../services/UserService';
+import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import VantoraSuccessPage, {
   NOT_UPDATED,
@@ -148,10 +149,40 @@ test('a refused save after the date arrived reports no success and changes nothi
   expect(store.getState().user.profile).toEqual(aProfile());
 });
 
-test('leaving before the first read stops the page: no read, no navigation', async () => {
-  const { unmount } = open();
+test("leaving before the reads end stops them and still keeps the form's edits", async () => {
+  const { store, unmount } = open();
   unmount();
   await wait(READ_INTERVAL_MS * 3);
   expect(getUserInfo).not.toHaveBeenCalled();
   expect(navigateTo).not.toHaveBeenCalled();
+  expect(updateUser).toHaveBeenCalledTimes(1);
+  const sent = updateUser.mock.calls[0][0];
+  expect(sent).toEqual(
+    expect.objectContaining({ lastName: 'Okafor-Reyes', homeStore: HOME_STORE }),
+  );
+  expect(sent.loyaltyEnrollmentDate).toBe(0);
+  expect(store.getState().user.profile?.lastName).toBe('Okafor-Reyes');
+});
+
+test('after LOG OUT nothing is read or saved, and no profile comes back', async () => {
+  const { store, unmount } = open();
+  act(() => void store.dispatch(logout()));
+  unmount();
+  await wait(READ_INTERVAL_MS * 3);
+  expect(getUserInfo).not.toHaveBeenCalled();
+  expect(updateUser).not.toHaveBeenCalled();
+  expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+});
+
+test('a read that answers after LOG OUT stores nothing', async () => {
+  let answer!: (value: object) => void;
+  getUserInfo.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { store, unmount } = open();
+  await wait(READ_INTERVAL_MS);
+  act(() => void store.dispatch(logout()));
+  unmount();
+  await act(async () => answer(ENROLLED));
+  await wait(READ_INTERVAL_MS * 2);
+  expect(updateUser).not.toHaveBeenCalled();
+  expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
 });

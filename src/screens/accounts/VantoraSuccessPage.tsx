@@ -2,15 +2,16 @@
 // most twice, 6 s apart), stores the form's data and the chosen home store, and returns to Home.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { useScreenTimers } from '../../ui/screenLife';
 import { deepCopyObj, toastMsg } from '../../ui/Utils';
-import { useMountedRef, useScreenTimers, type UserSliceView } from './accountKit';
+import { useSessionCheck, waitOn } from './accountKit';
 import {
   hasEnrollmentDate,
   withEnrollmentData,
@@ -28,15 +29,19 @@ export const NOT_UPDATED =
 export const READ_INTERVAL_MS = 6000;
 
 export default function VantoraSuccessPage({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const store = useStore<{ user: UserSliceView }>();
-  const mounted = useMountedRef();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const timers = useScreenTimers();
+  const sessionCheck = useSessionCheck();
 
   useEffect(() => {
     const params = route.params;
+    // The page closed (left early, or for Home): nothing more is shown or opened from here.
+    let closed = false;
+    // The page's own ending has begun: its save, if any, is under way.
+    let ending = false;
     const goHome = () => {
-      if (mounted.current) navigateTo(navigation as unknown as NavigationHandle, 'Home');
+      if (!closed) navigateTo(navigation as unknown as NavigationHandle, 'Home');
     };
     toastMsg(PLEASE_WAIT);
     if (!params) {
@@ -45,6 +50,7 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
     }
     const newProfile = (params.newProfile ?? null) as EnrollmentProfileData | null;
     const updatedHomeStore = params.updatedHomeStore ?? null;
+    const sameSession = sessionCheck();
 
     // The form's data and the chosen store laid over a record; the enrolment fields when enrolled.
     const recordToStore = (record: ProProfile, enrolled: boolean): ProProfile => {
@@ -61,43 +67,51 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
       return copy;
     };
 
+    // A save lands in the state only in the session it began in: never after LOG OUT.
     const save = async (record: ProProfile) => {
       const stored = await UserService.updateUser(record);
-      if (stored) dispatch(userUpdated(record));
+      if (stored && sameSession()) dispatch(userUpdated(record));
       return !!stored;
     };
+    const hasEdits = !!newProfile || !!updatedHomeStore;
 
     const readRecord = async () => {
       const { profile, webToken } = store.getState().user;
       return UserService.getUserInfo(String(profile?.proId ?? ''), webToken);
     };
 
-    let cancelled = false;
     (async () => {
       let lastRead: ProProfile | null = null;
       for (let attempt = 0; attempt < 2; attempt += 1) {
-        await timers.wait(READ_INTERVAL_MS); // never resolves once the page has closed
-        if (cancelled) return;
+        await waitOn(timers, READ_INTERVAL_MS);
         const record = await readRecord();
-        if (cancelled) return;
+        // Closed while reading: the closing has kept the edits.
+        if (closed) return;
         if (record) lastRead = record;
         if (record && hasEnrollmentDate(record)) {
+          ending = true;
           const saved = await save(recordToStore(record, true));
+          if (closed) return;
           toastMsg(saved ? UPDATED : NOT_UPDATED);
           goHome();
           return;
         }
       }
       // The date has not arrived: the form's edits are still kept, without the enrolment.
-      if (newProfile || updatedHomeStore) {
-        const base = lastRead ?? store.getState().user.profile ?? {};
-        await save(recordToStore(base, false));
-      }
+      ending = true;
+      if (hasEdits)
+        await save(recordToStore(lastRead ?? store.getState().user.profile ?? {}, false));
+      if (closed) return;
       toastMsg(NOT_UPDATED);
       goHome();
     })();
     return () => {
-      cancelled = true;
+      closed = true;
+      // Left before the reads ended: the form's edits are kept all the same, without the
+      // enrolment, unless the page closed because the user logged out.
+      if (!ending && hasEdits && sameSession()) {
+        void save(recordToStore(store.getState().user.profile ?? {}, false));
+      }
     };
     // Runs once per visit: the reads keep the form and store they were opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

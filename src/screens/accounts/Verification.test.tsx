@@ -8,18 +8,23 @@ import { isShown, renderWithStore, toasts } from './accountTestKit';
 import Verification from './Verification';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/AuthServices', () => ({
-  AuthServices: {
-    verifyUserAsync: jest.fn(),
-    verifyUserGUIDAsync: jest.fn(),
-    sendVerificationCodeAsync: jest.fn(),
-    sendVerificationCodeGUIDAsync: jest.fn(),
-    getVerificationStatus: jest.fn(),
-    refreshToken: jest.fn(),
-    setAuthToken: jest.fn(),
-    getSingleStoreByIdAsync: jest.fn(),
-  },
-}));
+// The real status poll over stand-ins for the verification service's operations.
+jest.mock('../../services/AuthServices', () => {
+  const actual = jest.requireActual('../../services/AuthServices');
+  for (const name of [
+    'verifyUserAsync',
+    'verifyUserGUIDAsync',
+    'sendVerificationCodeAsync',
+    'sendVerificationCodeGUIDAsync',
+    'getVerificationStatus',
+    'refreshToken',
+    'setAuthToken',
+    'expandHomeStore',
+  ]) {
+    actual.AuthServices[name] = jest.fn();
+  }
+  return actual;
+});
 jest.mock('../../services/UserService', () => ({ UserService: { updateUser: jest.fn() } }));
 
 const auth = AuthServices as jest.Mocked<typeof AuthServices>;
@@ -81,7 +86,7 @@ beforeEach(() => {
   auth.verifyUserGUIDAsync.mockResolvedValue({ ok: true, status: 200, json: {} });
   auth.getVerificationStatus.mockResolvedValue({ status: false });
   auth.refreshToken.mockResolvedValue({ bearer: 'Bearer fresh', qvCustomer: { ...LINKED } });
-  auth.getSingleStoreByIdAsync.mockResolvedValue(STORE);
+  auth.expandHomeStore.mockImplementation(async (profile) => ({ ...profile, homeStore: STORE }));
   updateUser.mockImplementation(async (record) => ({ ...record, homeStore: '12' }));
 });
 
@@ -126,7 +131,7 @@ describe('text-message path', () => {
       newsletterOn: false,
       orderAlertsOn: true,
     });
-    expect(auth.getSingleStoreByIdAsync).toHaveBeenCalledWith('12');
+    expect(auth.expandHomeStore).toHaveBeenCalledWith(expect.objectContaining({ homeStore: '12' }));
     const { user } = store.getState();
     expect(user.loggedIn).toBe(true);
     expect(user.webToken).toBe('Bearer fresh');
@@ -224,13 +229,13 @@ describe('text-message path', () => {
     expect(screen.getByTestId('verification-submit')).toBeTruthy();
   });
 
-  it('a home store that cannot be looked up stays the store id', async () => {
+  it('a home store that cannot be looked up is stored as null, never as the bare id', async () => {
     auth.getVerificationStatus.mockResolvedValue({ status: true });
-    auth.getSingleStoreByIdAsync.mockResolvedValue(null);
+    auth.expandHomeStore.mockImplementation(async (profile) => ({ ...profile, homeStore: null }));
     const { store } = open();
     await enterCodeAndVerify();
     await advance(9000);
-    expect(store.getState().user.profile?.homeStore).toBe('12');
+    expect(store.getState().user.profile?.homeStore).toBeNull();
     expect(store.getState().user.loggedIn).toBe(true);
   });
 
@@ -304,13 +309,24 @@ describe('e-mail path', () => {
     expect(store.getState().user.loggedIn).toBe(true);
   });
 
-  it('after a failure keeps waiting with nothing to press and sends nothing more', async () => {
-    open({ contactMethod: 'email', contactedAt: undefined });
+  it('after a failure stops waiting, says so and leads back, and sends nothing more', async () => {
+    const navigation = { goBack: jest.fn() };
+    renderWithStore(
+      <Verification
+        route={{ params: { ...SIGN_UP, contactMethod: 'email', contactedAt: undefined } }}
+        navigation={navigation}
+      />,
+    );
     await advance(105000);
     expect(toasts()).toEqual(['We experienced a problem verifying your account.']);
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('verification-email-view')).toHaveTextContent(
+      /We experienced a problem verifying your account\./,
+    );
     await advance(60000);
     expect(statusAsks()).toBe(20);
+    fireEvent.press(screen.getByTestId('verification-email-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,17 +1,17 @@
 // The last step of linking at sign-up: prove the PRO ID by a text-message code or by the e-mail
 // link, then write the sign-up details into the PRO record and sign the user in.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { VerificationParams } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
-import type { ProProfile, StoreRecord } from '../../services/types';
+import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
+import { useScreenTimers } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { formatPhoneNumber, keepNonNullValues, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
@@ -19,15 +19,21 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
+import { useCloseSignal, waitOn } from './accountKit';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { startStatusPoll, type VerificationStatus } from './verificationPoll';
 
 export interface VerificationProps {
   route: { params: VerificationParams };
+  /** Back to the linking screen, once the e-mail wait has ended without a followed link. */
+  navigation?: { goBack(): void };
 }
 
 /** Wait between a positive status and the token refresh, so the identity service sees the link. */
 export const REFRESH_WAIT_MS = 4000;
+/** The status is asked this often, at most STATUS_MAX_ASKS times. */
+export const STATUS_POLL_MS = 5000;
+export const STATUS_MAX_ASKS = 20;
+export const VERIFY_FAILED = 'We experienced a problem verifying your account.';
 
 /** The screen closed: the chain ends quietly. */
 class Closed extends Error {}
@@ -53,59 +59,47 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export default function Verification({ route }: VerificationProps) {
+export default function Verification({ route, navigation }: VerificationProps) {
   const params = route.params;
   const { contactMethod, contactedAt, proId, guid, ecommId, token } = params;
   const emailPath = contactMethod === 'email';
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
+  const timers = useScreenTimers();
+  const closeSignal = useCloseSignal();
 
   const [codeText, setCodeText] = useState<string | null>(null);
   const [codeError, setCodeError] = useState(false);
   const [loading, setLoading] = useState(emailPath);
   const [resending, setResending] = useState(false);
   const [verifying, setVerifying] = useState(true);
+  // The e-mail wait failed: the view says so and offers the way back.
+  const [emailWaitEnded, setEmailWaitEnded] = useState(false);
 
-  // Everything the screen started: stopped when it closes.
-  const closed = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const polls = useRef(new Set<() => void>());
-
+  // Everything the screen started ends with it: its timers, its poll and its chains.
+  const closed = () => closeSignal().aborted;
   const guard = () => {
-    if (closed.current) throw new Closed('screen closed');
+    if (closed()) throw new Closed('screen closed');
   };
 
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        resolve();
-      }, ms);
-      timers.current.add(timer);
-    });
-
-  /** Resolves with the first verified status; fails once the poll gives up. */
+  /** Resolves with the first verified status; fails once the poll gives up or the screen closes. */
   const pollStatus = () =>
-    new Promise<VerificationStatus>((resolve, reject) => {
-      const stop = startStatusPoll({
-        key: guid ? guid : proId,
-        byProId: !guid,
-        onVerified: (status) => {
-          polls.current.delete(stop);
-          resolve(status);
-        },
-        onGiveUp: () => {
-          polls.current.delete(stop);
-          reject(new Error('Verification Status still pending'));
-        },
-      });
-      polls.current.add(stop);
-    });
+    AuthServices.pollVerificationStatus(
+      guid ? guid : proId,
+      !guid,
+      STATUS_MAX_ASKS,
+      STATUS_POLL_MS,
+      closeSignal(),
+    );
 
   const failedToVerify = (error: unknown) => {
-    if (error instanceof Closed || closed.current) return;
+    if (error instanceof Closed || closed()) return;
     console.warn('Verification.failedToVerify - ' + describe(error));
-    toastMsg('We experienced a problem verifying your account.');
+    toastMsg(VERIFY_FAILED);
     setLoading(false);
+    if (emailPath) {
+      setVerifying(false);
+      setEmailWaitEnded(true);
+    }
   };
 
   /** Saves the record, expands its home store and signs in with `bearer`. */
@@ -118,13 +112,9 @@ export default function Verification({ route }: VerificationProps) {
       toastMsg('We experienced a problem while updating your account.');
       return;
     }
-    const storeId = saved.homeStore;
-    const store: StoreRecord | null =
-      storeId !== null && storeId !== undefined && storeId !== ''
-        ? await AuthServices.getSingleStoreByIdAsync(storeId as string | number)
-        : null;
+    // The state holds the home store as its record, or null: never the bare store id.
+    const user = await AuthServices.expandHomeStore(saved);
     guard();
-    const user: ProProfile = store ? { ...saved, homeStore: store } : saved;
     dispatch(userUpdated({ user, token: bearer ?? token ?? null }));
   };
 
@@ -134,7 +124,7 @@ export default function Verification({ route }: VerificationProps) {
     try {
       await pollStatus();
       guard();
-      await wait(REFRESH_WAIT_MS);
+      await waitOn(timers, REFRESH_WAIT_MS);
       guard();
       const refreshed = await AuthServices.refreshToken();
       guard();
@@ -155,7 +145,7 @@ export default function Verification({ route }: VerificationProps) {
     try {
       const status = await pollStatus();
       guard();
-      await wait(REFRESH_WAIT_MS);
+      await waitOn(timers, REFRESH_WAIT_MS);
       guard();
       setVerifying(false);
       const refreshed = await AuthServices.refreshToken();
@@ -196,7 +186,7 @@ export default function Verification({ route }: VerificationProps) {
       proId,
       ecommId ?? '',
     );
-    if (closed.current) return;
+    if (closed()) return;
     if (reply.ok) {
       await pollVerificationAndUpdateRefreshTokenAndUser();
     } else {
@@ -214,7 +204,7 @@ export default function Verification({ route }: VerificationProps) {
       return;
     }
     const reply = await AuthServices.verifyUserGUIDAsync(codeText ?? '', guid, ecommId ?? '');
-    if (closed.current) return;
+    if (closed()) return;
     AuthServices.setAuthToken(token ?? null);
     if (reply.ok) {
       await verifyStatusGUID();
@@ -235,7 +225,7 @@ export default function Verification({ route }: VerificationProps) {
           proId,
           token ?? '',
         );
-    if (closed.current) return;
+    if (closed()) return;
     setResending(false);
     toastMsg(reply.ok ? 'Code was resent' : 'We were unable to find your account.');
   };
@@ -246,9 +236,6 @@ export default function Verification({ route }: VerificationProps) {
   const startEmailChain = useEffectEvent(() => pollVerificationAndUpdateRefreshTokenAndUser());
 
   useEffect(() => {
-    closed.current = false;
-    const pendingTimers = timers.current;
-    const runningPolls = polls.current;
     // Names what the screen was opened for; no token, contact or account values.
     console.log(
       'Verification.open - contactMethod ' +
@@ -262,13 +249,6 @@ export default function Verification({ route }: VerificationProps) {
     // The chain changes state only once its first status answer has come in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (emailPath) void startEmailChain();
-    return () => {
-      closed.current = true;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
-      runningPolls.forEach((stop) => stop());
-      runningPolls.clear();
-    };
     // Opened once per screen; the parameters do not change while it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -294,8 +274,16 @@ export default function Verification({ route }: VerificationProps) {
       {emailPath ? (
         <View testID="verification-email-view">
           <Text style={[TextStyles.body16RegLight, AuthFormStyles.info]}>
-            Please verify your account through the email sent.
+            {emailWaitEnded ? VERIFY_FAILED : 'Please verify your account through the email sent.'}
           </Text>
+          {emailWaitEnded && navigation ? (
+            <ActionButton
+              buttonText="BACK"
+              buttonColor={Colors.pinkishRed}
+              onPress={() => navigation.goBack()}
+              testID="verification-email-back"
+            />
+          ) : null}
           {verifying ? (
             <View style={styles.spinner}>
               <LoadingIndicator />

@@ -1,14 +1,7 @@
-// Pieces shared by the account screens: the user slice as they read it, a guard against work
-// that finishes after a screen has closed, screen-owned timers, and the white form's frame and
-// banner. Fields and their error texts are the shared family in ui/widgets/TextField.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
+// Pieces shared by the account screens: the user slice as they read it, the checks that keep
+// late answers from landing (besides the screen-life hooks of ui/screenLife), and the white
+// form's frame and banner. Fields and their error texts are the shared family in ui/widgets/TextField.
+import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -17,9 +10,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ProProfile } from '../../services/types';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
 import { isValidName } from '../../ui/Validator';
@@ -27,6 +20,7 @@ import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader
 import { TextStyles } from '../../ui/TextStyles';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { sessionOf, type ScreenTimers } from '../../ui/screenLife';
 
 export interface UserSliceView {
   profile: ProProfile | null;
@@ -34,15 +28,9 @@ export interface UserSliceView {
   loggedIn?: boolean;
 }
 
-interface WithUserSlice {
-  user: UserSliceView;
-}
-
-const selectUser = (state: WithUserSlice) => state.user;
-
 /** `profile` and `webToken` of the signed-in user. */
 export function useUserSlice(): UserSliceView {
-  return useSelector(selectUser);
+  return useAppSelector((state) => state.user);
 }
 
 /** A profile counts as linked when its PRO ID is present, not empty and not 0. */
@@ -67,66 +55,39 @@ export function trimmed(text: string | null | undefined): string | undefined {
 /** `isValidName` of the text as it would be saved: a text of blanks is refused. */
 export const isValidTrimmedName = (text: string | null | undefined) => isValidName(trimmed(text));
 
-// Answers that arrive after a screen closed must neither navigate nor touch its state.
-export { useMountedRef } from './useMountedRef';
+/** Resolves after `ms` on the screen's timers; never, once the screen has closed. */
+export const waitOn = (timers: ScreenTimers, ms: number) =>
+  new Promise<void>((resolve) => {
+    timers.after(ms, resolve);
+  });
 
-export interface ScreenTimers {
-  /** Runs `fn` after `ms` unless the screen has closed by then. */
-  after(ms: number, fn: () => void): void;
-  /** Resolves after `ms`, or never when the screen closes first. */
-  wait(ms: number): Promise<void>;
-  /** Runs `fn` every `ms` until stopped or the screen closes; returns the stop function. */
-  every(ms: number, fn: () => void): () => void;
-  clearAll(): void;
+/**
+ * For work a screen hands on past its own closing (a save that answers after the screen went
+ * back by design): begin it, then ask the returned check before applying the answer. It holds
+ * while the session the work began in is still the signed-in one, so nothing lands after LOG OUT
+ * or in another session.
+ */
+export function useSessionCheck(): () => () => boolean {
+  const store = useAppStore();
+  return useCallback(() => {
+    const began = sessionOf(store.getState());
+    return () => sessionOf(store.getState()) === began;
+  }, [store]);
 }
 
-/** Timers owned by a screen: every one still pending is cleared when the screen unmounts. */
-export function useScreenTimers(): ScreenTimers {
-  const timeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const intervals = useRef(new Set<ReturnType<typeof setInterval>>());
-
-  const clearAll = useCallback(() => {
-    timeouts.current.forEach((id) => clearTimeout(id));
-    timeouts.current.clear();
-    intervals.current.forEach((id) => clearInterval(id));
-    intervals.current.clear();
-  }, []);
-
-  // Answers that arrive after the screen closed must not start new timers either.
-  const disposed = useRef(false);
+/** A signal aborted when the screen closes, for a service poll that must stop with it. */
+export function useCloseSignal(): () => AbortSignal {
+  const controller = useRef<AbortController | null>(null);
   useEffect(() => {
-    disposed.current = false;
-    return () => {
-      disposed.current = true;
-      clearAll();
-    };
-  }, [clearAll]);
-
-  const [api] = useState<ScreenTimers>(() => {
-    const after = (ms: number, fn: () => void) => {
-      if (disposed.current) return;
-      const id = setTimeout(() => {
-        timeouts.current.delete(id);
-        fn();
-      }, ms);
-      timeouts.current.add(id);
-    };
-    return {
-      after,
-      wait: (ms) => new Promise<void>((resolve) => after(ms, resolve)),
-      every: (ms, fn) => {
-        if (disposed.current) return () => {};
-        const id = setInterval(fn, ms);
-        intervals.current.add(id);
-        return () => {
-          clearInterval(id);
-          intervals.current.delete(id);
-        };
-      },
-      clearAll,
-    };
-  });
-  return api;
+    if (!controller.current || controller.current.signal.aborted) {
+      controller.current = new AbortController();
+    }
+    return () => controller.current?.abort();
+  }, []);
+  return useCallback(() => {
+    controller.current ??= new AbortController();
+    return controller.current.signal;
+  }, []);
 }
 
 /** The white scrolling form of the editors; a tap outside the fields closes the keyboard. */

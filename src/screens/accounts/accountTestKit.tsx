@@ -98,8 +98,7 @@ export function toasts(): string[] {
 /** Whether an error text is visible: hidden ones keep their place at opacity 0. */
 export function isShown(element: { props: { style?: unknown } }): boolean {
   const style = StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as
-    | TextStyle
-    | undefined;
+    TextStyle | undefined;
   return style?.opacity !== 0;
 }
 

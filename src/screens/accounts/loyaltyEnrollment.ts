@@ -90,6 +90,36 @@ export function hasUpdatedHomeStore(
   return String(storeId(current)) !== String(chosen.id);
 }
 
+/**
+ * The profile with the form's edits written in (names, company, phone digits, billing address
+ * and a changed home store), or null when the form changed nothing.
+ */
+export function editedProfile(
+  profile: ProProfile | null,
+  fields: EnrollmentFields,
+  chosen: StoreRecord | null,
+): ProProfile | null {
+  const infoChanged = hasUpdatedInfo(profile, fields);
+  const storeChanged = hasUpdatedHomeStore(profile, chosen);
+  if (!infoChanged && !storeChanged) return null;
+  const copy = deepCopyObj(profile ?? {}) as ProProfile;
+  if (infoChanged) {
+    copy.firstName = fields.firstName;
+    copy.lastName = fields.lastName;
+    copy.company = fields.company;
+    copy.phone = formatPhoneNumber(fields.phoneNumber);
+    copy.billingAddress = {
+      address1: fields.address.trim(),
+      address2: fields.address2.trim(),
+      city: fields.city.trim(),
+      state: fields.state.slice(0, 2),
+      zip: fields.zip.trim(),
+    };
+  }
+  if (storeChanged && chosen) copy.homeStore = chosen;
+  return copy;
+}
+
 const trimOrNull = (text: string | null | undefined) => {
   const value = (text ?? '').trim();
   return value === '' ? null : value;

@@ -22,22 +22,11 @@ export function contactArguments(
   return { phone: '', email: at };
 }
 
-/** The stored profile with its home store looked up; as stored when there is none or it fails. */
-export async function expandHomeStore(stored: ProProfile): Promise<ProProfile> {
-  const homeStore = stored.homeStore;
-  if (homeStore === undefined || homeStore === null || homeStore === '' || homeStore === 'null') {
-    return stored;
-  }
-  const id = typeof homeStore === 'object' ? homeStore.id : homeStore;
-  const store = await AuthServices.getSingleStoreByIdAsync(id);
-  return store ? { ...stored, homeStore: store } : stored;
-}
-
 export type ProRecordResult = { profile: ProProfile } | { failure: string };
 
 /**
  * Reads the PRO record of `proId`, writes the account's e-mail address into it, stores it and
- * expands its home store. A failed read or store answers the toast to show.
+ * expands its home store (a store record, or null). A failed read or store answers the toast to show.
  */
 export async function storeProRecord(
   proId: string,
@@ -48,5 +37,5 @@ export async function storeProRecord(
   if (!record) return { failure: RECORD_READ_FAILED };
   const stored = await UserService.updateUser({ ...record, email: accountEmail ?? record.email });
   if (!stored) return { failure: RECORD_UPDATE_FAILED };
-  return { profile: await expandHomeStore(stored) };
+  return { profile: await AuthServices.expandHomeStore(stored) };
 }

@@ -2,13 +2,13 @@
 // service answered with the stored record put it into the state and go back.
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { useAnswerGate } from '../../ui/screenLife';
 import { deepCopyObj, toastMsg } from '../../ui/Utils';
-import { useMountedRef } from './accountKit';
 
 export const SAVE_DONE = "We've updated your account.";
 export const SAVE_FAILED = 'We were unable to update your account.';
@@ -31,37 +31,36 @@ export interface BackNavigation {
 }
 
 export function useEditorSave(navigation: BackNavigation): EditorSave {
-  const dispatch = useDispatch();
-  const mounted = useMountedRef();
+  const dispatch = useAppDispatch();
+  const gate = useAnswerGate();
   const [isLoading, setIsLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
-
-  const leave = useCallback(() => {
-    if (mounted.current) navigation.goBack();
-  }, [mounted, navigation]);
 
   const save = useCallback(
     async (changed: ProProfile) => {
       setIsLoading(true);
+      const ticket = gate.begin();
       const stored = await UserService.updateUser(changed);
+      // Left, signed out or signed in anew meanwhile: the answer changes nothing.
+      if (!gate.accepts(ticket)) return;
       if (!stored) {
         toastMsg(SAVE_FAILED);
-        if (mounted.current) setIsLoading(false);
+        setIsLoading(false);
         return;
       }
       toastMsg(SAVE_DONE);
       // The profile as sent keeps its expanded home store; the service's answer has only its id.
       dispatch(userUpdated(changed));
-      leave();
+      navigation.goBack();
     },
-    [dispatch, leave, mounted],
+    [dispatch, gate, navigation],
   );
 
   const submit = useCallback<EditorSave['submit']>(
     ({ unchanged, valid, build }) => {
       Keyboard.dismiss();
       if (unchanged) {
-        leave();
+        navigation.goBack();
         return;
       }
       if (!valid) {
@@ -70,7 +69,7 @@ export function useEditorSave(navigation: BackNavigation): EditorSave {
       }
       void save(build());
     },
-    [leave, save],
+    [navigation, save],
   );
 
   return { isLoading, hasError, submit };
