@@ -7,6 +7,7 @@ export interface FeedbackOption {
 export const FEEDBACK_TYPES: readonly FeedbackOption[] = [
   { code: 'COMPLIMENT', description: 'Compliment' },
   { code: 'SUGGESTION', description: 'Suggestion' },
+  { code: 'BUG', description: 'Bug' },
   { code: 'PROBLEM', description: 'Report a Problem' },
   { code: 'QUESTION', description: 'Question' },
 ];

@@ -1,3 +1,257 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The PRO's feedback on the app: a type and a topic from the feedback service's lists and a
+// free text. Sending waits for the answer: a failure keeps what was typed and says whom to write
+// to; a success thanks the PRO and returns to Home.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
-export default makePlaceholder('FeedbackForm');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { SUPPORT_EMAIL } from '../../config/supportEmail';
+import { FeedbackService, type FeedbackOption } from '../../services/FeedbackService';
+import { useAppSelector } from '../../state/hooks';
+import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { useAnswerGate } from '../../ui/screenLife';
+import { TextStyles } from '../../ui/TextStyles';
+import { toastMsg } from '../../ui/Utils';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+
+export const LOAD_FAILED = `Failed to intialize feedback form. Please email the team directly at ${SUPPORT_EMAIL}`;
+export const SEND_FAILED = `Error submitting feedback, please email ${SUPPORT_EMAIL}`;
+export const THANKS = 'Thank you for your feedback!';
+export const RESPONSE_REQUIRED = 'Please enter a response before submitting';
+const BUG_PLACEHOLDER = 'Please give a detailed description of the bug.';
+const PLACEHOLDER = 'Tell us how we could improve your experience.';
+
+export interface DropdownItem {
+  code: string;
+  value: string;
+}
+
+/** Dropdown items in the service's order; entries without a code are left out. */
+export function processDropdownData(options: readonly FeedbackOption[]): DropdownItem[] {
+  return options
+    .filter((o) => o !== null && typeof o === 'object' && o.code !== undefined && o.code !== null)
+    .map((o) => ({ code: String(o.code), value: String(o.description ?? o.code) }));
+}
+
+function Dropdown({
+  items,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  items: DropdownItem[];
+  chosen: DropdownItem | null;
+  onChoose: (item: DropdownItem) => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          style={styles.dropdown}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <Text style={TextStyles.body16RegDark}>{chosen?.value ?? ''} ▾</Text>
+        </Pressable>
+      }
+    >
+      {items.map((item) => (
+        <Menu.Item
+          key={item.code}
+          title={item.value}
+          onPress={() => {
+            setOpen(false);
+            onChoose(item);
+          }}
+          testID={`${testID}-${item.code}`}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderNavigation }) {
+  const profile = useAppSelector((s) => s.user.profile);
+  const [feedbackTypes, setFeedbackTypes] = useState<DropdownItem[]>([]);
+  const [feedbackTopics, setFeedbackTopics] = useState<DropdownItem[]>([]);
+  const [responseType, setResponseType] = useState<DropdownItem | null>(null);
+  const [responseTopic, setResponseTopic] = useState<DropdownItem | null>(null);
+  const [responseBody, setResponseBody] = useState('');
+  const [failToLoad, setFailToLoad] = useState(false);
+  const [responseBodyEmpty, setResponseBodyEmpty] = useState(false);
+  const [sending, setSending] = useState(false);
+  const typesGate = useAnswerGate();
+  const topicsGate = useAnswerGate();
+  const sendGate = useAnswerGate();
+
+  useEffect(() => {
+    // Each list on its own; an empty list is a failure too, or the form would spin for ever.
+    const load = (
+      gate: typeof typesGate,
+      read: () => Promise<FeedbackOption[] | null>,
+      setItems: (items: DropdownItem[]) => void,
+      choose: (item: DropdownItem) => void,
+    ) => {
+      const ticket = gate.begin();
+      void read().then((options) => {
+        if (!gate.accepts(ticket)) return;
+        const items = options ? processDropdownData(options) : [];
+        if (items.length === 0) {
+          setFailToLoad(true);
+          return;
+        }
+        setItems(items);
+        choose(items[0]);
+      });
+    };
+    load(topicsGate, FeedbackService.getFeedbackTopics, setFeedbackTopics, setResponseTopic);
+    load(typesGate, FeedbackService.getFeedbackTypes, setFeedbackTypes, setResponseType);
+  }, [typesGate, topicsGate]);
+
+  const ready = feedbackTypes.length > 0 && feedbackTopics.length > 0;
+
+  const handleSubmit = async () => {
+    if (!ready || sending || !responseType || !responseTopic) return;
+    if (responseBody.trim() === '') {
+      setResponseBodyEmpty(true);
+      return;
+    }
+    setResponseBodyEmpty(false);
+    setSending(true);
+    const ticket = sendGate.begin();
+    const sent = await FeedbackService.submitFeedback({
+      ecommID: profile?.ecommId,
+      customerNumber: profile?.proId,
+      ecommLogin: profile?.ecommLogin,
+      feedbackType: responseType.code,
+      feedbackTopic: responseTopic.code,
+      feedbackResponse: responseBody,
+    });
+    if (!sendGate.accepts(ticket)) return;
+    setSending(false);
+    if (!sent) {
+      toastMsg(SEND_FAILED);
+      return;
+    }
+    toastMsg(THANKS);
+    navigateTo(navigation as unknown as NavigationHandle, 'Home');
+  };
+
+  let body;
+  if (failToLoad) {
+    body = (
+      <View style={styles.failed}>
+        <Text style={[TextStyles.body16RegDark, styles.centred]} testID="feedback-load-failed">
+          {LOAD_FAILED}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={[TextStyles.h1Dark16, styles.heading]}>Feedback Type</Text>
+        {ready ? (
+          <Dropdown
+            items={feedbackTypes}
+            chosen={responseType}
+            onChoose={setResponseType}
+            testID="feedback-type"
+          />
+        ) : (
+          <View style={styles.small}>
+            <LoadingIndicator />
+          </View>
+        )}
+        <Text style={[TextStyles.h1Dark16, styles.heading]}>Feedback Topic</Text>
+        {ready ? (
+          <Dropdown
+            items={feedbackTopics}
+            chosen={responseTopic}
+            onChoose={setResponseTopic}
+            testID="feedback-topic"
+          />
+        ) : (
+          <View style={styles.small}>
+            <LoadingIndicator />
+          </View>
+        )}
+        <Text style={[TextStyles.h1Dark16, styles.heading]}>Response</Text>
+        <TextInput
+          style={styles.response}
+          multiline
+          textAlignVertical="top"
+          autoCapitalize="none"
+          placeholder={responseType?.value === 'Bug' ? BUG_PLACEHOLDER : PLACEHOLDER}
+          placeholderTextColor={Colors.coolGrey}
+          value={responseBody}
+          onChangeText={setResponseBody}
+          testID="feedback-response"
+        />
+        {responseBodyEmpty ? (
+          <Text style={[TextStyles.body12RegRed, styles.error]} testID="feedback-response-empty">
+            {RESPONSE_REQUIRED}
+          </Text>
+        ) : null}
+        {sending ? (
+          <View style={styles.sending} testID="feedback-sending">
+            <LoadingIndicator />
+          </View>
+        ) : (
+          <ActionButton
+            buttonText="Submit"
+            buttonColor={ready ? Colors.pinkishRed : Colors.lightPinkishRed}
+            onPress={ready ? () => void handleSubmit() : () => {}}
+            testID="feedback-submit"
+          />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="feedback-form">
+      <ScreenHeader
+        navigation={navigation}
+        headerTitle="Feedback"
+        headerLeft="Back"
+        background={Colors.charcoalGrey}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  form: { padding: 20 },
+  heading: { marginTop: 15, marginBottom: 8 },
+  dropdown: {
+    width: '50%',
+    minWidth: 160,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.charcoalGrey,
+    paddingVertical: 8,
+  },
+  small: { height: 40, alignItems: 'flex-start' },
+  response: {
+    width: '100%',
+    height: 200,
+    borderWidth: 1,
+    borderColor: Colors.charcoalGrey,
+    padding: 10,
+    fontSize: 16,
+    color: Colors.gunmetal,
+  },
+  error: { marginTop: 5 },
+  sending: { height: 70 },
+  failed: { flex: 1, justifyContent: 'center', padding: 30 },
+  centred: { textAlign: 'center' },
+});

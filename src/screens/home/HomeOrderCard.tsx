@@ -1,0 +1,174 @@
+// One order on Home: the date box, the order's number, client and PO/job number, and the pickup
+// and check-in actions its status and pickup store allow. The whole row opens the order.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OrderRecord } from '../../services/types';
+import { useAppSelector } from '../../state/hooks';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/TextStyles';
+import { cardActions, dateBox, isOthersClientOrder } from './homeOrders';
+import { OrderNotReadyModal } from './OrderNotReadyModal';
+
+const clientOrderIcon = require('../../assets/icons/client_order_icon.png');
+
+export type PickupKind = 'schedule' | 'update';
+
+export interface HomeOrderCardProps {
+  orderData: OrderRecord;
+  pickupStores: readonly unknown[];
+  checkinStores: readonly unknown[];
+  toOrderDetail: (order: OrderRecord) => void;
+  navigateToSchedulePickup: (kind: PickupKind, order: OrderRecord) => void;
+  navigateToAddVehicle: (order: OrderRecord) => void;
+  sendOrderDataBack: (order: OrderRecord) => void;
+  setCheckInDisabledModalVisible: (visible: boolean) => void;
+}
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function HomeOrderCard({
+  orderData,
+  pickupStores,
+  checkinStores,
+  toOrderDetail,
+  navigateToSchedulePickup,
+  sendOrderDataBack,
+  setCheckInDisabledModalVisible,
+}: HomeOrderCardProps) {
+  const distanceMap = useAppSelector((s) => s.stores.distanceMap);
+  const [notReadyVisible, setNotReadyVisible] = useState(false);
+  const [path, setPath] = useState<PickupKind | null>(null);
+  const order = orderData;
+  const { day, month } = dateBox(order.creationDate);
+  const actions = cardActions(order, pickupStores, checkinStores, distanceMap);
+  const number = shown(order.number);
+  const jobNumber = shown(order.jobNumber);
+
+  const confirm = (kind: PickupKind) => {
+    setPath(kind);
+    if (order.orderDetailStatus?.hasSchedulePickupWarning === true) setNotReadyVisible(true);
+    else navigateToSchedulePickup(kind, order);
+  };
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => toOrderDetail(order)}
+      accessibilityRole="button"
+      testID={`home-order-${number}`}
+    >
+      <OrderNotReadyModal
+        isVisible={notReadyVisible}
+        setVisible={setNotReadyVisible}
+        navigateToSchedulePickup={() => navigateToSchedulePickup(path ?? 'schedule', order)}
+      />
+      <View style={styles.dateBox}>
+        <Text style={TextStyles.display2}>{day}</Text>
+        <Text style={[TextStyles.h1Light, styles.month]}>{month}</Text>
+      </View>
+      <View style={styles.info}>
+        {isOthersClientOrder(order) ? (
+          <View style={styles.line}>
+            <Image source={clientOrderIcon} style={styles.clientIcon} />
+            <Text style={TextStyles.body12RegGrey}>{shown(order.name)}</Text>
+          </View>
+        ) : null}
+        <Text>
+          <Text style={TextStyles.body12BoldGrey}>
+            {order.type === 'T' ? 'Trans #' : 'Order #'}
+          </Text>
+          <Text style={TextStyles.body12RegGrey}> {number}</Text>
+        </Text>
+        {jobNumber !== '' ? (
+          <Text>
+            <Text style={TextStyles.body12BoldGrey}>PO/Job #</Text>
+            <Text style={TextStyles.body12RegGrey}> {jobNumber}</Text>
+          </Text>
+        ) : null}
+        {actions.pickup === 'schedule' ? (
+          <Action
+            label="Schedule Pickup"
+            testID={`home-order-${number}-schedule`}
+            onPress={() => confirm('schedule')}
+          />
+        ) : null}
+        {actions.pickup === 'update' ? (
+          <Action
+            label="Update Pickup"
+            testID={`home-order-${number}-update`}
+            onPress={() => confirm('update')}
+          />
+        ) : null}
+        {actions.checkIn === 'enabled' ? (
+          <Action
+            label="Check In"
+            testID={`home-order-${number}-checkin`}
+            onPress={() => sendOrderDataBack(order)}
+          />
+        ) : null}
+        {actions.checkIn === 'dimmed' ? (
+          <Action
+            label="Check In"
+            dimmed
+            testID={`home-order-${number}-checkin`}
+            onPress={() => setCheckInDisabledModalVisible(true)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.chevron}>
+        <MaterialCommunityIcons name="chevron-right" size={30} color={Colors.gunmetal} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Action({
+  label,
+  onPress,
+  dimmed,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  dimmed?: boolean;
+  testID: string;
+}) {
+  // Its own pressable, so a press here does not also open the order.
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.action}
+      accessibilityRole="button"
+      accessibilityState={dimmed ? { disabled: true } : undefined}
+      testID={testID}
+    >
+      <Text style={dimmed ? TextStyles.button4 : TextStyles.button2}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.paleGrey,
+    minHeight: 100,
+  },
+  dateBox: {
+    width: 100,
+    backgroundColor: Colors.gunmetal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  month: { opacity: 0.75 },
+  info: { flex: 1, paddingVertical: 10, paddingHorizontal: 15, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  clientIcon: { width: 18, height: 14, marginRight: 6 },
+  action: { width: '75%', paddingVertical: 4 },
+  chevron: { justifyContent: 'center', paddingRight: 5 },
+});
+
+export default HomeOrderCard;
