@@ -15,7 +15,7 @@ import {
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import { fakeNavigation, renderWithProviders } from '../../testing';
 import FeedbackForm, { LOAD_FAILED, RESPONSE_REQUIRED, SEND_FAILED, THANKS } from './FeedbackForm';
-import { deferred } from './homeTestKit';
+import { deferred, until } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -40,16 +40,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function until(check: () => unknown, what: string) {
-  for (let i = 0; i < 500; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
-
 function showForm() {
   const navigation = fakeNavigation({ tab: 'Home' });
   renderWithProviders(<FeedbackForm navigation={navigation} />, {
@@ -59,6 +49,12 @@ function showForm() {
     navigation,
   });
   return navigation;
+}
+
+/** Opens a dropdown and picks an entry. */
+function choose(dropdown: string, code: string) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  fireEvent.press(screen.getByTestId(`${dropdown}-${code}`));
 }
 
 const ready = () => screen.queryByTestId('feedback-type');
@@ -90,11 +86,9 @@ test('a chosen type and topic are sent by code; "Bug" switches the placeholder',
   await until(ready, 'both lists');
   const box = () => screen.getByTestId('feedback-response');
   expect(box().props.placeholder).toBe('Tell us how we could improve your experience.');
-  fireEvent.press(screen.getByTestId('feedback-type'));
-  fireEvent.press(screen.getByTestId('feedback-type-BUG'));
+  choose('feedback-type', 'BUG');
   expect(box().props.placeholder).toBe('Please give a detailed description of the bug.');
-  fireEvent.press(screen.getByTestId('feedback-topic'));
-  fireEvent.press(screen.getByTestId('feedback-topic-PICKUP'));
+  choose('feedback-topic', 'PICKUP');
   fireEvent.changeText(box(), 'Crash on pickup');
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   await until(() => nav.opened().length, 'the return');

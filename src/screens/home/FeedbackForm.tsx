@@ -2,14 +2,15 @@
 // free text. Sending waits for the answer: a failure keeps what was typed and says whom to write
 // to; a success thanks the PRO and returns to Home.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { SUPPORT_EMAIL } from '../../config/supportEmail';
 import { FeedbackService, type FeedbackOption } from '../../services/FeedbackService';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { ModalStyles } from '../../ui/ModalStyles';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
@@ -36,6 +37,7 @@ export function processDropdownData(options: readonly FeedbackOption[]): Dropdow
     .map((o) => ({ code: String(o.code), value: String(o.description ?? o.code) }));
 }
 
+/** A field showing the chosen entry; pressed, it lists every entry in a dialog. */
 function Dropdown({
   items,
   chosen,
@@ -49,32 +51,47 @@ function Dropdown({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          style={styles.dropdown}
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          testID={testID}
-        >
-          <Text style={TextStyles.body16RegDark}>{chosen?.value ?? ''} ▾</Text>
+    <>
+      <Pressable
+        style={styles.dropdown}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={TextStyles.body16RegDark}>{chosen?.value ?? ''}</Text>
+        <MaterialCommunityIcons name="menu-down" size={24} color={Colors.charcoalGrey} />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={ModalStyles.centeredView} onPress={() => setOpen(false)}>
+          <View style={styles.list}>
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item.code}
+                  style={styles.entry}
+                  onPress={() => {
+                    setOpen(false);
+                    onChoose(item);
+                  }}
+                  accessibilityRole="button"
+                  testID={`${testID}-${item.code}`}
+                >
+                  <Text
+                    style={
+                      item.code === chosen?.code
+                        ? TextStyles.body16BoldDark
+                        : TextStyles.body16RegDark
+                    }
+                  >
+                    {item.value}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
         </Pressable>
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.code}
-          title={item.value}
-          onPress={() => {
-            setOpen(false);
-            onChoose(item);
-          }}
-          testID={`${testID}-${item.code}`}
-        />
-      ))}
-    </Menu>
+      </Modal>
+    </>
   );
 }
 
@@ -236,10 +253,15 @@ const styles = StyleSheet.create({
   dropdown: {
     width: '50%',
     minWidth: 160,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.charcoalGrey,
     paddingVertical: 8,
   },
+  list: { backgroundColor: Colors.white, width: '80%', maxHeight: '70%', borderRadius: 4 },
+  entry: { paddingVertical: 14, paddingHorizontal: 20 },
   small: { height: 40, alignItems: 'flex-start' },
   response: {
     width: '100%',

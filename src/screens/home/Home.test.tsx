@@ -24,7 +24,7 @@ import { initialNotificationTriggered, logout, updateVehicle } from '../../state
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
 import Home, { NO_OPEN_ORDERS, ORDERS_FAILED, ORDERS_STALE } from './Home';
 import { HOME_STATUSES } from './homeOrders';
-import { deferred } from './homeTestKit';
+import { deferred, turns, until } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -59,25 +59,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets the loopback answers arrive, until `check` holds. */
-async function until(check: () => unknown, what: string) {
-  for (let i = 0; i < 500; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
-
-/** A few turns of the event loop, for answers that should change nothing. */
-async function turns(n = 20) {
-  for (let i = 0; i < n; i += 1)
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-}
 
 const urls = () => fake.requests().map((r) => `${r.method} ${r.url}`);
 const asked = (part: string) => urls().filter((u) => u.includes(part)).length;

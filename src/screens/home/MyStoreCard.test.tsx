@@ -5,7 +5,8 @@ import * as phoneCall from '../../platform/phoneCall';
 import * as mapLink from '../../services/openMapUri';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
-import { deferred, homeNavigation } from './homeTestKit';
+import { fakeNavigation } from '../../testing';
+import { deferred } from './homeTestKit';
 import { MyStoreCard, STORE_INFO_FAILED } from './MyStoreCard';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -26,49 +27,49 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MyStoreCard', () => {
   test.each([[undefined], [null], ['null']])('draws nothing for the store %p', (storeData) => {
-    render(<MyStoreCard navigation={homeNavigation().navigation} storeData={storeData} />);
+    render(<MyStoreCard navigation={fakeNavigation({ tab: 'Home' })} storeData={storeData} />);
     expect(screen.queryByTestId('my-store-card')).toBeNull();
   });
 
   test('opens the store detail with the looked-up record, not the one it was given', async () => {
     const full = { ...STORE, monFriStoreHours: '7AM  - 9PM ' };
     const lookUp = jest.spyOn(StoreService, 'getStoreInfo').mockResolvedValue(full);
-    const { navigation, opened } = homeNavigation();
+    const navigation = fakeNavigation({ tab: 'Home' });
     render(<MyStoreCard navigation={navigation} storeData={STORE} />);
     expect(screen.getByText('My Store')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Atlanta Midtown')));
     expect(lookUp).toHaveBeenCalledWith(101);
-    expect(opened).toEqual([
-      { route: 'StoreDetail', params: { storeData: full, origin: 'myStore' } },
+    expect(navigation.opened()).toEqual([
+      { route: 'StoreDetail', tab: 'Stores', params: { storeData: full, origin: 'myStore' } },
     ]);
   });
 
   test('a failed look-up shows the toast and stays', async () => {
     jest.spyOn(StoreService, 'getStoreInfo').mockResolvedValue(null);
-    const { navigation, opened } = homeNavigation();
+    const navigation = fakeNavigation({ tab: 'Home' });
     render(<MyStoreCard navigation={navigation} storeData={STORE} />);
     await act(async () => fireEvent.press(screen.getByTestId('my-store-details')));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: STORE_INFO_FAILED }));
-    expect(opened).toEqual([]);
+    expect(navigation.opened()).toEqual([]);
   });
 
   test('an answer after the card went away opens nothing', async () => {
     const answer = deferred<StoreRecord | null>();
     jest.spyOn(StoreService, 'getStoreInfo').mockReturnValue(answer.promise);
-    const { navigation, opened } = homeNavigation();
+    const navigation = fakeNavigation({ tab: 'Home' });
     const view = render(<MyStoreCard navigation={navigation} storeData={STORE} />);
     fireEvent.press(screen.getByTestId('my-store-details'));
     fireEvent.press(screen.getByTestId('my-store-details'));
     view.unmount();
     await act(async () => answer.resolve(STORE));
     expect(StoreService.getStoreInfo).toHaveBeenCalledTimes(1);
-    expect(opened).toEqual([]);
+    expect(navigation.opened()).toEqual([]);
   });
 
   test('calls the store and opens directions with the address label', () => {
     const call = jest.spyOn(phoneCall, 'callPhoneNumber').mockResolvedValue(true);
     const map = jest.spyOn(mapLink, 'openMapUri').mockResolvedValue();
-    render(<MyStoreCard navigation={homeNavigation().navigation} storeData={STORE} />);
+    render(<MyStoreCard navigation={fakeNavigation({ tab: 'Home' })} storeData={STORE} />);
     fireEvent.press(screen.getByTestId('my-store-call'));
     fireEvent.press(screen.getByTestId('my-store-directions'));
     expect(call).toHaveBeenCalledWith('404-555-0100');
