@@ -19,7 +19,7 @@ test.beforeEach(async () => {
 });
 
 async function openAccount(page: Page, screen = 'account') {
-  await page.getByTestId('placeholder-link-Account').click();
+  await page.getByTestId('home-account').click();
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 export const loginScreen = (page: Page) => page.getByTestId('login-screen');
-export const homeScreen = (page: Page) => page.getByTestId('placeholder-Home');
+export const homeScreen = (page: Page) => page.getByTestId('home-screen');
 
 /** Opens the app and waits for the sign-in form. */
 export async function openLogin(page: Page) {
