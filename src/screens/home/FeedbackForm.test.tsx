@@ -2,20 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { proState } from '../../../backend/src/routes/proState';
-import { Config } from '../../config/Config';
 import { FeedbackService } from '../../services/FeedbackService';
-import {
-  basicCredentials,
-  gatewayKey,
-  headers,
-  readJson,
-  send,
-  setCurrentToken,
-} from '../../services/http';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import { fakeNavigation, renderWithProviders } from '../../testing';
 import FeedbackForm, { LOAD_FAILED, RESPONSE_REQUIRED, SEND_FAILED, THANKS } from './FeedbackForm';
-import { deferred, until } from './homeTestKit';
+import { deferred, signInDemo, until } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -29,14 +20,7 @@ const PROFILE = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  const answer = await send(
-    'POST',
-    `${Config.wimsApi}/auth`,
-    headers(gatewayKey(), {
-      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
-    }),
-  );
-  setCurrentToken((await readJson(answer)).bearer);
+  await signInDemo();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -95,6 +95,26 @@ function Dropdown({
   );
 }
 
+/** A heading over its dropdown, or over a small spinner until both lists are in. */
+function Choice({
+  heading,
+  ready,
+  ...dropdown
+}: { heading: string; ready: boolean } & Parameters<typeof Dropdown>[0]) {
+  return (
+    <>
+      <Text style={[TextStyles.h1Dark16, styles.heading]}>{heading}</Text>
+      {ready ? (
+        <Dropdown {...dropdown} />
+      ) : (
+        <View style={styles.small}>
+          <LoadingIndicator />
+        </View>
+      )}
+    </>
+  );
+}
+
 export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderNavigation }) {
   const profile = useAppSelector((s) => s.user.profile);
   const [feedbackTypes, setFeedbackTypes] = useState<DropdownItem[]>([]);
@@ -174,32 +194,22 @@ export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderN
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={[TextStyles.h1Dark16, styles.heading]}>Feedback Type</Text>
-        {ready ? (
-          <Dropdown
-            items={feedbackTypes}
-            chosen={responseType}
-            onChoose={setResponseType}
-            testID="feedback-type"
-          />
-        ) : (
-          <View style={styles.small}>
-            <LoadingIndicator />
-          </View>
-        )}
-        <Text style={[TextStyles.h1Dark16, styles.heading]}>Feedback Topic</Text>
-        {ready ? (
-          <Dropdown
-            items={feedbackTopics}
-            chosen={responseTopic}
-            onChoose={setResponseTopic}
-            testID="feedback-topic"
-          />
-        ) : (
-          <View style={styles.small}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <Choice
+          heading="Feedback Type"
+          ready={ready}
+          items={feedbackTypes}
+          chosen={responseType}
+          onChoose={setResponseType}
+          testID="feedback-type"
+        />
+        <Choice
+          heading="Feedback Topic"
+          ready={ready}
+          items={feedbackTopics}
+          chosen={responseTopic}
+          onChoose={setResponseTopic}
+          testID="feedback-topic"
+        />
         <Text style={[TextStyles.h1Dark16, styles.heading]}>Response</Text>
         <TextInput
           style={styles.response}

@@ -4,17 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../config/Config';
 import { FeedbackService } from '../../services/FeedbackService';
 import { FirebaseService } from '../../services/FirebaseService';
-import {
-  basicCredentials,
-  gatewayKey,
-  headers,
-  readJson,
-  send,
-  setCurrentToken,
-} from '../../services/http';
 import { OrderApiService } from '../../services/OrderApiService';
 import { clearStoreCacheForTests, StoreService } from '../../services/StoreService';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
@@ -24,7 +15,7 @@ import { initialNotificationTriggered, logout, updateVehicle } from '../../state
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
 import Home, { NO_OPEN_ORDERS, ORDERS_FAILED, ORDERS_STALE } from './Home';
 import { HOME_STATUSES } from './homeOrders';
-import { deferred, turns, until } from './homeTestKit';
+import { deferred, signInDemo, turns, until } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -40,17 +31,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearStoreCacheForTests();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const answer = await send(
-    'POST',
-    `${Config.wimsApi}/auth`,
-    headers(gatewayKey(), {
-      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
-    }),
-  );
-  const body = await readJson(answer);
-  bearer = body.bearer;
-  demo = { ...body.qvCustomer, homeStore: HOME_STORE };
-  setCurrentToken(bearer);
+  const signedIn = await signInDemo();
+  bearer = signedIn.bearer;
+  demo = { ...signedIn.profile, homeStore: HOME_STORE };
   fake.mark();
 });
 

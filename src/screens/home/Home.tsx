@@ -80,6 +80,25 @@ type OrderArea =
 
 const topInset = () => (isIPhoneX() ? 20 : Platform.OS === 'ios' ? 10 : 5);
 
+function HeaderIcon(props: {
+  icon: 'message-alert' | 'account-circle';
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.icon}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <MaterialCommunityIcons name={props.icon} size={28} color={Colors.white} />
+    </Pressable>
+  );
+}
+
 export default function Home({ navigation }: Props) {
   const nav = navigation as unknown as NavigationHandle;
   const store = useAppStore();
@@ -301,24 +320,18 @@ export default function Home({ navigation }: Props) {
             <View style={styles.logo}>
               <LogoBanner />
             </View>
-            <Pressable
-              style={styles.icon}
-              onPress={() => navigateTo(nav, 'FeedbackForm')}
-              accessibilityRole="button"
-              accessibilityLabel="Send feedback"
+            <HeaderIcon
+              icon="message-alert"
+              label="Send feedback"
               testID="home-feedback"
-            >
-              <MaterialCommunityIcons name="message-alert" size={28} color={Colors.white} />
-            </Pressable>
-            <Pressable
-              style={styles.icon}
-              onPress={() => navigateTo(nav, 'Account')}
-              accessibilityRole="button"
-              accessibilityLabel="Account"
+              onPress={() => navigateTo(nav, 'FeedbackForm')}
+            />
+            <HeaderIcon
+              icon="account-circle"
+              label="Account"
               testID="home-account"
-            >
-              <MaterialCommunityIcons name="account-circle" size={28} color={Colors.white} />
-            </Pressable>
+              onPress={() => navigateTo(nav, 'Account')}
+            />
           </View>
           <View style={styles.greeting}>
             <Text style={TextStyles.display2} testID="home-greeting">

@@ -43,6 +43,7 @@ export function HomeOrderCard({
   const order = orderData;
   const { day, month } = dateBox(order.creationDate);
   const actions = cardActions(order, pickupStores, checkinStores, distanceMap);
+  const pickup = actions.pickup;
   const number = shown(order.number);
   const jobNumber = shown(order.jobNumber);
 
@@ -75,45 +76,25 @@ export function HomeOrderCard({
             <Text style={TextStyles.body12RegGrey}>{shown(order.name)}</Text>
           </View>
         ) : null}
-        <Text>
-          <Text style={TextStyles.body12BoldGrey}>
-            {order.type === 'T' ? 'Trans #' : 'Order #'}
-          </Text>
-          <Text style={TextStyles.body12RegGrey}> {number}</Text>
-        </Text>
-        {jobNumber !== '' ? (
-          <Text>
-            <Text style={TextStyles.body12BoldGrey}>PO/Job #</Text>
-            <Text style={TextStyles.body12RegGrey}> {jobNumber}</Text>
-          </Text>
-        ) : null}
-        {actions.pickup === 'schedule' ? (
+        <LabelLine label={order.type === 'T' ? 'Trans #' : 'Order #'} value={number} />
+        {jobNumber !== '' ? <LabelLine label="PO/Job #" value={jobNumber} /> : null}
+        {pickup ? (
           <Action
-            label="Schedule Pickup"
-            testID={`home-order-${number}-schedule`}
-            onPress={() => confirm('schedule')}
+            label={pickup === 'update' ? 'Update Pickup' : 'Schedule Pickup'}
+            testID={`home-order-${number}-${pickup}`}
+            onPress={() => confirm(pickup)}
           />
         ) : null}
-        {actions.pickup === 'update' ? (
-          <Action
-            label="Update Pickup"
-            testID={`home-order-${number}-update`}
-            onPress={() => confirm('update')}
-          />
-        ) : null}
-        {actions.checkIn === 'enabled' ? (
+        {actions.checkIn ? (
           <Action
             label="Check In"
+            dimmed={actions.checkIn === 'dimmed'}
             testID={`home-order-${number}-checkin`}
-            onPress={() => sendOrderDataBack(order)}
-          />
-        ) : null}
-        {actions.checkIn === 'dimmed' ? (
-          <Action
-            label="Check In"
-            dimmed
-            testID={`home-order-${number}-checkin`}
-            onPress={() => setCheckInDisabledModalVisible(true)}
+            onPress={
+              actions.checkIn === 'enabled'
+                ? () => sendOrderDataBack(order)
+                : () => setCheckInDisabledModalVisible(true)
+            }
           />
         ) : null}
       </View>
@@ -121,6 +102,15 @@ export function HomeOrderCard({
         <MaterialCommunityIcons name="chevron-right" size={30} color={Colors.gunmetal} />
       </View>
     </Pressable>
+  );
+}
+
+function LabelLine({ label, value }: { label: string; value: string }) {
+  return (
+    <Text>
+      <Text style={TextStyles.body12BoldGrey}>{label}</Text>
+      <Text style={TextStyles.body12RegGrey}> {value}</Text>
+    </Text>
   );
 }
 

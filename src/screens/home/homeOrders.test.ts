@@ -1,5 +1,5 @@
 import type { OrderRecord } from '../../services/types';
-import { cardActions, dateBox, HOME_STATUSES, ordersWithStatus, storeIsNear } from './homeOrders';
+import { cardActions, dateBox, ordersWithStatus, storeIsNear } from './homeOrders';
 
 const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   number: '5104001',
@@ -22,14 +22,6 @@ describe('grouping', () => {
       null as unknown as OrderRecord,
     ];
     expect(ordersWithStatus(list, 'Ready for Pickup').map((o) => o.number)).toEqual(['a', 'd']);
-    expect(HOME_STATUSES).toEqual([
-      'Ready for Pickup',
-      'In Progress',
-      'Prepping Order',
-      'Ready to Load',
-      'Loading Order',
-      'Stage for Pickup',
-    ]);
   });
 });
 

@@ -1,4 +1,31 @@
 // Test support for the Home widgets.
+import { Config } from '../../config/Config';
+import {
+  basicCredentials,
+  gatewayKey,
+  headers,
+  readJson,
+  send,
+  setCurrentToken,
+} from '../../services/http';
+import type { ProProfile } from '../../services/types';
+
+/**
+ * Signs the demo PRO in at the fake back end (which `withFakeBackend` points `Config` at) and
+ * makes its bearer the current token, as a sign-in through the app would.
+ */
+export async function signInDemo(): Promise<{ bearer: string; profile: ProProfile }> {
+  const answer = await send(
+    'POST',
+    `${Config.wimsApi}/auth`,
+    headers(gatewayKey(), {
+      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
+    }),
+  );
+  const body = await readJson(answer);
+  setCurrentToken(body.bearer);
+  return { bearer: body.bearer, profile: body.qvCustomer };
+}
 
 /** A promise the test settles by hand. */
 export function deferred<T>() {
