@@ -56,23 +56,38 @@ function addStyles(): void {
 const safeColor = (color: string) =>
   /^#[0-9a-f]{3,8}$/i.test(color) || /^[a-z]+$/i.test(color) ? color : '#ed1c24';
 
+// Every pin is a copy of one drawn pin: parsing the picture once spares a parse per pin.
+type PinIconType = L.DivIcon & { template: Element };
+const PinIcon = L.DivIcon.extend({
+  createIcon(this: PinIconType, oldIcon?: HTMLElement) {
+    const div = L.DivIcon.prototype.createIcon.call(this, oldIcon);
+    div.appendChild(this.template.cloneNode(true));
+    return div;
+  },
+}) as unknown as new (options: L.DivIconOptions) => PinIconType;
+
 function pinIcon(color: string): L.DivIcon {
-  return L.divIcon({
+  const holder = document.createElement('div');
+  holder.innerHTML =
+    '<svg width="26" height="38" viewBox="0 0 26 38" aria-hidden="true">' +
+    `<path d="M13 0C5.8 0 0 5.8 0 13c0 9.8 13 25 13 25s13-15.2 13-25C26 5.8 20.2 0 13 0z" fill="${safeColor(color)}"/>` +
+    '<circle cx="13" cy="13" r="5" fill="#fff"/></svg>';
+  const icon = new PinIcon({
     className: 'qv-map-pin',
-    html:
-      '<svg width="26" height="38" viewBox="0 0 26 38" aria-hidden="true">' +
-      `<path d="M13 0C5.8 0 0 5.8 0 13c0 9.8 13 25 13 25s13-15.2 13-25C26 5.8 20.2 0 13 0z" fill="${safeColor(color)}"/>` +
-      '<circle cx="13" cy="13" r="5" fill="#fff"/></svg>',
+    html: false,
     iconSize: [26, 38],
     iconAnchor: [13, 38],
     popupAnchor: [0, -34],
   });
+  icon.template = holder.firstElementChild!;
+  return icon;
 }
 
 interface Placed {
   marker: L.Marker;
   title: string;
-  label: HTMLSpanElement;
+  /** The callout's text, once the callout has been opened. */
+  readonly label: HTMLSpanElement | null;
 }
 
 export function createLeafletMap(
@@ -113,21 +128,37 @@ export function createLeafletMap(
     return { element, label };
   };
 
+  // A callout's content is made only when it first opens, so hundreds of pins stay cheap.
   const place = (pin: MapPin) => {
-    const { element, label } = callout(pin);
-    const marker = L.marker([pin.latitude, pin.longitude], {
-      icon,
+    let label: HTMLSpanElement | null = null;
+    const entry: Placed = {
+      marker: L.marker([pin.latitude, pin.longitude], {
+        icon,
+        title: pin.title,
+        keyboard: true,
+        riseOnHover: true,
+      }),
       title: pin.title,
-      keyboard: true,
-      riseOnHover: true,
-    })
-      .bindPopup(element, { className: 'qv-map-popup', closeButton: false, minWidth: 60 })
-      .addTo(map);
-    const node = marker.getElement();
-    node?.setAttribute('role', 'button');
-    node?.setAttribute('aria-label', pin.title);
-    node?.setAttribute('data-testid', `map-pin-${pin.key}`);
-    placed.set(pin.key, { marker, title: pin.title, label });
+      get label() {
+        return label;
+      },
+    };
+    entry.marker.bindPopup(
+      () => {
+        const made = callout({ ...pin, title: entry.title });
+        label = made.label;
+        return made.element;
+      },
+      { className: 'qv-map-popup', closeButton: false, minWidth: 60 },
+    );
+    entry.marker.on('add', () => {
+      const node = entry.marker.getElement();
+      node?.setAttribute('role', 'button');
+      node?.setAttribute('aria-label', entry.title);
+      node?.setAttribute('data-testid', `map-pin-${pin.key}`);
+    });
+    entry.marker.addTo(map);
+    placed.set(pin.key, entry);
   };
 
   const fitToPins = (animated: boolean) => {
@@ -168,10 +199,10 @@ export function createLeafletMap(
           old.marker.setLatLng([pin.latitude, pin.longitude]);
         }
         if (old.title !== pin.title) {
-          old.label.textContent = pin.title;
+          old.title = pin.title;
+          if (old.label) old.label.textContent = pin.title;
           old.marker.getElement()?.setAttribute('aria-label', pin.title);
           old.marker.getElement()?.setAttribute('title', pin.title);
-          old.title = pin.title;
         }
       }
       pinPoints = pins.map((pin) => [pin.latitude, pin.longitude]);
