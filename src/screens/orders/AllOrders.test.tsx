@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { toastMsg } from '../../ui/Utils';
+import AllOrders, {
+  HISTORY_FAILED_TEXT,
+  NO_HISTORY_TEXT,
+  NO_PRO_ID_HISTORY_TEXT,
+} from './AllOrders';
+import {
+  anOrder,
+  DEMO_PRO,
+  demoSession,
+  flush,
+  makeOrdersStore,
+  orderListRequests,
+  renderWithStore,
+  settle,
+  signedInState,
+  stackNavigation,
+  until,
+  warmStoreCache,
+} from './ordersTestKit';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
+jest.mock('../../ui/Utils', () => ({
+  ...jest.requireActual('../../ui/Utils'),
+  toastMsg: jest.fn(),
+}));
+
+const backend = withFakeBackend();
+beforeAll(() => warmStoreCache());
+const ROUTE = 'order/v1.0/os/orders';
+let bearer: string;
+let warn: jest.SpyInstance;
+
+const year = new Date().getFullYear();
+const iso = (y: number, m: number, d: number) =>
+  `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+const today = new Date();
+const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+
+/** The demo PRO's list, newest first: two orders this year or last month, one each year before. */
+const FIXTURE = [
+  ['5300001', iso(lastMonth.getFullYear(), lastMonth.getMonth() + 1, 1), 'O'],
+  ['7400001', iso(year - 1, 11, 20), 'T'],
+  ['5300002', iso(year - 1, 2, 2), 'O'],
+  ['5300003', iso(year - 2, 6, 30), 'O'],
+  ['5300004', '', 'O'],
+] as const;
+
+function seedFixture() {
+  const s = backend.backend.state;
+  s.orders = [
+    ...s.orders.filter((o) => o.proId !== DEMO_PRO),
+    ...FIXTURE.map(([number, creationDate, type]) => ({
+      proId: DEMO_PRO,
+      customerPhone: '4045550134',
+      record: anOrder({ number, creationDate, type, pickupStore: null, status: 'Completed' }),
+    })),
+  ];
+}
+
+beforeEach(async () => {
+  bearer = await demoSession();
+  seedFixture();
+  backend.mark();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.clearAllMocks();
+});
+
+function renderHistory(profile: object | null = { proId: DEMO_PRO }) {
+  const navigation = stackNavigation();
+  renderWithStore(
+    <AllOrders navigation={navigation} />,
+    makeOrdersStore(signedInState(profile, bearer)),
+  );
+  return navigation;
+}
+
+const listRequests = () => orderListRequests(backend.requests());
+const rows = () =>
+  screen.queryAllByTestId(/^order-row-\d+$/).map((r) => r.props.testID.slice('order-row-'.length));
+const pull = () => act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshing;
+// The list redraws its rows on a batching timer after a new period; let it run inside act.
+const choose = async (entry: string) => {
+  fireEvent.press(screen.getByTestId('history-period'));
+  fireEvent.press(screen.getByTestId(`history-period-${entry}`));
+  await settle(80);
+};
+const loaded = () => until(() => expect(screen.getByTestId('order-list-footer')).toBeTruthy());
+
+test('without a PRO ID: the link text at once, and no request', async () => {
+  renderHistory({ proId: null });
+  expect(screen.getByText(NO_PRO_ID_HISTORY_TEXT)).toBeTruthy();
+  await flush();
+  expect(listRequests()).toEqual([]);
+});
+
+test('the indicator, then every order in the order delivered under the period filter', async () => {
+  renderHistory();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  await loaded();
+  expect(rows()).toEqual(FIXTURE.map(([n]) => n));
+  expect(screen.getByTestId('history-period')).toHaveTextContent(/^All/);
+  expect(listRequests()).toEqual([`/gw/${ROUTE}?proId=${DEMO_PRO}&filter=HISTORY`]);
+});
+
+test('an empty history: the empty text without the filter or the footer', async () => {
+  backend.backend.state.orders = [];
+  renderHistory();
+  await until(() => expect(screen.getByText(NO_HISTORY_TEXT)).toBeTruthy());
+  expect(screen.queryByTestId('history-period')).toBeNull();
+  expect(screen.queryByTestId('order-list-footer')).toBeNull();
+});
+
+test('a failed load is not an empty history, and a pull-down reads it again', async () => {
+  backend.backend.control.setFault(ROUTE, '500');
+  renderHistory();
+  await until(() => expect(screen.getByText(HISTORY_FAILED_TEXT)).toBeTruthy());
+  expect(screen.queryByText(NO_HISTORY_TEXT)).toBeNull();
+  pull();
+  await loaded();
+  expect(rows()).toHaveLength(FIXTURE.length);
+  expect(listRequests()).toHaveLength(2);
+});
+
+test('a pull-down with rows shown reads again; a failed one keeps them and says so', async () => {
+  renderHistory();
+  await loaded();
+  backend.backend.state.orders.pop();
+  pull();
+  expect(refreshing()).toBe(true);
+  await until(() => expect(refreshing()).toBe(false));
+  expect(rows()).toHaveLength(FIXTURE.length - 1);
+  backend.backend.control.setFault(ROUTE, 'drop');
+  pull();
+  await until(() => expect(refreshing()).toBe(false));
+  expect(rows()).toHaveLength(FIXTURE.length - 1);
+  expect(toastMsg).toHaveBeenCalledWith(HISTORY_FAILED_TEXT);
+});
+
+test('the period filter narrows the loaded orders without a request', async () => {
+  renderHistory();
+  await loaded();
+  fireEvent.press(screen.getByTestId('history-period'));
+  expect(
+    screen.getAllByRole('menuitem').map((e) => e.props.testID.slice('history-period-'.length)),
+  ).toEqual([
+    'All',
+    'Last 3 Months',
+    'Last 6 Months',
+    'Last 12 Months',
+    String(year),
+    String(year - 1),
+  ]);
+  fireEvent.press(screen.getByTestId(`history-period-${year - 1}`));
+  await settle(80);
+  expect(rows()).toEqual(['7400001', '5300002']);
+  await choose('Last 3 Months');
+  expect(rows()).toEqual(['5300001']);
+  await choose('All');
+  expect(rows()).toEqual(FIXTURE.map(([n]) => n));
+  expect(listRequests()).toHaveLength(1);
+});
+
+test('a period without orders keeps the filter and the footer, with no message', async () => {
+  backend.backend.state.orders = backend.backend.state.orders.filter(
+    (o) => !String(o.record.creationDate).startsWith(String(year)) || o.proId !== DEMO_PRO,
+  );
+  renderHistory();
+  await loaded();
+  await choose(String(year));
+  expect(rows()).toEqual([]);
+  expect(screen.getByTestId('history-period')).toBeTruthy();
+  expect(screen.getByTestId('order-list-footer')).toBeTruthy();
+  expect(screen.queryByTestId('empty-list-message')).toBeNull();
+});
+
+test('a row opens the order detail without a reload', async () => {
+  const navigation = renderHistory();
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-row-7400001'));
+  const [opened] = navigation.opened();
+  expect(opened.name).toBe('OrderDetail');
+  expect(Object.keys(opened.params).sort()).toEqual(['orderData', 'origin']);
+});

@@ -1,0 +1,232 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { toastMsg } from '../../ui/Utils';
+import ClientOrderSearch, {
+  CLIENT_SEARCH_FAILED_TEXT,
+  INVALID_TERMS_TEXT,
+  NOT_FOUND_TEXT,
+} from './ClientOrderSearch';
+import OrderSearch, { NO_TERMS_TEXT } from './OrderSearch';
+import OrderSearchResults, { NO_MATCH_TEXT, SEARCH_FAILED_TEXT } from './OrderSearchResults';
+import {
+  DEMO_PRO,
+  demoSession,
+  makeOrdersStore,
+  renderWithStore,
+  signedInState,
+  settle,
+  stackNavigation,
+  warmStoreCache,
+  until,
+} from './ordersTestKit';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
+jest.mock('../../ui/Utils', () => ({
+  ...jest.requireActual('../../ui/Utils'),
+  toastMsg: jest.fn(),
+}));
+
+const backend = withFakeBackend();
+beforeAll(() => warmStoreCache());
+let bearer: string;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  bearer = await demoSession();
+  backend.mark();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.clearAllMocks();
+});
+
+const sent = (path: string) =>
+  backend
+    .requests()
+    .map((r) => r.url)
+    .filter((u) => u.includes(path));
+
+describe('OrderSearch', () => {
+  function renderForm() {
+    const navigation = stackNavigation();
+    renderWithStore(<OrderSearch navigation={navigation} />);
+    return navigation;
+  }
+
+  test.each([
+    ['nothing typed', null],
+    ['blanks only', '   '],
+  ])('%s: the error text, and nothing opens', (_name, text) => {
+    const navigation = renderForm();
+    if (text !== null) fireEvent.changeText(screen.getByTestId('order-search-text'), text);
+    fireEvent.press(screen.getByTestId('order-search-button'));
+    expect(screen.getByText(NO_TERMS_TEXT)).toBeTruthy();
+    expect(navigation.opened()).toEqual([]);
+  });
+
+  test('a text opens the results for it without the blanks around it; the error goes', () => {
+    const navigation = renderForm();
+    fireEvent.press(screen.getByTestId('order-search-button'));
+    fireEvent.changeText(screen.getByTestId('order-search-text'), '  bath 12 ');
+    fireEvent.press(screen.getByTestId('order-search-button'));
+    expect(screen.queryByText(NO_TERMS_TEXT)).toBeNull();
+    expect(navigation.opened()).toEqual([
+      { name: 'OrderSearchResults', params: { input: 'bath 12' } },
+    ]);
+  });
+});
+
+describe('OrderSearchResults', () => {
+  function renderResults(input: string, profile: object = { proId: DEMO_PRO }) {
+    const navigation = stackNavigation();
+    renderWithStore(
+      <OrderSearchResults navigation={navigation} route={{ params: { input } }} />,
+      makeOrdersStore(signedInState(profile, bearer)),
+    );
+    return navigation;
+  }
+
+  test('the matches as order rows, in the order of the answer', async () => {
+    renderResults('KITCHEN #4 & bath');
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await until(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(sent('orderLookup')).toEqual([
+      `/gw/order/v1.0/os/orderLookup?proId=${DEMO_PRO}&q=KITCHEN%20%234%20%26%20bath`,
+    ]);
+    expect(screen.getByText(NO_MATCH_TEXT)).toBeTruthy();
+
+    const res = await fetch(
+      `${backend.url}/gw/order/v1.0/os/orderLookup?proId=${DEMO_PRO}&q=kitchen`,
+      {
+        headers: {
+          'Ocp-Apim-Subscription-Key': '0123456789abcdef0123456789abcdef',
+          Authorization: bearer,
+        },
+      },
+    );
+    const expected = (await res.json()).orders.map((o: { number: string }) => o.number);
+    backend.mark();
+    const navigation = renderResults('kitchen');
+    await until(() => expect(screen.getAllByTestId(/^order-row-\d+$/).length).toBeGreaterThan(0));
+    const numbers = screen
+      .getAllByTestId(/^order-row-\d+$/)
+      .map((r) => r.props.testID.slice('order-row-'.length));
+    expect(numbers).toEqual(expected.slice(0, numbers.length));
+    fireEvent.press(screen.getByTestId(`order-row-${numbers[0]}`));
+    expect(navigation.opened()[0]).toMatchObject({
+      name: 'OrderDetail',
+      params: { origin: 'sbline' },
+    });
+  });
+
+  test.each([['500'], ['drop'], ['non-json']] as const)(
+    'a failed look-up (%s) is told apart from finding nothing, with no search text in the log',
+    async (kind) => {
+      backend.backend.control.setFault('order/v1.0/os/orderLookup', kind);
+      renderResults('Lindqvist');
+      await until(() => expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeTruthy());
+      expect(screen.queryByText(NO_MATCH_TEXT)).toBeNull();
+      expect(warn.mock.calls.map((c) => c.join(' '))).toContain(
+        'OrderSearchResults.orderSearchFailed - no answer',
+      );
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Lindqvist|Internal server|Unavailable/);
+    },
+  );
+
+  test('without a PRO ID nothing is asked and nothing is found', async () => {
+    renderResults('kitchen', { proId: null });
+    await until(() => expect(screen.getByText(NO_MATCH_TEXT)).toBeTruthy());
+    expect(sent('orderLookup')).toEqual([]);
+  });
+});
+
+describe('ClientOrderSearch', () => {
+  function renderClient() {
+    const navigation = stackNavigation();
+    const user = signedInState({ proId: DEMO_PRO }, bearer).user;
+    const view = renderWithStore(
+      <ClientOrderSearch navigation={navigation} route={{ params: { user } }} />,
+      makeOrdersStore(signedInState({ proId: DEMO_PRO }, bearer)),
+    );
+    return { ...view, navigation };
+  }
+  const type = (number: string, phone: string) => {
+    fireEvent.changeText(screen.getByTestId('client-order-number'), number);
+    fireEvent.changeText(screen.getByTestId('client-order-phone'), phone);
+  };
+  const search = () => fireEvent.press(screen.getByTestId('client-order-search-button'));
+
+  test.each([
+    ['no phone', '5204001', ''],
+    ['no number', '', '3055550109'],
+    ['a blank number', '   ', '3055550109'],
+  ])('%s: the error text and nothing sent; a full search hides it', async (_n, number, phone) => {
+    renderClient();
+    type(number, phone);
+    search();
+    expect(screen.getByText(INVALID_TERMS_TEXT)).toBeTruthy();
+    expect(sent('custOrderLookup')).toEqual([]);
+    type('5204001', '3055550109');
+    search();
+    expect(screen.queryByText(INVALID_TERMS_TEXT)).toBeNull();
+    await until(() => expect(sent('custOrderLookup')).toHaveLength(1));
+  });
+
+  test('a match opens the order as a client order, with the trimmed texts', async () => {
+    const { navigation } = renderClient();
+    type(' 5204001 ', ' 305-555-0109');
+    search();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await until(() => expect(navigation.opened()).toHaveLength(1));
+    const [opened] = navigation.opened();
+    expect(opened.name).toBe('OrderDetail');
+    expect(opened.params).toMatchObject({
+      origin: 'client',
+      orderNumber: '5204001',
+      phoneNumber: '305-555-0109',
+      orderData: { number: '5204001' },
+    });
+    expect(sent('custOrderLookup')).toEqual([
+      '/gw/order/v1.0/os/custOrderLookup?orderNumber=5204001&phoneNumber=305-555-0109',
+    ]);
+    expect(
+      backend.requests().find((r) => r.url.includes('custOrderLookup'))!.headers.authorization,
+    ).toBe(bearer);
+    // The form stays below the detail, its texts kept and its indicator gone.
+    expect(screen.getByTestId('client-order-search-button')).toBeTruthy();
+  });
+
+  test('a wrong phone shows the not-found view; TRY ANOTHER SEARCH brings back the texts', async () => {
+    const { navigation } = renderClient();
+    type('5204001', '4045550000');
+    search();
+    await until(() => expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('client-order-try-again'));
+    expect(screen.getByTestId('client-order-number').props.value).toBe('5204001');
+    expect(screen.getByTestId('client-order-phone').props.value).toBe('4045550000');
+    expect(navigation.opened()).toEqual([]);
+  });
+
+  test('a failed request is not "not found": the form stays with a message', async () => {
+    backend.backend.control.setFault('order/v1.0/os/custOrderLookup', 'drop');
+    renderClient();
+    type('5204001', '3055550109');
+    search();
+    await until(() => expect(toastMsg).toHaveBeenCalledWith(CLIENT_SEARCH_FAILED_TEXT));
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    expect(screen.getByTestId('client-order-search-button')).toBeTruthy();
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/3055550109|5204001/);
+  });
+
+  test('an answer after the screen closed opens nothing', async () => {
+    backend.backend.control.setFault('order/v1.0/os/custOrderLookup', 'delay', 1, 150);
+    const { navigation, unmount } = renderClient();
+    type('5204001', '3055550109');
+    search();
+    unmount();
+    await settle(300);
+    expect(navigation.opened()).toEqual([]);
+  });
+});
