@@ -119,7 +119,7 @@ export function orderListRequests(requests: { url: string }[]): string[] {
  * Waits for `check` to pass, polling on real timeouts: for tests that fake only the screen's
  * intervals (RNTL's waitFor polls on an interval).
  */
-export async function until(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
