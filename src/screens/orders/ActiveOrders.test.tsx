@@ -190,8 +190,9 @@ test('a row opens the order detail with the list reload', async () => {
   await until(() => expect(screen.getByTestId('order-list-footer')).toBeTruthy());
   fireEvent.press(screen.getByTestId(`order-row-${rowNumbers()[0]}`));
   const [opened] = navigation.opened();
-  expect(opened.name).toBe('OrderDetail');
-  expect(opened.params.origin).toBe('sbline');
-  opened.params.getOrderData();
+  const params = opened.params as { origin: string; getOrderData: () => void };
+  expect(opened.route).toBe('OrderDetail');
+  expect(params.origin).toBe('sbline');
+  params.getOrderData();
   await until(() => expect(listRequests()).toHaveLength(2));
 });

@@ -12,7 +12,8 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { OrderListFooter } from './OrderListFooter';
 import { OrderListItem } from './OrderListItem';
 import { fetchOrderList, keepUnchanged, LIST_BATCHES, orderKey } from './orderLists';
-import { useAnswerGate, useAppSelector, useInterval } from './screenKit';
+import { useAppSelector } from '../../state/hooks';
+import { useAnswerGate, useInterval } from '../../ui/screenLife';
 
 export const ACTIVE_POLL_MS = 60_000;
 export const NO_PRO_ID_TEXT = 'Please link your Pro ID to view Active Orders.';

@@ -187,6 +187,6 @@ test('a row opens the order detail without a reload', async () => {
   await loaded();
   fireEvent.press(screen.getByTestId('order-row-7400001'));
   const [opened] = navigation.opened();
-  expect(opened.name).toBe('OrderDetail');
-  expect(Object.keys(opened.params).sort()).toEqual(['orderData', 'origin']);
+  expect(opened.route).toBe('OrderDetail');
+  expect(Object.keys(opened.params as object).sort()).toEqual(['orderData', 'origin']);
 });

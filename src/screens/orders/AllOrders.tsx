@@ -14,7 +14,8 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { OrderListFooter } from './OrderListFooter';
 import { OrderListItem } from './OrderListItem';
 import { fetchOrderList, filterOrders, LIST_BATCHES, orderKey, periodEntries } from './orderLists';
-import { useAnswerGate, useAppSelector } from './screenKit';
+import { useAppSelector } from '../../state/hooks';
+import { useAnswerGate } from '../../ui/screenLife';
 
 export const NO_PRO_ID_HISTORY_TEXT = 'Please link your Pro ID to view Order History';
 export const NO_HISTORY_TEXT = 'No order history to show at this time.';

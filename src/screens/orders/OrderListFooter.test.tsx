@@ -25,7 +25,7 @@ const dialogShown = () => screen.queryByText('Can’t Find Your Order?') !== nul
 test('"Add a Client Order" opens the client order search with the user slice', () => {
   const navigation = renderFooter();
   fireEvent.press(screen.getByText('Add a Client Order'));
-  expect(navigation.opened()).toEqual([{ name: 'ClientOrderSearch', params: { user } }]);
+  expect(navigation.opened()).toEqual([{ route: 'ClientOrderSearch', params: { user } }]);
 });
 
 test('the help line opens the dialog; Cancel closes it and dials nothing', () => {

@@ -148,5 +148,5 @@ test.each([
   const expected = reload
     ? { orderData: order, origin: 'sbline', getOrderData: reload }
     : { orderData: order, origin: 'sbline' };
-  expect(navigation.opened()).toEqual([{ name: 'OrderDetail', params: expected }]);
+  expect(navigation.opened()).toEqual([{ route: 'OrderDetail', params: expected }]);
 });

@@ -73,7 +73,7 @@ describe('OrderSearch', () => {
     fireEvent.press(screen.getByTestId('order-search-button'));
     expect(screen.queryByText(NO_TERMS_TEXT)).toBeNull();
     expect(navigation.opened()).toEqual([
-      { name: 'OrderSearchResults', params: { input: 'bath 12' } },
+      { route: 'OrderSearchResults', params: { input: 'bath 12' } },
     ]);
   });
 });
@@ -116,7 +116,7 @@ describe('OrderSearchResults', () => {
     expect(numbers).toEqual(expected.slice(0, numbers.length));
     fireEvent.press(screen.getByTestId(`order-row-${numbers[0]}`));
     expect(navigation.opened()[0]).toMatchObject({
-      name: 'OrderDetail',
+      route: 'OrderDetail',
       params: { origin: 'sbline' },
     });
   });
@@ -181,7 +181,7 @@ describe('ClientOrderSearch', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await until(() => expect(navigation.opened()).toHaveLength(1));
     const [opened] = navigation.opened();
-    expect(opened.name).toBe('OrderDetail');
+    expect(opened.route).toBe('OrderDetail');
     expect(opened.params).toMatchObject({
       origin: 'client',
       orderNumber: '5204001',

@@ -1,25 +1,23 @@
-// Test support for the order screens: a signed-in store, a navigation handle of a stack that
-// records the routes opened by name, and order records.
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+// Test support for the order screens: a signed-in state, a navigation handle in the Orders
+// stack, order records, and waits for answers from the loopback back end.
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { AuthServices } from '../../services/AuthServices';
 import { seedStores } from '../../../backend/src/seed/stores';
+import { AuthServices } from '../../services/AuthServices';
 import { setCurrentToken } from '../../services/http';
 import { StoreService } from '../../services/StoreService';
 import type { OrderRecord, ProProfile } from '../../services/types';
-import { initialState, rootReducer, type RootState } from '../../state/reducers';
+import type { RootState } from '../../state/reducers';
+import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
 
 export const DEMO_PRO = '4100237';
 
 export function signedInState(
   profile: Partial<ProProfile> | null = { proId: DEMO_PRO },
   webToken: string | null = 'Bearer test-session',
-): RootState {
+): Pick<RootState, 'user'> {
   return {
-    ...initialState,
     user: {
       profile: profile as ProProfile | null,
       loggedIn: true,
@@ -29,55 +27,19 @@ export function signedInState(
   };
 }
 
-export function makeOrdersStore(state: RootState = signedInState()) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export const makeOrdersStore = (state = signedInState()) => makeTestStore(state);
 
-export type OrdersStore = ReturnType<typeof makeOrdersStore>;
-
-const ORDERS_STACK = [
-  'OrderTab',
-  'OrderDetail',
-  'ClientOrderSearch',
-  'OrderSearch',
-  'OrderSearchResults',
-];
-
-/** A stack's navigation handle; `opened()` lists the routes asked for by name, in order. */
-export function stackNavigation(routeNames: string[] = ORDERS_STACK) {
-  const dispatch = jest.fn();
-  return {
-    dispatch,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    getParent: () => undefined,
-    getState: () =>
-      ({
-        type: 'stack',
-        key: 'orders-stack',
-        index: 0,
-        routeNames,
-        routes: [{ key: 'top', name: routeNames[0] }],
-        stale: false,
-      }) as never,
-    opened(): { name: string; params: any }[] {
-      return dispatch.mock.calls
-        .map(([action]) => action)
-        .filter((a) => a?.type === 'NAVIGATE')
-        .map((a) => ({ name: a.payload.name, params: a.payload.params }));
-    },
-  };
-}
+/** A handle inside the Orders stack; `opened()` lists the routes asked for by name. */
+export const stackNavigation = () => fakeNavigation({ tab: 'Orders' });
 
 export type StackNavigation = ReturnType<typeof stackNavigation>;
 
-export function renderWithStore(ui: ReactElement, store: OrdersStore = makeOrdersStore()) {
-  return { ...render(<Provider store={store}>{ui}</Provider>), store };
+export function renderWithStore(
+  ui: ReactElement,
+  store: TestStore = makeOrdersStore(),
+  navigation?: StackNavigation,
+) {
+  return renderWithProviders(ui, { store, navigation });
 }
 
 export function anOrder(fields: Partial<OrderRecord> = {}): OrderRecord {
