@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './support/app';
 import { backend, demo } from './support/backend';
-import { ATLANTA, back, openStoresTab, openTopTab, storeRow } from './support/stores';
+import {
+  ATLANTA,
+  back,
+  listStoreCard,
+  openStoresTab,
+  openTopTab,
+  storeRow,
+} from './support/stores';
 
 // A store's detail screen: favourites and the home store, as a PRO in downtown Atlanta uses them.
 test.use({ geolocation: ATLANTA, permissions: ['geolocation'] });
@@ -17,10 +24,12 @@ async function yOf(page: Page, locator: ReturnType<Page['getByText']>) {
   return (await locator.boundingBox())!.y;
 }
 
-async function accountStore(page: Page) {
+/** Home's My Store card and the account's location both name the store. */
+async function expectHomeStoreShown(page: Page, name: string) {
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('placeholder-link-Account').click();
-  return page.getByTestId('account-store');
+  await expect(page.getByTestId('home-screen').getByTestId('my-store-card')).toContainText(name);
+  await page.getByTestId('home-account').click();
+  await expect(page.getByTestId('account-store')).toContainText(name);
 }
 
 test('a favourite moves under "My Favorite Stores"; the home store follows everywhere, also after a reload', async ({
@@ -52,17 +61,17 @@ test('a favourite moves under "My Favorite Stores"; the home store follows every
   await expect(page.getByText('One of My Favorite Stores.')).toBeVisible();
   await page.getByText('MAKE THIS MY STORE').click();
   await expect(page.getByText('Your changes have been saved')).toBeVisible();
-  await expect(page.getByTestId('my-store-card')).toContainText('Quarrow & Vale Marietta');
+  await expect(listStoreCard(page)).toContainText('Quarrow & Vale Marietta');
   expect((await backend.pro(DEMO_PRO_ID))?.homeStore).toBe(102);
-  await expect(await accountStore(page)).toContainText('Quarrow & Vale Marietta');
+  await expectHomeStoreShown(page, 'Quarrow & Vale Marietta');
 
   await page.reload();
-  await expect(await accountStore(page)).toContainText('Quarrow & Vale Marietta');
+  await expectHomeStoreShown(page, 'Quarrow & Vale Marietta');
   await openStoresTab(page);
-  await expect(page.getByTestId('my-store-card')).toContainText('Quarrow & Vale Marietta');
+  await expect(listStoreCard(page)).toContainText('Quarrow & Vale Marietta');
 
   // From the card the detail shows neither choice, and says it is the PRO's store.
-  await page.getByTestId('my-store-details').click();
+  await listStoreCard(page).getByTestId('my-store-details').click();
   await expect(page.getByTestId('store-detail-my-store')).toBeVisible();
   await expect(page.getByText('MAKE THIS MY STORE')).toHaveCount(0);
   await expect(page.getByText('Add To My Favorite Stores')).toHaveCount(0);
@@ -90,7 +99,7 @@ test('a refused save says so, keeps the home store and stays on the store', asyn
   ).toBeVisible();
   await expect(page.getByText('MAKE THIS MY STORE')).toBeVisible();
   await back(page);
-  await expect(page.getByTestId('my-store-card')).toContainText('Quarrow & Vale Atlanta');
+  await expect(listStoreCard(page)).toContainText('Quarrow & Vale Atlanta');
   expect((await backend.pro(DEMO_PRO_ID))?.homeStore).toBe(101);
 });
 
@@ -101,6 +110,18 @@ test('the map tab pins every store; a callout opens that store', async ({ page }
   const pin = page.getByTestId('map-pin-104');
   await expect(pin).toBeVisible();
   expect(await page.locator('[data-testid^="map-pin-"]').count()).toBe(30);
+  // Dragging pans the map; it does not swipe to the other tab.
+  const before = (await pin.boundingBox())!;
+  const map = (await page.getByTestId('stores-map-view').filter({ visible: true }).boundingBox())!;
+  await page.mouse.move(map.x + 300, map.y + 400);
+  await page.mouse.down();
+  await page.mouse.move(map.x + 200, map.y + 420, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(async () => (await pin.boundingBox())!.x).toBeLessThan(before.x - 50);
+  await expect(page.getByRole('tab', { name: 'MAP' }).filter({ visible: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await pin.click();
   await page.getByTestId('map-callout-104').click();
   const detail = page.getByTestId('store-detail');
@@ -110,4 +131,18 @@ test('the map tab pins every store; a callout opens that store', async ({ page }
   await expect(detail.getByTestId('map-pin-104')).toBeVisible();
   await back(page);
   await expect(page.getByTestId('map-pin-104')).toBeVisible();
+});
+
+test("Home's My Store card opens the store in the Stores tab, and back stays there", async ({
+  page,
+}) => {
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('home-screen').getByTestId('my-store-details').click();
+  const detail = page.getByTestId('store-detail');
+  await expect(detail).toContainText('Quarrow & Vale Atlanta');
+  await expect(page.getByTestId('store-detail-my-store')).toBeVisible();
+  await expect(page.getByText('MAKE THIS MY STORE')).toHaveCount(0);
+  await back(page);
+  await expect(page.getByTestId('stores-list-view')).toBeVisible();
+  await expect(listStoreCard(page)).toContainText('Quarrow & Vale Atlanta');
 });

@@ -2,7 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { signIn } from './support/app';
 import { backend, demo } from './support/backend';
-import { ATLANTA, back, openStoresTab, storeRequests, storeRow } from './support/stores';
+import {
+  ATLANTA,
+  back,
+  listStoreCard,
+  openStoresTab,
+  storeRequests,
+  storeRow,
+} from './support/stores';
 
 // The LIST tab and the store search, with the browser placed in downtown Atlanta.
 test.use({ geolocation: ATLANTA, permissions: ['geolocation'] });
@@ -16,7 +23,7 @@ test('the list shows the home store and the nearest stores, nearest first, with 
 }) => {
   await signIn(page, demo.email, demo.password);
   await openStoresTab(page);
-  await expect(page.getByTestId('my-store-card')).toContainText('Quarrow & Vale Atlanta');
+  await expect(listStoreCard(page)).toContainText('Quarrow & Vale Atlanta');
   const atlanta = storeRow(page, 101);
   await expect(atlanta).toContainText('3MI');
   await expect(atlanta).toContainText('1180 Howell Mill Rd NW Suite 100');

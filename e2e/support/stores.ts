@@ -29,3 +29,7 @@ export async function storeRequests(kind: string): Promise<string[]> {
     .map((r) => r.url)
     .filter((url) => url.includes(`StoreApi-${kind}`));
 }
+
+/** The My Store card at the top of the LIST tab. */
+export const listStoreCard = (page: Page) =>
+  page.getByTestId('stores-list').filter({ visible: true }).getByTestId('my-store-card');
