@@ -183,8 +183,10 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       return write(res, {}, handleControl(control, state, method, url, raw ?? ''));
     }
 
-    if (state.delayMs > 0) await sleep(state.delayMs);
+    // A browser's CORS preflight is not an answer of the services (a phone sends none), so the
+    // benchmark delay leaves it out.
     if (method === 'OPTIONS') return write(res, cors, { status: 204, empty: true });
+    if (state.delayMs > 0) await sleep(state.delayMs);
 
     const raw = await readBody(req);
     if (raw === null) return write(res, cors, refuse(413, 'Request body too large.'));

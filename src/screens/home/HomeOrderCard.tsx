@@ -60,11 +60,14 @@ export function HomeOrderCard({
       accessibilityRole="button"
       testID={`home-order-${number}`}
     >
-      <OrderNotReadyModal
-        isVisible={notReadyVisible}
-        setVisible={setNotReadyVisible}
-        navigateToSchedulePickup={() => navigateToSchedulePickup(path ?? 'schedule', order)}
-      />
+      {/* Drawn only while open: a closed dialog per card would cost every card on the list. */}
+      {notReadyVisible ? (
+        <OrderNotReadyModal
+          isVisible
+          setVisible={setNotReadyVisible}
+          navigateToSchedulePickup={() => navigateToSchedulePickup(path ?? 'schedule', order)}
+        />
+      ) : null}
       <View style={styles.dateBox}>
         <Text style={TextStyles.display2}>{day}</Text>
         <Text style={[TextStyles.h1Light, styles.month]}>{month}</Text>

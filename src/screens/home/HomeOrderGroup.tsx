@@ -59,11 +59,13 @@ export function HomeOrderGroup({
 
   return (
     <View testID={`home-group-${status}`}>
-      <CheckInUnavailableModal
-        isVisible={checkInDisabledModalVisible}
-        setVisible={setCheckInDisabledModalVisible}
-        customerInRange={false}
-      />
+      {checkInDisabledModalVisible ? (
+        <CheckInUnavailableModal
+          isVisible
+          setVisible={setCheckInDisabledModalVisible}
+          customerInRange={false}
+        />
+      ) : null}
       <Text style={[TextStyles.display4, styles.title]}>{status}</Text>
       {orders.map((order, i) => (
         <HomeOrderCard
