@@ -20,7 +20,7 @@ test('draws nothing until the stored state is back, then the navigator over it',
     .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
   const stored = JSON.stringify({ auth: JSON.stringify({ email: 'back@example.com' }) });
 
-  // Required here so that the store is made at load, with the read above still pending.
+  // Required here so that the store is made at the first drawing, with the read above pending.
   const App = require('./App').default as typeof import('./App').default;
   render(<App />);
   await act(async () => {});
@@ -45,3 +45,27 @@ test('the entry registers App under the app name, and only that name', () => {
     expect(namesForApp).toEqual(['QuarrowValePro']);
   });
 }, 30_000);
+
+test('the start-up makes the store, lets push messaging subscribe before the restore, then registers', () => {
+  jest.isolateModules(() => {
+    const order: string[] = [];
+    const { AppRegistry } = require('react-native');
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      order.push(`register ${String(name)}`);
+      return String(name);
+    });
+    jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
+    const { FirebaseService } = require('../services/FirebaseService');
+    const { createAppStore } = require('../state/store');
+    const init = jest.spyOn(FirebaseService, 'init').mockImplementation((store) => {
+      const { persistor } = createAppStore();
+      order.push(`push ${store === createAppStore().store} ${persistor.getState().bootstrapped}`);
+    });
+
+    const { startApp } = require('./startUp');
+    startApp();
+    startApp();
+    expect(order).toEqual(['push true false', 'register QuarrowValePro']);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,3 @@
-// Load order matters: the store (and its restore) first, then the navigation tree with every
-// screen and the push service, then the theme.
 import { createAppStore } from '../state/store';
 import { RootNavigator } from './RootNavigator';
 import { CustomThemeProvider } from './AppTheme';
@@ -11,8 +9,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Colors } from '../ui/Colors';
 import { TextStyles } from '../ui/TextStyles';
 import { useAppFonts } from '../ui/fonts';
-
-const { store, persistor } = createAppStore();
 
 // Toasts carry whole sentences (service errors, confirmations): let them wrap.
 const toastConfig: ToastConfig = {
@@ -27,6 +23,8 @@ const toastConfig: ToastConfig = {
 };
 
 export default function App() {
+  // Made by the start-up before the first drawing; the same two every time.
+  const { store, persistor } = createAppStore();
   const fontsReady = useAppFonts();
   return (
     <CustomThemeProvider>

@@ -7,25 +7,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AuthStack } from './AuthStack';
 import { MainTabs } from './MainTabs';
 import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
-import { FirebaseService } from '../services/FirebaseService';
 import { logout, updateBiometric } from '../state/actions';
-import { createAppStore, type RootState } from '../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { MessageBar } from '../ui/MessageBar';
 
-// Push notifications start at load: after the store exists and before the root is registered,
-// so the service sees the restore like any other change of the state.
-FirebaseService.init(createAppStore().store);
-
 export function RootNavigator() {
-  const user = useSelector((state: RootState) => state.user);
-  const cart = useSelector((state: RootState) => state.cart);
-  const dispatch = useDispatch();
-  const store = useStore<RootState>() as unknown as TokenCheckStore;
+  const user = useAppSelector((state) => state.user);
+  const cart = useAppSelector((state) => state.cart);
+  const dispatch = useAppDispatch();
+  const store: TokenCheckStore = useAppStore();
 
   useEffect(() => {
     dispatch(updateBiometric(false));

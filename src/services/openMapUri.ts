@@ -1,6 +1,7 @@
 // Opens the phone's map app at a point with a label.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { openExternalLink } from '../platform/externalLink';
 import { enc } from './http';
 
 /** The platform map service's web-link address on iOS (a setting). */
@@ -25,15 +26,7 @@ export async function openMapUri(
   label: string,
 ): Promise<void> {
   const link = mapLink(latitude, longitude, label);
-  try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
-      return;
-    }
-    console.log(`Don't know how to open URI: ${link}`);
-  } catch {
-    console.log(`Don't know how to open URI: ${link}`);
-  }
+  if (!(await openExternalLink(link))) console.log(`Don't know how to open URI: ${link}`);
 }
 
 export const MapLink = { openMapUri };

@@ -1,16 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
 import { makeAppStore } from './makeStore';
 
 export type { AppDispatch, AppStore } from './makeStore';
 export type { RootState } from './reducers';
 
-// Created once, at load: the restore starts before anything is drawn.
-const app = makeAppStore({ storage: AsyncStorage, secure: secureStore });
+let app: ReturnType<typeof makeAppStore> | null = null;
 
-/** The app's one store and its persistor; every call returns the same two. */
+/**
+ * The app's one store and its persistor, made at the first call (by the start-up, before
+ * anything is drawn), when the restore starts; every call returns the same two.
+ */
 export function createAppStore() {
+  app ??= makeAppStore({ storage: keyValueStorage, secure: secureStore });
   return { store: app.store, persistor: app.persistor };
 }
 

@@ -1,7 +1,8 @@
-import * as Device from 'expo-device';
 import { AsYouType } from 'libphonenumber-js';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { getModelId } from '../platform/deviceInfo';
 
 // Small shared helpers. None keeps state, reads the store or calls a service, and none throws on
 // odd input: the screens feed them whatever the back end or the keyboard produced.
@@ -183,7 +184,7 @@ const NOTCHED_MODELS = new Set([
   'iPhone13,4',
 ]);
 
-export function isIPhoneX(modelId: string | null | undefined = Device.modelId): boolean {
+export function isIPhoneX(modelId: string | null | undefined = getModelId()): boolean {
   return typeof modelId === 'string' && NOTCHED_MODELS.has(modelId);
 }
 

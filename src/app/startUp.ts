@@ -1,0 +1,25 @@
+// Everything the app does before its first drawing, in order, called once from index.ts:
+// the store is made and its restore begins, push messaging subscribes to it (and asks for the
+// launch message) before that restore can complete, then the root component is registered.
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './App';
+import { AppNameRecord } from './AppNameRecord';
+import { FirebaseService } from '../services/FirebaseService';
+import { createAppStore } from '../state/store';
+
+let started = false;
+
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  const { store } = createAppStore();
+  FirebaseService.init(store);
+
+  // The platform starts the app by this name (the native projects are set to it by
+  // plugins/withMainComponentName.js). On the web there is no native side: run it into #root.
+  AppRegistry.registerComponent(AppNameRecord.name, () => App);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
+  }
+}
