@@ -3,6 +3,106 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Test code: test files, test kits and the testing folders. The layers below do not bind it.
+const TEST_CODE = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestKit.ts',
+  '**/*TestKit.tsx',
+  'src/**/testing/**',
+  'jest/**',
+];
+
+// The layers: app -> screens -> ui / services / state -> config / platform.
+const BELOW_APP = ['src/screens', 'src/ui', 'src/services', 'src/state', 'src/config', 'src/platform'];
+const LAYERS = [
+  {
+    target: BELOW_APP,
+    from: 'src/app',
+    // The navigation rule and the route records are what screens open each other by, and the
+    // placeholder stands in for a screen not built yet.
+    except: [
+      './navigation/navigateTo.ts',
+      './navigation/types.ts',
+      './navigation/routes.ts',
+      './navigation/Placeholder.tsx',
+    ],
+    message: 'Only the app imports src/app (screens and widgets may use its navigation rule).',
+  },
+  {
+    target: ['src/services', 'src/state', 'src/config', 'src/platform'],
+    from: 'src/app',
+    message: 'Services, state, config and platform never import src/app.',
+  },
+  {
+    target: ['src/ui', 'src/services', 'src/state', 'src/config', 'src/platform'],
+    from: 'src/screens',
+    message: 'Only the app imports screens; shared pieces go in src/ui.',
+  },
+  {
+    target: 'src/state',
+    from: 'src/services',
+    // The back end's record types, and the action creators that the sign-in road runs.
+    except: ['./types.ts', './answerShape.ts', './AuthServices.ts'],
+    message: 'The state never imports services.',
+  },
+  {
+    target: 'src/platform',
+    from: 'src',
+    except: ['./platform', './assets'],
+    message: 'A platform module imports nothing of the app.',
+  },
+  {
+    target: 'src/config',
+    from: 'src',
+    except: ['./config'],
+    message: 'Config imports nothing of the app.',
+  },
+  {
+    target: 'src/screens',
+    from: 'src/services/http.ts',
+    message: 'Screens never use the HTTP layer: what they need is an operation of a service.',
+  },
+  {
+    target: 'src',
+    from: ['src/testing', 'src/ui/testing', 'src/services/testing', 'src/app/navigation/testing'],
+    message: 'The test kits are for tests only.',
+  },
+];
+
+// Screens that still reach into the HTTP layer, until their service operation exists.
+const HTTP_LAYER_EXCEPTIONS = ['src/screens/accounts/EditProId.tsx'];
+
+// Device libraries are used only by src/platform, one small module per capability.
+const DEVICE_LIBRARIES = [
+  'expo-application',
+  'expo-camera',
+  'expo-device',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-store-review',
+  'expo-web-browser',
+  'react-native-maps',
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/*',
+];
+const deviceRule = {
+  group: DEVICE_LIBRARIES,
+  message: 'Device libraries are used through a module of src/platform.',
+};
+const linkingRule = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Links to other apps open through src/platform (externalLink, phoneCall, browser).',
+};
+const hooksRule = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use the typed hooks of src/state/hooks (useAppSelector, useAppDispatch, useAppStore).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -10,6 +110,46 @@ module.exports = defineConfig([
     // Jest's module factories and isolated module loads need require().
     files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_CODE,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [linkingRule, hooksRule], patterns: [deviceRule] },
+      ],
+    },
+  },
+  {
+    files: HTTP_LAYER_EXCEPTIONS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: LAYERS.filter((zone) => zone.from !== 'src/services/http.ts'),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: TEST_CODE,
+    rules: { 'no-restricted-imports': ['error', { paths: [hooksRule] }] },
+  },
+  {
+    // The typed hooks are made here, once.
+    files: ['src/state/hooks.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [linkingRule], patterns: [deviceRule] }],
+    },
+  },
+  {
+    // Tests use the typed hooks too.
+    files: TEST_CODE,
+    rules: { 'no-restricted-imports': ['error', { paths: [hooksRule] }] },
   },
   {
     ignores: [

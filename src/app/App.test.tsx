@@ -7,8 +7,8 @@ import type { RootState } from '../state/store';
 jest.mock('./RootNavigator', () => ({
   RootNavigator: function MockNavigator() {
     const { Text } = require('react-native');
-    const { useSelector } = require('react-redux');
-    const email = useSelector((state: RootState) => state.auth.email);
+    const { useAppSelector } = require('../state/hooks');
+    const email = useAppSelector((state: RootState) => state.auth.email);
     return <Text>navigator:{email}</Text>;
   },
 }));

@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getDeviceLocation } from '../platform/location';
 import { StoreService } from '../services/StoreService';
 import type { ProProfile, StoreRecord } from '../services/types';
 import { updateCartSelectedStore } from '../state/actions/CartActions';
 import { updateProductSearchSelectedStore } from '../state/actions/StoreActions';
-import type { RootState } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Colors } from './Colors';
 import { FormStyles } from './FormStyles';
 import { ModalStyles } from './ModalStyles';
@@ -75,10 +74,10 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
     cart,
     toggleBarcodeRead,
   } = props;
-  const dispatch = useDispatch();
-  const profile = useSelector((state: RootState) => state.user.profile);
-  const favorites = useSelector((state: RootState) => state.stores.favorites);
-  const searchSelectedStore = useSelector((state: RootState) => state.stores.searchSelectedStore);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.user.profile);
+  const favorites = useAppSelector((state) => state.stores.favorites);
+  const searchSelectedStore = useAppSelector((state) => state.stores.searchSelectedStore);
 
   const [step, setStep] = useState<SelectorStep>(1);
   const [storeObjList, setStoreObjList] = useState<StoreRecord[]>([]);

@@ -1,11 +1,6 @@
 // The cart's store hooks and screen-life helpers, taken from one place so that moving to the
 // app-wide ones (src/state/hooks.ts, src/ui/screenLife.ts) is one edit here.
-import { useDispatch, useStore } from 'react-redux';
-
-import type { AppDispatch, AppStore } from '../../state/makeStore';
-
 export { useAnswerGate, useAppSelector, useScreenTimers } from '../orders/screenKit';
 export type { AnswerGate, Ticket } from '../orders/screenKit';
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppStore = useStore.withTypes<AppStore>();
+export { useAppDispatch, useAppStore } from '../../state/hooks';
