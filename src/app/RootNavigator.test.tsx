@@ -18,10 +18,8 @@ jest.mock('./navigation/screens', () =>
   require('./navigation/testing/captureScreens').captureRegistry(),
 );
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../services/OrderApiService', () => ({ OrderApiService: {} }), { virtual: true });
-jest.mock('../services/AuthServices', () => ({ AuthServices: { isTokenValid: jest.fn() } }), {
-  virtual: true,
-});
+jest.mock('../services/OrderApiService', () => ({ OrderApiService: {} }));
+jest.mock('../services/AuthServices', () => ({ AuthServices: { isTokenValid: jest.fn() } }));
 
 type Check = { token: string; onInvalid: () => void; stillCurrent: () => boolean };
 const checks: Check[] = [];

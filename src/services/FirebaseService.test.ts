@@ -6,7 +6,7 @@ import { createFirebaseService, type PushTokenApi } from './FirebaseService';
 import type { ProProfile } from './types';
 
 jest.mock('../platform/push', () => ({ push: {} }));
-jest.mock('./OrderApiService', () => ({ OrderApiService: {} }), { virtual: true });
+jest.mock('./OrderApiService', () => ({ OrderApiService: {} }));
 
 const DEVICE_TOKEN = 'device-token-123';
 const WEB_TOKEN = 'Bearer web-token-abc';

@@ -11,7 +11,7 @@ import { navigateTo } from './navigateTo';
 import { handles } from './testing/captureScreens';
 
 jest.mock('./screens', () => require('./testing/captureScreens').captureRegistry());
-jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }), { virtual: true });
+jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
 
 const ref = createNavigationContainerRef();
 

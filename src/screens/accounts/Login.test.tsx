@@ -16,9 +16,7 @@ jest.mock('../../platform/biometrics', () => ({
   getBiometricLabel: jest.fn(),
   authenticate: jest.fn(),
 }));
-jest.mock('../../services/AuthServices', () => ({ AuthServices: { loginUser: jest.fn() } }), {
-  virtual: true,
-});
+jest.mock('../../services/AuthServices', () => ({ AuthServices: { loginUser: jest.fn() } }));
 
 const mocked = {
   credentials: biometrics.getStoredCredentials as jest.Mock,
