@@ -38,7 +38,7 @@ import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { FadingModal } from '../../ui/widgets/FadingModal';
 import { FieldError, TextField } from '../../ui/widgets/TextField';
-import { useAppDispatch, useAppStore } from './cartLife';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import {
   buildCartSku,
   isOrderableTotal,
@@ -52,6 +52,7 @@ import {
   totalEachText,
   type QuantityInputs,
 } from './cartMath';
+import { DialogButtons } from './DialogButtons';
 
 const stackedLogo = require('../../assets/logos/stackedlogo.png');
 
@@ -307,24 +308,11 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
           ) : null}
         </ScrollView>
 
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={toggleQuantityModal}
-            style={[styles.button, styles.close]}
-            testID="qty-close"
-          >
-            <Text style={TextStyles.button3}>CLOSE</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={addSku}
-            style={[styles.button, styles.submit]}
-            testID="qty-submit"
-          >
-            <Text style={TextStyles.button1}>SUBMIT</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          onClose={toggleQuantityModal}
+          closeTestID="qty-close"
+          action={{ label: 'SUBMIT', onPress: addSku, testID: 'qty-submit' }}
+        />
       </View>
     </FadingModal>
   );
@@ -424,10 +412,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.gunmetal,
   },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 10 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 2 },
-  close: { borderWidth: 2, borderColor: Colors.paleGrey },
-  submit: { backgroundColor: Colors.pinkishRed },
 });
 
 export default QuantityCalculatorModal;

@@ -1,3 +1,4 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The route `ReOrder`, first screen of the Cart tab.
+import { ReOrderList } from './ReOrderList';
 
-export default makePlaceholder('ReOrder');
+export default ReOrderList;

@@ -1,13 +1,10 @@
 // Test support for the cart: a real store over the app's reducers holding a signed-in PRO, a
 // cart and a cart store, and product records in the shapes the lookup services answer.
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
-import { initialState, rootReducer, type RootState } from '../../state/reducers';
+import { makeTestStore, renderWithProviders, type RenderOptions } from '../../testing';
 
 export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
 export const DALLAS: StoreRecord = { id: 118, name: 'Quarrow & Vale Dallas', city: 'Dallas' };
@@ -63,26 +60,22 @@ export interface CartWorld {
 
 export function makeCartStore(world: CartWorld = {}) {
   const profile = world.profile === undefined ? DEMO_PRO : world.profile;
-  const preloadedState: RootState = {
-    ...initialState,
+  return makeTestStore({
     user: {
-      ...initialState.user,
       profile,
       loggedIn: profile !== null,
       webToken: world.webToken ?? 'Bearer cart-session',
     },
     cart: { cartSkus: world.cartSkus ?? [], cartSelectedStore: world.cartSelectedStore ?? {} },
-  };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
 export type CartStore = ReturnType<typeof makeCartStore>;
 
-export function renderWithCart(ui: ReactElement, world: CartWorld = {}) {
-  const store = makeCartStore(world);
-  return { ...render(<Provider store={store}>{ui}</Provider>), store };
+export function renderWithCart(
+  ui: ReactElement,
+  world: CartWorld = {},
+  options: Omit<RenderOptions<CartStore>, 'store' | 'preloadedState'> = {},
+) {
+  return renderWithProviders(ui, { ...options, store: makeCartStore(world) });
 }

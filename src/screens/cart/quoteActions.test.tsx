@@ -1,0 +1,214 @@
+// EMAIL QUOTE and CHECKOUT on the cart screen, with the quote service stubbed and the clock fake.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Config } from '../../config/Config';
+import { openWebPage } from '../../platform/browser';
+import { QuoteService, type StoredQuote } from '../../services/QuoteService';
+import { SkuService } from '../../services/SkuService';
+import { instantFades } from '../../ui/testing/selectorHarness';
+import * as Utils from '../../ui/Utils';
+import { cartLine, DEMO_PRO, renderWithCart, type CartWorld } from './cartTestKit';
+import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
+import { BUILD_FAILED, CHECKOUT_GAVE_UP, POLL_MS } from './quoteActions';
+import { ReOrderList } from './ReOrderList';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
+jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
+
+const opened = openWebPage as jest.MockedFunction<typeof openWebPage>;
+let toast: jest.SpyInstance;
+let create: jest.SpyInstance;
+let read: jest.SpyInstance;
+let mail: jest.SpyInstance;
+
+const QUOTE_ID = 'a1Q/000 17';
+const withLines = (n: number): StoredQuote => ({
+  areas: [{ lineItems: Array.from({ length: n }, (_, i) => ({ id: String(i) })) }],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  instantFades();
+  toast = jest.spyOn(Utils, 'toastMsg').mockImplementation(() => undefined);
+  // The look-ups of the lines are not what these tests are about: they never answer.
+  for (const name of [
+    'lookupSKU',
+    'searchSKU',
+    'lookupSkuStoreAvailability',
+    'lookupSkuImages',
+    'lookupSkuBoxInfo',
+  ] as const) {
+    (jest.spyOn(SkuService, name) as jest.SpyInstance).mockReturnValue(
+      new Promise(() => undefined),
+    );
+  }
+  create = jest.spyOn(QuoteService, 'getQuoteSfID').mockResolvedValue({ Id: QUOTE_ID });
+  read = jest.spyOn(QuoteService, 'getQuoteObj').mockResolvedValue(withLines(0));
+  mail = jest.spyOn(QuoteService, 'sendEmail').mockResolvedValue({ sent: true });
+  opened.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const cart = (n = 3) =>
+  Array.from({ length: n }, (_, i) => cartLine({ sku: String(100500000 + i) }));
+
+function showCart(world: CartWorld = {}) {
+  return renderWithCart(<ReOrderList />, {
+    cartSkus: cart(),
+    cartSelectedStore: { id: 101 },
+    ...world,
+  });
+}
+
+const tick = (ms = POLL_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('CHECKOUT', () => {
+  test('opens the checkout page once the quote holds the lines it was made with', async () => {
+    read
+      .mockResolvedValueOnce(withLines(1))
+      .mockResolvedValueOnce(withLines(2))
+      .mockResolvedValue(withLines(3));
+    const { store } = showCart();
+    await press('cart-checkout');
+    expect(screen.getByText('Checking Out')).toBeTruthy();
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ status: 'Quoted' }), '4100237');
+    await tick();
+    // A line removed meanwhile does not change what the quote must hold.
+    act(() => {
+      store.dispatch({ type: 'update_cart', payload: store.getState().cart.cartSkus.slice(1) });
+    });
+    await tick();
+    expect(opened).not.toHaveBeenCalled();
+    await tick();
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(read).toHaveBeenLastCalledWith(QUOTE_ID, '4100237');
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith(`${Config.checkout}a1Q%2F000%2017`);
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    await tick(POLL_MS * 3);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  test('never asks again before the last read answered, and gives up after 20 reads', async () => {
+    let pending = 0;
+    let most = 0;
+    read.mockImplementation(() => {
+      pending += 1;
+      most = Math.max(most, pending);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          pending -= 1;
+          resolve(withLines(1));
+        }, POLL_MS * 2),
+      );
+    });
+    showCart();
+    await press('cart-checkout');
+    for (let i = 0; i < 19; i += 1) await tick(POLL_MS * 3);
+    expect(read).toHaveBeenCalledTimes(19);
+    expect(screen.getByText('Checking Out')).toBeTruthy();
+    await tick(POLL_MS * 3);
+    expect(read).toHaveBeenCalledTimes(20);
+    expect(most).toBe(1);
+    expect(toast).toHaveBeenCalledWith(CHECKOUT_GAVE_UP);
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    await tick(POLL_MS * 10);
+    expect(read).toHaveBeenCalledTimes(20);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  test('a refused creation brings CHECKOUT back and tells the PRO; the error line holds no quote', async () => {
+    create.mockResolvedValue(null);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    showCart();
+    await press('cart-checkout');
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(BUILD_FAILED);
+    expect(error.mock.calls).toEqual([['ReOrderList.checkout - failed - empty response']]);
+    await tick(POLL_MS * 2);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test('a quote without a PRO ID is not sent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    showCart({ profile: { ...DEMO_PRO, proId: null } });
+    await press('cart-checkout');
+    expect(create).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('ReOrderList.getQuoteSfID - quote or user is not defined');
+  });
+
+  test('the poll ends with the screen: no read and no page after it closed', async () => {
+    read.mockResolvedValue(withLines(3));
+    showCart();
+    await press('cart-checkout');
+    screen.unmount();
+    await tick(POLL_MS * 3);
+    expect(read).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('EMAIL QUOTE', () => {
+  const rows = () => screen.getAllByTestId('email-row-input');
+  const dialog = () => within(screen.getByTestId('email-quote'));
+
+  test('SEND mails the filled rows, without repeats, then the PRO; rows go only after a send went through', async () => {
+    let made: (value: { Id: string }) => void = () => undefined;
+    create.mockReturnValue(new Promise((resolve) => (made = resolve)));
+    showCart();
+    await press('cart-email-quote');
+    expect(dialog().getByText('Building Your Quote ...')).toBeTruthy();
+    expect(dialog().queryByTestId('email-quote-send')).toBeNull();
+    await act(async () => made({ Id: QUOTE_ID }));
+    expect(dialog().getByTestId('email-quote-own').props.children).toBe('demo@quarrowvale.test');
+
+    for (let i = 0; i < 3; i += 1) fireEvent.press(dialog().getByTestId('email-quote-add'));
+    fireEvent.changeText(rows()[0], ' client@example.test ');
+    fireEvent.changeText(rows()[2], 'CLIENT@example.test');
+    mail.mockResolvedValueOnce(null);
+    await press('email-quote-send');
+    expect(mail).toHaveBeenCalledWith(QUOTE_ID, ['client@example.test', 'demo@quarrowvale.test']);
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(['Sending Quote Email ...', EMAIL_FAILED]);
+    expect(screen.queryByTestId('email-quote')).toBeNull();
+
+    await press('cart-email-quote');
+    await act(async () => made({ Id: QUOTE_ID }));
+    expect(rows()).toHaveLength(3);
+    await press('email-quote-send');
+    expect(toast).toHaveBeenLastCalledWith('Email Sent!');
+    await press('cart-email-quote');
+    expect(screen.queryAllByTestId('email-row-input')).toHaveLength(0);
+  });
+
+  test('an address is checked when its field is left and at SEND; a refused one keeps the dialog open', async () => {
+    showCart();
+    await press('cart-email-quote');
+    fireEvent.press(dialog().getByTestId('email-quote-add'));
+    fireEvent.changeText(rows()[0], 'client@');
+    fireEvent(rows()[0], 'blur');
+    const error = () => dialog().getByTestId('email-row-error', { includeHiddenElements: true });
+    expect(error().props.accessibilityElementsHidden).toBe(false);
+    expect(error().props.children).toBe(INVALID_EMAIL);
+    await press('email-quote-send');
+    expect(mail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-quote')).toBeTruthy();
+    fireEvent.changeText(rows()[0], 'client@example.test');
+    expect(error().props.accessibilityElementsHidden).toBe(true);
+  });
+
+  test('a refused quote shows the failure and only CLOSE', async () => {
+    create.mockResolvedValue(null);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    showCart();
+    await press('cart-email-quote');
+    expect(dialog().getByText(BUILD_FAILED)).toBeTruthy();
+    expect(dialog().queryByTestId('email-quote-send')).toBeNull();
+    fireEvent.press(dialog().getByTestId('email-quote-close'));
+    expect(screen.queryByTestId('email-quote')).toBeNull();
+  });
+});
