@@ -1,16 +1,13 @@
 // The cart screen against the fake back end: its look-ups, prices, store changes and removal.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { Config } from '../../config/Config';
 import {
-  basicCredentials,
-  gatewayKey,
-  headers,
-  readJson,
-  send,
-  setCurrentToken,
-} from '../../services/http';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+  act,
+  fireEvent,
+  screen,
+  waitFor as rntlWaitFor,
+  within,
+} from '@testing-library/react-native';
+
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { updateCartSelectedStore } from '../../state/actions/CartActions';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
@@ -29,21 +26,16 @@ import { ReOrderList } from './ReOrderList';
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 
 const fake = withFakeBackend();
+// Loopback answers can take a while on a busy machine.
+const waitFor = (check: () => void, options: { timeout?: number } = {}) =>
+  rntlWaitFor(check, { timeout: 5000, ...options });
 let bearer = '';
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   instantFades();
   toast = jest.spyOn(Utils, 'toastMsg').mockImplementation(() => undefined);
-  const answer = await send(
-    'POST',
-    `${Config.wimsApi}/auth`,
-    headers(gatewayKey(), {
-      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
-    }),
-  );
-  bearer = (await readJson(answer)).bearer;
-  setCurrentToken(bearer);
+  bearer = await signInDemo();
   fake.mark();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -125,6 +125,8 @@ export function ReOrderList() {
             data={lines}
             keyExtractor={(item) => lineKey(item.sku)}
             renderItem={renderItem}
+            // A line is about a third of a phone's height: four fill the first screen.
+            initialNumToRender={4}
             style={styles.list}
             testID="cart-lines"
           />

@@ -3,15 +3,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderDetailParams } from '../../app/navigation/types';
-import { Config } from '../../config/Config';
-import {
-  basicCredentials,
-  gatewayKey,
-  headers,
-  readJson,
-  send,
-  setCurrentToken,
-} from '../../services/http';
 import type { FakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
@@ -19,19 +10,7 @@ import OrderDetail from './OrderDetail';
 
 export const DEMO_PRO = '4100237';
 
-/** Signs the demo PRO in at the back end; the bearer becomes the service layer's token. */
-export async function signInDemo(): Promise<string> {
-  const answer = await send(
-    'POST',
-    `${Config.wimsApi}/auth`,
-    headers(gatewayKey(), {
-      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
-    }),
-  );
-  const bearer = (await readJson(answer)).bearer as string;
-  setCurrentToken(bearer);
-  return bearer;
-}
+export { signInDemo } from '../../services/testing/fakeBackend';
 
 export function signedInStore(bearer: string, extra: Parameters<typeof makeTestStore>[0] = {}) {
   return makeTestStore({

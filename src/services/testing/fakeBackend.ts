@@ -1,9 +1,9 @@
 // For service tests: the fake back end started in-process on a free port, with Config pointed at
 // it, and the requests it received read back as the app sent them.
-import { pointConfigAt, resetConfig } from '../../config/Config';
 import { startBackend, type RunningBackend } from '../../../backend/src/server';
 import type { LoggedRequest } from '../../../backend/src/state';
-import { setCurrentToken } from '../http';
+import { Config, pointConfigAt, resetConfig } from '../../config/Config';
+import { basicCredentials, gatewayKey, headers, readJson, send, setCurrentToken } from '../http';
 import { appHeaders } from './captureServer';
 
 export { appHeaders };
@@ -78,4 +78,18 @@ export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fa
     await running?.close();
   });
   return api;
+}
+
+/** Signs the demo PRO in at the back end; the bearer becomes the service layer's token. */
+export async function signInDemo(): Promise<string> {
+  const answer = await send(
+    'POST',
+    `${Config.wimsApi}/auth`,
+    headers(gatewayKey(), {
+      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
+    }),
+  );
+  const bearer = (await readJson(answer)).bearer as string;
+  setCurrentToken(bearer);
+  return bearer;
 }
