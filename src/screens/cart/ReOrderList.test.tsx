@@ -95,8 +95,8 @@ test('each line shows its product, stock and prices at the cart store; five look
 
   const perLine = (sku: string) =>
     fake.requests().filter((r) => r.url.includes(sku) || r.body.includes(sku));
-  await waitFor(() => expect(perLine(ASHFORD)).toHaveLength(5));
-  expect(fake.requests()).toHaveLength(15);
+  await waitFor(() => expect(fake.requests()).toHaveLength(15));
+  expect([CALDER, ASHFORD, MORTAR].map((sku) => perLine(sku).length)).toEqual([5, 5, 5]);
   // The home store is the cart store each time the screen comes.
   expect(store.getState().cart.cartSelectedStore).toEqual(DEMO_PRO.homeStore);
   await idle();
@@ -136,10 +136,11 @@ test('a store change clears prices until the new store answers, then reprices ev
   const bySku = Object.fromEntries(store.getState().cart.cartSkus.map((l) => [l.sku, l]));
   expect(bySku[CALDER]).toMatchObject({ price: 6.46, totalPrice: 284.24 });
   expect(bySku[MORTAR]).toMatchObject({ price: 32.38, totalPrice: 64.76 });
+  // Five look-ups a line; the pictures are not asked by store.
+  await waitFor(() => expect(fake.requests()).toHaveLength(15));
   expect(
     fake.requests().filter((r) => r.url.includes('118') || r.body.includes('118')),
   ).toHaveLength(12);
-  expect(fake.requests()).toHaveLength(15);
   await idle();
 });
 
