@@ -61,6 +61,15 @@ const config: ExpoConfig = {
       'expo-local-authentication',
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
     ],
+    // The barcode scanner: the camera only, no microphone; iOS asks with this text.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'We need your permission to use your camera',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ...firebasePlugins,
     ...mapsPlugins,
     // The native side starts the component index.ts registers.

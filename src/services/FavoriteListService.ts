@@ -113,7 +113,14 @@ interface Pending {
 // One writer per PRO and list type. Changes that arrive while a write runs are folded into one
 // pending write of the latest list, so the server ends with the newest list and a PRO without
 // a list gets exactly one created.
-const writers = new Map<string, { pending?: Pending }>();
+const writers = new Map<string, { pending?: Pending; idle: Promise<void>; done: () => void }>();
+
+// Per PRO and list type: how many writes were asked for, and whether the last one failed, so a
+// read of the server list can tell that the phone holds a change the server has not taken.
+const asked = new Map<string, number>();
+const unsaved = new Set<string>();
+
+const keyOf = (listType: string, proId: string) => `${listType}\u0000${proId}`;
 
 async function drain(key: string, listType: string, proId: string): Promise<void> {
   const writer = writers.get(key)!;
@@ -126,10 +133,15 @@ async function drain(key: string, listType: string, proId: string): Promise<void
     } catch (error) {
       logFailure('FavoriteListService.sendToSF', describeError(error));
     }
-    if (!written) logFailure('FavoriteListService.sendToSF', 'list not written');
+    if (written) unsaved.delete(key);
+    else {
+      unsaved.add(key);
+      logFailure('FavoriteListService.sendToSF', 'list not written');
+    }
     job.waiters.forEach((resolve) => resolve(written));
   }
   writers.delete(key);
+  writer.done();
 }
 
 /**
@@ -137,12 +149,15 @@ async function drain(key: string, listType: string, proId: string): Promise<void
  * replaced it before it was sent), false when that write failed; never rejects.
  */
 function sendToSF(listType: string, proId: string, skus: string[]): Promise<boolean> {
-  const key = `${listType}\u0000${proId}`;
+  const key = keyOf(listType, proId);
+  asked.set(key, (asked.get(key) ?? 0) + 1);
   return new Promise((resolve) => {
     let writer = writers.get(key);
     const idle = !writer;
     if (!writer) {
-      writer = {};
+      let done = () => {};
+      const settled = new Promise<void>((r) => (done = r));
+      writer = { idle: settled, done };
       writers.set(key, writer);
     }
     if (writer.pending) {
@@ -155,12 +170,29 @@ function sendToSF(listType: string, proId: string, skus: string[]): Promise<bool
   });
 }
 
+/** Resolves once no write of this list is running or waiting. */
+function whenWritten(listType: string, proId: string): Promise<void> {
+  return writers.get(keyOf(listType, proId))?.idle ?? Promise.resolve();
+}
+
+/**
+ * Where the phone's list stands against the server's: `asked` counts the writes asked for so far
+ * (a read that began before a newer write must not replace the phone's list), `unsaved` is true
+ * while the last write failed.
+ */
+function writeState(listType: string, proId: string): { asked: number; unsaved: boolean } {
+  const key = keyOf(listType, proId);
+  return { asked: asked.get(key) ?? 0, unsaved: unsaved.has(key) };
+}
+
 export const FavoriteListService = {
   getSkuListByProId,
   getSkusOnList,
   upsertToSF,
   getBody,
   sendToSF,
+  whenWritten,
+  writeState,
 };
 
 export default FavoriteListService;

@@ -37,13 +37,13 @@ export type SelectorStep = 1 | 2 | 3 | 4;
 
 export const FADE_MS = 1000;
 
-function homeStoreOf(profile: ProProfile | null | undefined): StoreRecord | null {
+export function homeStoreOf(profile: ProProfile | null | undefined): StoreRecord | null {
   const home = profile?.homeStore;
   return home && typeof home === 'object' ? home : null;
 }
 
 // The state keeps an empty record until a store is chosen.
-function hasStore(store: Partial<StoreRecord> | null | undefined): boolean {
+export function hasStore(store: Partial<StoreRecord> | null | undefined): store is StoreRecord {
   return !!store && typeof store === 'object' && store.id !== undefined && store.id !== null;
 }
 

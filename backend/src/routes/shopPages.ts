@@ -1,4 +1,4 @@
-// Web-shop pages the app opens in the browser: password reset, the loyalty programme and its
+// Web-shop pages the app opens in the browser: the home page, password reset, the loyalty programme and its
 // rules, product and tracking pages. Plain pages, enough to show that the address was right.
 import { html, page, type BackendRoute } from '../kit';
 
@@ -8,6 +8,18 @@ const TITLES: Record<string, string> = {
 };
 
 export const shopPageRoutes: BackendRoute[] = [
+  {
+    // The web shop's home page, which the product search screen links to.
+    host: 'shop',
+    method: 'GET',
+    path: '',
+    needs: {},
+    handler: () =>
+      html(
+        200,
+        page('Quarrow & Vale', '<p>Tile, stone, countertops and setting materials for PROs.</p>'),
+      ),
+  },
   {
     host: 'shop',
     method: 'GET',

@@ -1,5 +1,6 @@
 // The seeded product catalogue: tile, stone, countertops and setting materials.
 // Built from a few collections so that it reads like a real assortment while staying small.
+import { isBarcodeOf } from './barcodes';
 import { cartExampleProducts } from './cartProducts';
 
 export type ProductKind = 'tile' | 'stone' | 'countertop' | 'setting';
@@ -415,8 +416,10 @@ function buildCatalogue(): Product[] {
 
 export const CATALOGUE: readonly Product[] = [...buildCatalogue(), ...cartExampleProducts()];
 
+/** A product by its SKU number, or by the barcode on its box. */
 export function findProduct(sku: string): Product | undefined {
-  return CATALOGUE.find((p) => p.sku === String(sku).trim());
+  const key = String(sku).trim();
+  return CATALOGUE.find((p) => p.sku === key) ?? CATALOGUE.find((p) => isBarcodeOf(p, key));
 }
 
 /** Pieces on hand at a store: stable per store and product, sometimes none. */

@@ -243,8 +243,13 @@ export type HomeStackParamList = CheckInRoutes & {
   PickupOrderDisplay: undefined;
 };
 
+export interface SkuSearchParams {
+  /** Set by the favourites list as it scrolls; a change collapses the search bar. */
+  isSearchScrolling?: boolean;
+}
+
 export type SearchStackParamList = {
-  SkuSearch: undefined;
+  SkuSearch: SkuSearchParams | undefined;
   SkuOverview: SkuOverviewParams;
   /** The detail tab as a route of its own; no screen opens it. */
   SkuDetail: SkuOverviewParams | undefined;

@@ -1,0 +1,40 @@
+// The one way the favourite products change: the new list goes into the state at once and, for a
+// PRO with a PRO ID, to the server list through the list service's single writer. A write the
+// server did not take is told with a toast; the service remembers it, so the next sync sends the
+// phone's list again instead of bringing the old one back.
+import { useCallback } from 'react';
+
+import { FavoriteListService } from '../../services/FavoriteListService';
+import { updateFavoriteSku } from '../../state/actions/SkuActions';
+import { useAppStore } from '../../state/hooks';
+import { sessionOf } from '../../ui/screenLife';
+import { toastMsg } from '../../ui/Utils';
+
+export const FAVORITE_LIST_TYPE = 'Favorite';
+export const FAVORITES_NOT_SAVED =
+  'Your favorite products could not be saved. Please try again later.';
+
+type AppStore = ReturnType<typeof useAppStore>;
+
+/** Writes the list to the server for the signed-in PRO; the toast only in the same session. */
+export function saveFavoritesToServer(store: AppStore, skus: string[]): Promise<boolean> {
+  const proId = store.getState().user.profile?.proId;
+  if (!proId) return Promise.resolve(true);
+  const session = sessionOf(store.getState());
+  return FavoriteListService.sendToSF(FAVORITE_LIST_TYPE, String(proId), skus).then((written) => {
+    if (!written && sessionOf(store.getState()) === session) toastMsg(FAVORITES_NOT_SAVED);
+    return written;
+  });
+}
+
+/** Makes `skus` the favourite products, on the phone and on the server. */
+export function useFavoriteWriter(): (skus: string[]) => void {
+  const store = useAppStore();
+  return useCallback(
+    (skus: string[]) => {
+      store.dispatch(updateFavoriteSku(skus));
+      void saveFavoritesToServer(store, skus);
+    },
+    [store],
+  );
+}

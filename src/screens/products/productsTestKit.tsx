@@ -1,0 +1,43 @@
+// Test support for the product search screens against the fake back end: the demo PRO signed in,
+// its home store, and the dialogs' fades finishing at once.
+import { act } from '@testing-library/react-native';
+
+import type { StoreRecord } from '../../services/types';
+import { makeTestStore, type PreloadedState } from '../../testing';
+import { instantFades } from '../../ui/testing/selectorHarness';
+import { DEMO_PRO, signInDemo } from '../orders/orderDetailTestKit';
+
+export { DEMO_PRO, instantFades, signInDemo };
+
+export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
+export const MARIETTA: StoreRecord = { id: 102, name: 'Quarrow & Vale Marietta', city: 'Marietta' };
+
+export interface ProductWorld {
+  proId?: string | null;
+  homeStore?: StoreRecord | null;
+  searchSelectedStore?: StoreRecord | Record<string, never>;
+  favoriteSkus?: string[];
+}
+
+/** A signed-in store: the demo PRO (or one without a PRO ID) with its home store. */
+export function productStore(bearer: string, world: ProductWorld = {}, extra: PreloadedState = {}) {
+  const proId = world.proId === undefined ? DEMO_PRO : world.proId;
+  return makeTestStore({
+    user: {
+      profile: { proId, homeStore: world.homeStore === undefined ? ATLANTA : world.homeStore },
+      loggedIn: true,
+      webToken: bearer,
+      photoUri: null,
+    },
+    stores: { searchSelectedStore: world.searchSelectedStore ?? {} },
+    skus: { favoriteSkus: world.favoriteSkus ?? [] },
+    ...extra,
+  });
+}
+
+/** Lets answers still on their way land inside act, before the screen is taken down. */
+export async function settle(ms = 60) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
