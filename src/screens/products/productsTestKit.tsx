@@ -5,9 +5,11 @@ import { act } from '@testing-library/react-native';
 import type { StoreRecord } from '../../services/types';
 import { makeTestStore, type PreloadedState } from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
-import { DEMO_PRO, signInDemo } from '../orders/orderDetailTestKit';
+import { signInDemo } from '../../services/testing/fakeBackend';
 
-export { DEMO_PRO, instantFades, signInDemo };
+export { instantFades, signInDemo };
+
+export const DEMO_PRO = '4100237';
 
 export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
 export const MARIETTA: StoreRecord = { id: 102, name: 'Quarrow & Vale Marietta', city: 'Marietta' };
