@@ -6,6 +6,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       // The bench's yardstick apps are Expo projects of their own, not modules of the app.
       modulePathIgnorePatterns: ['<rootDir>/scripts/bench/(bare|blank)/'],
       // Packages whose React Native build is an ES module (react-redux, immer among them) are
@@ -18,6 +19,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: {
         // Keep process.env reads as they are: the back end reads its settings at run time.
         '^.+\\.tsx?$': [

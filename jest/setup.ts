@@ -29,3 +29,15 @@ jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push
 
 // The native map draws nothing under Jest; see jest/reactNativeMaps.tsx.
 jest.mock('react-native-maps', () => require('./reactNativeMaps'));
+
+// Icon fonts count as loaded at once, so icons draw in the render that mounts them instead of
+// updating later outside act().
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: async () => {},
+    useFonts: () => [true, null],
+  };
+});

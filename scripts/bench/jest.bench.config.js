@@ -5,5 +5,7 @@ module.exports = {
   ...base,
   rootDir: '../..',
   displayName: 'bench',
+  // The benches print their figures on the console.
+  setupFilesAfterEnv: [],
   testMatch: ['<rootDir>/scripts/bench/*.bench.ts?(x)'],
 };

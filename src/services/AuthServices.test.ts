@@ -9,6 +9,7 @@ import {
   type AnswerLike,
 } from './http';
 import { withFakeBackend } from './testing/fakeBackend';
+import { captureConsole } from '../testing/console';
 
 jest.mock('../platform/biometrics', () => ({
   saveCredentials: jest.fn(async () => true),
@@ -126,11 +127,18 @@ describe('loginUser', () => {
     expect(getCurrentToken()).toBeNull();
   });
 
-  test.each(['500', 'drop', 'non-json'] as const)(
+  test.each([
+    ['500', 'AuthServices.loginUser - identity service failed - status 500'],
+    ['drop', 'AuthServices.loginUser - no answer'],
+    ['non-json', 'AuthServices.loginUser - body is not JSON - status 200'],
+  ] as const)(
     'a failed sign-in request (%s) asks to try again and keeps the stored credentials',
-    async (kind) => {
+    async (kind, line) => {
+      const warnings = captureConsole();
       fake.backend.control.setFault('wims/v1.0/identity/auth', kind);
       const calls = await login(DEMO.email, DEMO.password);
+      // The line names the failure, never the credentials.
+      expect(warnings.lines()).toEqual([line]);
       expect(calls.map((c) => c[0])).toEqual(['done', 'failure']);
       expect(toastMsg).toHaveBeenCalledWith('Unable to login. Try again later.');
       expect(toastMsg).not.toHaveBeenCalledWith('Wrong username/password');
@@ -394,12 +402,15 @@ describe('web accounts and passwords', () => {
   });
 
   test.each([
-    ['400 that is not JSON', { status: 400, body: 'Bad Request' }, null],
-    ['500 with JSON', { status: 500, body: '{"message":"down"}' }, null],
-    ['200 that is not JSON', { status: 200, body: '<html>' }, null],
-  ])('createEcomUserAsync answered %s gives null', async (_name, answer, expected) => {
+    ['400 that is not JSON', { status: 400, body: 'Bad Request' }, 'body is not JSON'],
+    ['500 with JSON', { status: 500, body: '{"message":"down"}' }, 'refused - status 500'],
+    ['200 that is not JSON', { status: 200, body: '<html>' }, 'body is not JSON'],
+  ])('createEcomUserAsync answered %s gives null', async (_name, answer, failure) => {
+    const warnings = captureConsole();
     scripted(answer);
-    await expect(create('x@quarrowvale.test')).resolves.toBe(expected);
+    await expect(create('x@quarrowvale.test')).resolves.toBeNull();
+    // The line names the failure, never the body.
+    expect(warnings.lines()).toEqual([`AuthServices.createEcomUserAsync - ${failure}`]);
   });
 
   test('updatePassword proves the current password; the old one fails afterwards', async () => {
@@ -552,12 +563,19 @@ describe('verification', () => {
   });
 
   test.each([
-    ['307 with a body', { status: 307, body: '{"status":"verified"}' }, { status: 'verified' }],
-    ['404', { status: 404, body: '{"status":"verified"}' }, null],
-    ['200 that is not JSON', { status: 200, body: 'oops' }, null],
-  ])('getVerificationStatus answered %s', async (_name, answer, expected) => {
+    ['307 with a body', { status: 307, body: '{"status":"verified"}' }, { status: 'verified' }, []],
+    ['404', { status: 404, body: '{"status":"verified"}' }, null, []],
+    [
+      '200 that is not JSON',
+      { status: 200, body: 'oops' },
+      null,
+      ['AuthServices.getVerificationStatus - body is not JSON'],
+    ],
+  ])('getVerificationStatus answered %s', async (_name, answer, expected, lines) => {
+    const warnings = captureConsole();
     scripted(answer);
     await expect(AuthServices.getVerificationStatus('4100815', true)).resolves.toEqual(expected);
+    expect(warnings.lines()).toEqual(lines);
   });
 
   test('getProIdBySearch encodes the search; no match, an error or another shape give null', async () => {

@@ -1,4 +1,6 @@
-// The test kit: stores, storages, a recording navigation handle and the provider-wrapped render.
+// The test kit: stores, storages, a recording navigation handle, the provider-wrapped render
+// and captured diagnostic lines.
+export { captureConsole } from './console';
 export { renderWithProviders, type RenderOptions } from './render';
 export {
   fakeNavigation,

@@ -162,10 +162,14 @@ describe('NEXT', () => {
   });
 
   it('creates the account, stores the profile signed out and opens Register2', async () => {
+    // The check box animates on timers: its animation ends inside the test.
+    jest.useFakeTimers();
     createEcom.mockResolvedValue({ bearer: 'Bearer new', user: { customer_id: 'e-501' } });
     const { store, navigation } = open();
     fillSignUp();
     fireEvent.press(screen.getByTestId('register1-newsletter'));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     await press('pick-store');
     await press('register1-next');
 

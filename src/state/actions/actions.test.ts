@@ -18,6 +18,7 @@ import {
   skipLinkAccount,
   updateStoreList,
 } from './index';
+import { captureConsole } from '../../testing/console';
 import { memoryAppStore } from '../../testing/store';
 
 const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
@@ -122,9 +123,13 @@ describe('loginUser against the back end', () => {
     expect(w.store.getState().user.loggedIn).toBe(false);
   });
 
-  test.each(['drop', '500'] as const)(
+  test.each([
+    ['drop', 'AuthServices.loginUser - no answer'],
+    ['500', 'AuthServices.loginUser - identity service failed - status 500'],
+  ] as const)(
     'a failed request (%s) is reported as a failure, not as a wrong password',
-    async (kind) => {
+    async (kind, line) => {
+      const warnings = captureConsole();
       await world().signIn(DEMO);
       await new Promise((resolve) => setTimeout(resolve, 20));
       toasts.length = 0;
@@ -136,6 +141,7 @@ describe('loginUser against the back end', () => {
       expect(toasts).not.toContain('Wrong username/password');
       expect(toasts).toEqual(['Unable to login. Try again later.']);
       expect(w.store.getState().user.loggedIn).toBe(false);
+      expect(warnings.lines()).toEqual([line]);
       // The password was never judged: the stored credentials stay for biometric sign-in.
       await expect(getStoredCredentials()).resolves.toMatchObject({ password: DEMO.password });
     },
