@@ -134,6 +134,14 @@ test('pictures and the more-text follow the thumbnail rule', () => {
   expect(screen.getByText('+ 2 More')).toBeTruthy();
 });
 
+test('a record with nothing but its number draws without a crash', () => {
+  const navigation = stackNavigation();
+  renderWithStore(<OrderListItem orderData={{ number: '5100009' }} navigation={navigation} />);
+  expect(screen.getByText('Order #5100009')).toBeTruthy();
+  expect(screen.queryByTestId('order-row-total')).toBeNull();
+  expect(screen.queryByTestId('order-thumbnails')).toBeNull();
+});
+
 test('an order without line items draws no picture line', () => {
   renderRow({ lineItems: undefined, pickupStore: null });
   expect(screen.queryByTestId('order-thumbnails')).toBeNull();
