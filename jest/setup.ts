@@ -22,6 +22,8 @@ jest.mock('expo-secure-store', () => {
 // jest-expo installs Expo's native fetch, which cannot reach a server under Jest; service tests
 // talk to a real loopback server, so put Node's own fetch back (see src/services/http.ts).
 (globalThis as { fetch: unknown }).fetch = require('node:vm').runInThisContext('fetch');
+// Tests wait for the app's requests with untilNetworkIdle (src/testing) instead of sleeping.
+require('../src/testing/network').trackNetwork();
 
 // The phone push module needs Firebase's native modules; under Jest every test gets the
 // browser variant (no permission, no token). A test that needs a fake mocks it itself.

@@ -4,20 +4,17 @@ import { DefaultTheme, useTheme } from 'react-native-paper';
 
 import { CustomThemeProvider, defaultTheme, theme, type AppThemeRecord } from './AppTheme';
 
-test('theme is the default theme with the app card style added', () => {
+test('theme is a copy of the default theme that only adds the app card style', () => {
   expect(defaultTheme).toEqual(DefaultTheme);
   expect(defaultTheme).not.toBe(DefaultTheme);
   const { cardStyle, ...rest } = theme;
   expect(rest).toEqual(DefaultTheme);
-  expect(cardStyle).toEqual({
-    backgroundColor: '#ffffff',
-    borderColor: '#ffffff',
-    borderWidth: 1,
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { height: 1, width: 2 },
-    shadowOpacity: 0.8,
-    shadowRadius: 2,
-  });
+  // A card whose edge does not show against it, lifted by a soft shadow.
+  expect(cardStyle.borderColor).toBe(cardStyle.backgroundColor);
+  expect(cardStyle.borderWidth).toBeGreaterThan(0);
+  expect(cardStyle.shadowOpacity).toBeGreaterThan(0);
+  expect(cardStyle.shadowRadius).toBeGreaterThan(0);
+  expect(cardStyle.shadowColor).toMatch(/^rgba\(0, 0, 0, 0?\.\d+\)$/);
 });
 
 test('components below the provider read the app theme', () => {

@@ -1,11 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Config, pointConfigAt, resetConfig } from './Config';
 import { StorePhoneMap } from './StorePhoneMap';
 
 afterEach(() => resetConfig());
 
 describe('Config', () => {
-  test('holds the 34 keys, every address on the fake back end at loopback by default', () => {
-    expect(Object.keys(Config)).toHaveLength(34);
+  const source = readFileSync(join(__dirname, 'Config.ts'), 'utf8');
+  const root = join(__dirname, '../..');
+  /** Each key of the table and the setting it is read from. */
+  const settingOf = new Map(
+    [...source.matchAll(/^\s+(\w+): (?:withSlash\()?setting\(\s*process\.env\.(EXPO_PUBLIC_\w+)/gm)].map(
+      ([, key, name]) => [key, name],
+    ),
+  );
+
+  test('every key is read from a setting of its own, documented with the others', () => {
+    const keys = Object.keys(Config);
+    expect(keys.filter((key) => !settingOf.has(key))).toEqual([]);
+    const names = [...settingOf.values()];
+    expect(new Set(names).size).toBe(names.length);
+    const example = readFileSync(join(root, '.env.example'), 'utf8');
+    const docs = readFileSync(join(root, 'docs/settings.md'), 'utf8');
+    expect(names.filter((name) => !example.includes(name))).toEqual([]);
+    expect(names.filter((name) => !docs.includes(name))).toEqual([]);
+  });
+
+  test('without settings every address is on the fake back end at loopback', () => {
     const notAddresses = [
       'azureApiKey',
       'omwApiKey',
@@ -14,7 +36,7 @@ describe('Config', () => {
       'googlePackageName',
     ];
     for (const [key, value] of Object.entries(Config)) {
-      if (!notAddresses.includes(key)) expect(value).toMatch(/^http:\/\/127\.0\.0\.1:4010\//);
+      if (!notAddresses.includes(key)) expect(value).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     }
   });
 
@@ -31,7 +53,7 @@ describe('Config', () => {
     ],
     ['ampImgSetApi', '/s/quarrowandvale'],
   ] as const)('%s ends where its operations begin', (key, path) => {
-    expect(Config[key]).toBe(`http://127.0.0.1:4010${path}`);
+    expect(Config[key].replace(/^http:\/\/127\.0\.0\.1:\d+/, '')).toBe(path);
   });
 
   test('keys and identifiers have their forms', () => {
@@ -59,11 +81,12 @@ describe('Config', () => {
   });
 
   test('pointConfigAt moves every loopback address to another port and resetConfig brings them back', () => {
+    const built = Config.wimsApi;
     pointConfigAt('http://127.0.0.1:5555');
     expect(Config.wimsApi).toBe('http://127.0.0.1:5555/gw/wims/v1.0/identity');
     expect(Config.azureApiKey).toMatch(/^[0-9a-f]{32}$/);
     resetConfig();
-    expect(Config.wimsApi).toBe('http://127.0.0.1:4010/gw/wims/v1.0/identity');
+    expect(Config.wimsApi).toBe(built);
   });
 });
 

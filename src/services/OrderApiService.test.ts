@@ -4,6 +4,7 @@ import { setCurrentToken, setFetch, type AnswerLike } from './http';
 import { OrderApiService } from './OrderApiService';
 import { withFakeBackend } from './testing/fakeBackend';
 import type { ProProfile, StoreRecord } from './types';
+import { untilNetworkIdle } from '../testing/network';
 
 jest.mock('../ui/Utils', () => ({ ...jest.requireActual('../ui/Utils'), toastMsg: jest.fn() }));
 
@@ -23,15 +24,14 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-/** Callback recorder: `until(n)` waits for the n-th callback. */
+/** Callback recorder: `until()` waits until the requests are answered and their callbacks ran. */
 function recorder() {
   const calls: [string, unknown?][] = [];
   const cb = (name: string) => (value?: unknown) => {
     calls.push(value === undefined ? [name] : [name, value]);
   };
-  const until = async (n: number) => {
-    for (let i = 0; i < 200 && calls.length < n; i += 1) await new Promise((r) => setTimeout(r, 5));
-    await new Promise((r) => setTimeout(r, 20)); // and nothing more comes
+  const until = async (_n?: number) => {
+    await untilNetworkIdle();
     return calls;
   };
   return { calls, cb, until };
@@ -152,7 +152,7 @@ describe('order and transaction detail', () => {
       failure,
       bearer,
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await untilNetworkIdle();
     expect(failure).toHaveBeenCalledWith(boom);
   });
 });
@@ -247,7 +247,7 @@ describe('receipts', () => {
   test('the receipt id as text, and its link with the id encoded', async () => {
     const callback = jest.fn();
     OrderApiService.getReceiptGuid('7300101', PRO, callback, bearer);
-    await new Promise((r) => setTimeout(r, 100));
+    await untilNetworkIdle();
     expect(callback).toHaveBeenCalledWith('rc-7300101-4f2a');
     expect(fake.only()).toEqual({
       method: 'GET',
@@ -266,12 +266,12 @@ describe('receipts', () => {
   test('another status gives null; no answer calls nothing', async () => {
     const callback = jest.fn();
     OrderApiService.getReceiptGuid('5104001', PRO, callback, bearer);
-    await new Promise((r) => setTimeout(r, 100));
+    await untilNetworkIdle();
     expect(callback).toHaveBeenCalledWith(null);
     fake.backend.control.setFault('receipt/v1.1/rs/id', 'drop');
     const none = jest.fn();
     OrderApiService.getReceiptGuid('7300101', PRO, none, bearer);
-    await new Promise((r) => setTimeout(r, 100));
+    await untilNetworkIdle();
     expect(none).not.toHaveBeenCalled();
   });
 });

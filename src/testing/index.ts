@@ -1,6 +1,7 @@
 // The test kit: stores, storages, a recording navigation handle, the provider-wrapped render
 // and captured diagnostic lines.
 export { captureConsole } from './console';
+export { untilNetworkIdle } from './network';
 export { renderWithProviders, type RenderOptions } from './render';
 export {
   fakeNavigation,

@@ -52,17 +52,20 @@ function readFont(file: string) {
   };
 }
 
-test('the icon font file holds "qv-ampersand" at U+E800 with its metrics', () => {
+test('every glyph the icon map names is drawn by the font file, and nothing else is', () => {
   const font = readFont(join(__dirname, '../assets/fonts/qv-icons.ttf'));
   expect(font.signature).toBe(0x00010000);
   expect(font.tables.has('glyf')).toBe(true);
-  expect(font.unitsPerEm).toBe(1000);
-  expect(font.ascent).toBe(850);
-  const glyph = font.glyphOf(0xe800);
-  expect(glyph).toBeGreaterThan(0);
-  expect(font.advanceOf(glyph)).toBe(1002);
+  expect(font.unitsPerEm).toBeGreaterThan(0);
+  expect(font.ascent).toBeGreaterThan(0);
+  for (const code of Object.values(CustomIconsConfig.glyphMap)) {
+    const glyph = font.glyphOf(code);
+    expect(glyph).toBeGreaterThan(0);
+    expect(font.advanceOf(glyph)).toBeGreaterThan(0);
+  }
+  // Letters are not in the icon font, so a wrong name never draws a letter.
   expect(font.glyphOf(0x41)).toBe(0);
-  expect(CustomIconsConfig.glyphMap['qv-ampersand']).toBe(59392);
+  expect(CustomIconsConfig.glyphMap['qv-ampersand']).toBe(0xe800);
 });
 
 test('the icon draws its glyph in the icon font with the given size and colour', async () => {

@@ -11,6 +11,7 @@ import { loopbackFetch } from '../services/testing/captureServer';
 import type { StoreRecord } from '../services/types';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
 import { instantFades, renderWithStore, type SelectorWorld } from './testing/selectorHarness';
+import { untilNetworkIdle } from '../testing/network';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
@@ -218,7 +219,7 @@ describe('StoreSelectorModal: nearby stores', () => {
     fireEvent.press(screen.getByTestId('store-selector-back'));
     // Back in step 2 by another way: the nearby answer must not take over this list.
     fireEvent.press(screen.getByText('MY FAVORITE STORES'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => untilNetworkIdle());
     expect(count()).toBe('RESULTS (0)');
     expect(listedIds()).toEqual([]);
     expect(shown('loading-indicator')).toBe(false);
@@ -338,7 +339,7 @@ describe('StoreSelectorModal: ZIP code or state', () => {
     await searchZipState('30067');
     fireEvent.press(screen.getByTestId('store-selector-back'));
     await waitFor(() => expect(storeRequests('StoresByZipCode')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => untilNetworkIdle());
     expect(screen.getByText('FIND NEARBY STORES')).toBeTruthy();
     expect(shown('store-selector-count')).toBe(false);
   });

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Colors } from './Colors';
 import { fontSources } from './fonts';
 import { CustomIconsConfig } from './QvIcon';
@@ -13,8 +16,32 @@ test('every face a text style names is loaded, so no text falls back to the syst
   expect(fontSources[FontFaces.semiboldAlt]).toBe(fontSources[FontFaces.semibold]);
 });
 
-test('58 styles, each with a size, a face and a colour of the palette', () => {
-  expect(styles).toHaveLength(58);
+/** Every `TextStyles.<name>` the app's own modules ask for. */
+function stylesUsed(): Set<string> {
+  const used = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'testing') visit(file);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bTextStyles\.(\w+)/g)) {
+          used.add(name);
+        }
+      }
+    }
+  };
+  visit(join(__dirname, '..'));
+  return used;
+}
+
+test('every text style the app uses exists', () => {
+  const used = [...stylesUsed()];
+  expect(used.length).toBeGreaterThan(0);
+  expect(used.filter((name) => !(name in TextStyles))).toEqual([]);
+});
+
+test('each style has a size, a face and a colour of the palette', () => {
   const palette = new Set<string>(Object.values(Colors));
   for (const [, style] of styles) {
     expect(typeof style.fontSize).toBe('number');

@@ -19,6 +19,7 @@ import {
   updateStoreList,
 } from './index';
 import { captureConsole } from '../../testing/console';
+import { untilNetworkIdle } from '../../testing/network';
 import { memoryAppStore } from '../../testing/store';
 
 const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
@@ -131,7 +132,7 @@ describe('loginUser against the back end', () => {
     async (kind, line) => {
       const warnings = captureConsole();
       await world().signIn(DEMO);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await untilNetworkIdle();
       toasts.length = 0;
       const w = world();
       backend.control.setFault('wims/v1.0/identity/auth', kind);

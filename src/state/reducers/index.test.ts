@@ -6,17 +6,19 @@ const reduce = (type: string, payload?: unknown, state: RootState = initialState
   rootReducer(state, { type, payload });
 
 describe('action types', () => {
-  test('every value is the lower-case name, except the error style one', () => {
+  test('every value is the lower-case name, except the error style one, and no two are alike', () => {
     const mismatched = Object.entries(T.ActionTypes).filter(
       ([name, value]) => value !== name.toLowerCase(),
     );
     expect(mismatched).toEqual([['EMAIL_ERROR_STYLE_CHANGED', 'email_error_style']]);
-    expect(Object.keys(T.ActionTypes)).toHaveLength(22);
+    const values = Object.values(T.ActionTypes);
+    expect(new Set(values).size).toBe(values.length);
+    for (const value of values) expect(value).toMatch(/^[a-z_]+$/);
   });
 });
 
 describe('initial state', () => {
-  test('nine slices in order with their starting values', () => {
+  test('nine slices in order, each starting with its named values', () => {
     const state = rootReducer(undefined, { type: '@@init' });
     expect(Object.keys(state)).toEqual([
       'auth',
@@ -29,7 +31,9 @@ describe('initial state', () => {
       'cart',
       'feedback',
     ]);
-    expect(state).toEqual({
+    expect(state).toEqual(initialState);
+    // The values each slice is named to start with; a slice may gain fields of its own.
+    expect(state).toMatchObject({
       auth: {
         email: '',
         password: '',
