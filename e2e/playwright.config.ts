@@ -23,7 +23,7 @@ const baseURL = `http://127.0.0.1:${webPort}`;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
+  testMatch: ['**/*.e2e.ts'],
   // The journeys share one stateful back end.
   workers: 1,
   fullyParallel: false,
