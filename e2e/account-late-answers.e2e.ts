@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn, storedSlices } from './support/app';
+import { openAccount, signIn, storedSlices } from './support/app';
 import { backend, demo, unlinked } from './support/backend';
 
 // Answers that take their time: the account's two switches while a save runs, a save that answers
@@ -12,11 +12,6 @@ const PRO_RECORD_ROUTE = 'pau/v1.0/user';
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-async function openAccount(page: Page, screen = 'account') {
-  await page.getByTestId('placeholder-link-Account').click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
 
 const orderAlerts = (page: Page) => page.getByRole('switch', { name: 'Order Alerts' });
 const newsletter = (page: Page) => page.getByRole('switch', { name: 'PRO Newsletter' });

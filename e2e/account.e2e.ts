@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginScreen, pickHomeStoreBySearch, signIn } from './support/app';
+import { loginScreen, openAccount, pickHomeStoreBySearch, signIn } from './support/app';
 import { backend, demo, unlinked } from './support/backend';
 
 // The signed-in user's own records, walked as a PRO would: the account screen, its editors, the
@@ -17,11 +17,6 @@ const teodor = {
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-async function openAccount(page: Page, screen = 'account') {
-  await page.getByTestId('home-account').click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
 
 async function logOut(page: Page) {
   await page.getByTestId('account-logout').click();

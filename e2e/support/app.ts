@@ -18,6 +18,12 @@ export async function signIn(page: Page, email: string, password: string) {
   await expect(homeScreen(page)).toBeVisible();
 }
 
+/** Opens the account from Home's header and waits for `screen`. */
+export async function openAccount(page: Page, screen = 'account') {
+  await page.getByTestId('home-account').click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
 /** The stored "primary" record as the browser holds it. */
 export async function storedRecord(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('primary'));
