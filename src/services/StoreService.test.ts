@@ -118,6 +118,16 @@ describe('pickup slots', () => {
     ).toEqual([8, 9, 10]);
   });
 
+  test('a closing value past midnight ends the day at midnight, never at a 24th hour', () => {
+    const table = buildPickupSlots(
+      { ...weekdays, mfOpenTime: 2200, mfCloseTime: 2600 },
+      new Date(2026, 11, 22, 1, 0),
+    );
+    expect(
+      table.array.filter((l) => l.startsWith('Tomorrow')).map((l) => table.map[l].time),
+    ).toEqual([22, 23]);
+  });
+
   test('getStorePickupHours reads the store each time, and null when it cannot', async () => {
     const table = await StoreService.getStorePickupHours('101', new Date(2026, 11, 25, 14, 20));
     expect(table?.array).toContain('Today - 5:00pm - 6:00pm');

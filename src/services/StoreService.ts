@@ -5,7 +5,13 @@ import { StorePhoneMap } from '../config/StorePhoneMap';
 import { calculateDistance, deepCopyObj } from '../ui/Utils';
 import { isRecord } from './answerShape';
 import { q, readJson, send } from './http';
-import type { PickupSlot, PickupSlotTable, StoreApiRecord, StoreRecord } from './types';
+import type {
+  PickupSchedule,
+  PickupSlot,
+  PickupSlotTable,
+  StoreApiRecord,
+  StoreRecord,
+} from './types';
 
 const isMissing = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 
@@ -215,6 +221,9 @@ async function searchForStores(
   }
 }
 
+/** The first entry of every slot table: no slot chosen. */
+export const SLOT_PLACEHOLDER = 'Select a timeslot ▼';
+
 const suffix = (hour: number) => (hour > 11 ? 'pm' : 'am');
 const hourText = (hour: number) => (hour === 12 ? 12 : hour % 12);
 
@@ -229,7 +238,8 @@ export function slotText(t: number): string {
 function pickupWindow(open: unknown, close: unknown): [number, number] {
   const o = leadingNumber(open);
   const c = leadingNumber(close);
-  return [Math.ceil(o / 100), Math.floor(c / 100)];
+  // No slot runs past midnight: a later closing value counts as midnight.
+  return [Math.ceil(o / 100), Math.min(24, Math.floor(c / 100))];
 }
 
 /** Pickup slots for today (from three hours ahead) and tomorrow. */
@@ -243,7 +253,7 @@ export function buildPickupSlots(data: Record<string, unknown>, now: Date): Pick
     weekday >= 1 && weekday <= 5 ? windows.mf : weekday === 0 ? windows.sun : windows.sat;
   const today = now.getDay();
   const hour = now.getHours();
-  const table: PickupSlotTable = { array: ['Select a timeslot ▼'], map: {} };
+  const table: PickupSlotTable = { array: [SLOT_PLACEHOLDER], map: {} };
   const add = (date: PickupSlot['date'], t: number) => {
     const display = slotText(t);
     const label = `${date === 'today' ? 'Today' : 'Tomorrow'} - ${display}`;
@@ -257,17 +267,60 @@ export function buildPickupSlots(data: Record<string, unknown>, now: Date): Pick
   return table;
 }
 
+/** The calendar day a slot falls on: the day its table was built, or the day after. */
+export function slotDay(builtAt: Date, slot: Pick<PickupSlot, 'date'>): Date {
+  const extra = slot.date === 'tomorrow' ? 1 : 0;
+  return new Date(builtAt.getFullYear(), builtAt.getMonth(), builtAt.getDate() + extra);
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/**
+ * Whether a slot of the schedule, on the day its table dated it, is one that a table built at
+ * `now` from the same hours still offers: a screen left open past the slot's hour, or past
+ * midnight, holds slots that the rule no longer gives.
+ */
+export function slotStillOffered(schedule: PickupSchedule, slot: PickupSlot, now: Date): boolean {
+  const day = slotDay(schedule.builtAt, slot);
+  const fresh = buildPickupSlots(schedule.hours, now);
+  return Object.values(fresh.map).some(
+    (offered) => offered.time === slot.time && sameDay(slotDay(now, offered), day),
+  );
+}
+
+const PICKUP_HOURS_KEYS = [
+  'mfOpenTime',
+  'mfCloseTime',
+  'satOpenTime',
+  'satCloseTime',
+  'sunOpenTime',
+  'sunCloseTime',
+] as const;
+
+/** A store's pickup slots with the hours and the moment they were built from. */
+async function loadPickupSchedule(
+  id: unknown,
+  now: Date = new Date(),
+): Promise<PickupSchedule | null> {
+  try {
+    const body = await getJson(q`StoresByID?ID=${id}`);
+    if (!isRecord(body) || !isRecord(body.data)) return null;
+    const hours: Record<string, unknown> = {};
+    for (const key of PICKUP_HOURS_KEYS) hours[key] = body.data[key];
+    return { table: buildPickupSlots(hours, now), hours, builtAt: new Date(now.getTime()) };
+  } catch {
+    return null;
+  }
+}
+
 async function getStorePickupHours(
   id: unknown,
   now: Date = new Date(),
 ): Promise<PickupSlotTable | null> {
-  try {
-    const body = await getJson(q`StoresByID?ID=${id}`);
-    if (!isRecord(body) || !isRecord(body.data)) return null;
-    return buildPickupSlots(body.data, now);
-  } catch {
-    return null;
-  }
+  return (await loadPickupSchedule(id, now))?.table ?? null;
 }
 
 /** Empties the store cache (tests only; the app keeps it for its lifetime). */
@@ -283,6 +336,7 @@ export const StoreService = {
   loadNearbyStores,
   searchForStores,
   getStorePickupHours,
+  loadPickupSchedule,
 };
 
 export default StoreService;

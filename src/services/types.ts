@@ -215,3 +215,11 @@ export interface PickupSlotTable {
   array: string[];
   map: Record<string, PickupSlot>;
 }
+
+/** A slot table with what it was built from, so a slot can be checked again at the press. */
+export interface PickupSchedule {
+  table: PickupSlotTable;
+  /** The store's six pickup hours values, as the store interface gave them. */
+  hours: Record<string, unknown>;
+  builtAt: Date;
+}

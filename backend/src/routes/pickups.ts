@@ -1,6 +1,8 @@
 // The pickup service (proApp/v1.0/): schedule, move and cancel a one-hour pickup slot, and the
 // one-line vehicle check-in. Changes land on the order, so the order screens see them.
 import { findProduct } from '../seed/catalogue';
+import { pickupDesk } from '../seed/pickupHours';
+import type { StoreApiRecord } from '../seed/stores';
 import {
   empty,
   error,
@@ -51,6 +53,27 @@ export function slotText(value: unknown): string | null {
   return `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6, 8)} ${value.slice(8, 10)}:00`;
 }
 
+/**
+ * Whether the store's pickup desk is open for the whole hour that the slot text starts, and that
+ * hour is still to come.
+ */
+export function slotBookable(
+  store: StoreApiRecord | undefined,
+  value: string,
+  now = new Date(),
+): boolean {
+  if (!store) return false;
+  const start = new Date(
+    Number(value.slice(0, 4)),
+    Number(value.slice(4, 6)) - 1,
+    Number(value.slice(6, 8)),
+    Number(value.slice(8, 10)),
+  );
+  const [open, close] = pickupDesk(store, start.getDay());
+  const from = start.getHours() * 100;
+  return open > 0 && from >= open && from + 100 <= close && start.getTime() > now.getTime();
+}
+
 type Found =
   { record: Record<string, any>; number: string; store: string } | { refused: BackendReply };
 
@@ -75,6 +98,8 @@ function findOrder(req: BackendRequest, feature: 'pickup' | 'checkin'): Found {
   }
   return { record: order.record, number, store };
 }
+
+const OUTSIDE_HOURS = "the slot is past or outside the store's pickup hours";
 
 const scheduled = (record: Record<string, any>) =>
   typeof record.pickupTime === 'string' && record.pickupTime !== '';
@@ -105,6 +130,8 @@ export const pickupRoutes: BackendRoute[] = [
       }
       if (scheduled(found.record))
         return error(409, 'a pickup is already scheduled; update it instead');
+      if (!slotBookable(req.state.store(found.store), b.pickupDateTime as string))
+        return error(409, OUTSIDE_HOURS);
       const persons = (b.pickupPersons as string[]).map((name) => name.trim()).filter(Boolean);
       changeOrder(req.state, found.number, (r) => {
         r.pickupTime = slot;
@@ -130,6 +157,8 @@ export const pickupRoutes: BackendRoute[] = [
       const slot = isRecord(req.body) ? slotText(req.body.pickupDateTime) : null;
       if (!slot) return error(400, 'pickupDateTime is required');
       if (!scheduled(found.record)) return error(409, 'no pickup is scheduled for this order');
+      const asked = (req.body as Record<string, unknown>).pickupDateTime as string;
+      if (!slotBookable(req.state.store(found.store), asked)) return error(409, OUTSIDE_HOURS);
       changeOrder(req.state, found.number, (r) => {
         r.pickupTime = slot;
         setDetailStatus(req.state, r, SCHEDULED_STATUS);

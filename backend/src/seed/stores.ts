@@ -1,5 +1,6 @@
 // Seeded stores as the web shop's store interface holds them (`StoreApiRecord`).
 // Hours are the time of day as hours times 100 plus minutes; 0 is closed.
+import { PICKUP_HOURS } from './pickupHours';
 
 export interface StoreApiRecord {
   id: number;
@@ -156,6 +157,7 @@ export function seedStores(): StoreApiRecord[] {
     phone: `800-555-${String(3000 + id).slice(-4)}`,
     proHotline: hotline ?? '',
     ...hours,
+    ...PICKUP_HOURS[id],
   }));
 }
 

@@ -89,14 +89,19 @@ export interface AddJobNumberParams {
   user: UserState;
 }
 
+/**
+ * Every opener names all five keys (undefined or null for none): opening the route again while it
+ * is in the stack merges the new record into the old one, and a key left out would keep the
+ * previous opener's value.
+ */
 export interface SchedulePickupParams {
   orderData: OrderRecord;
   /** True moves the scheduled pickup, false books a new one. */
   update: boolean;
   /** "home" from the dashboard's order cards: neither callback is then called. */
-  from?: 'home';
-  reloadSchedulePickup?: ((pickupDateTime: string, orderStatusDetailId: unknown) => void) | null;
-  addInterval?: (() => void) | null;
+  from: 'home' | undefined;
+  reloadSchedulePickup: ((pickupDateTime: string, orderStatusDetailId: unknown) => void) | null;
+  addInterval: (() => void) | null;
 }
 
 export interface AddVehicleInfoParams {

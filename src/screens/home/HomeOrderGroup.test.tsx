@@ -86,6 +86,7 @@ describe('pickup', () => {
             update,
             from: 'home',
             reloadSchedulePickup: null,
+            addInterval: null,
           },
         },
       ]);

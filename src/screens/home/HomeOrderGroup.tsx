@@ -49,6 +49,7 @@ export function HomeOrderGroup({
       update: kind === 'update',
       from: 'home',
       reloadSchedulePickup: null,
+      addInterval: null,
     });
   const navigateToAddVehicle = (order: OrderRecord) =>
     navigateTo(navigation, 'AddVehicleInfo', { orderData: order, reloadCheckIn: null });

@@ -1,3 +1,148 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// Checks an order in from the car park with one line about the vehicle, which the store's staff
+// use to find the car. The last description sent stays on the phone and is offered next time.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-export default makePlaceholder('AddVehicleInfo');
+import type { AddVehicleInfoParams } from '../../app/navigation/types';
+import { PickupService, type PickupReply } from '../../services/PickupService';
+import type { OrderRecord } from '../../services/types';
+import { updateVehicle } from '../../state/actions/VehicleActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { useAnswerGate } from '../../ui/screenLife';
+import { TextStyles } from '../../ui/TextStyles';
+import { toastMsg } from '../../ui/Utils';
+import { TextField } from '../../ui/widgets/TextField';
+import { WaitingActionButton } from '../../ui/widgets/WaitingActionButton';
+import { ComeInsideModal } from './ComeInsideModal';
+
+export const VEHICLE_PROMPT =
+  'Describe your vehicle to help us find you while bringing out your order.';
+export const CHECKED_IN = 'You have checked in.';
+export const CHECK_IN_FAILED = 'Unable to check in to store. Please check in inside.';
+
+/** The pickup service's refusal of a check-in from the car. */
+const COME_INSIDE_STATUS = 406;
+
+export interface AddVehicleInfoProps {
+  navigation: ScreenHeaderNavigation & { goBack(): void };
+  route: { params?: Partial<AddVehicleInfoParams> };
+}
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export default function AddVehicleInfo({ navigation, route }: AddVehicleInfoProps) {
+  const params = route?.params ?? {};
+  const order = isRecord(params.orderData) ? (params.orderData as OrderRecord) : null;
+  const stored = useAppSelector((s) => s.vehicle.information);
+  const dispatch = useAppDispatch();
+
+  const [description, setDescription] = useState<string | null>(() =>
+    typeof stored === 'string' && stored !== '' ? stored : null,
+  );
+  const [loading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const busy = useRef(false);
+  const leaving = useRef(false);
+  const gate = useAnswerGate();
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+
+  // Opened again for another order (the route is reused): a check-in still out for the order
+  // left behind counts for nothing.
+  const [shownOrder, setShownOrder] = useState(order);
+  if (shownOrder !== order) {
+    setShownOrder(order);
+    setLoading(false);
+    setModalVisible(false);
+  }
+  useEffect(() => {
+    gate.begin();
+    busy.current = false;
+  }, [gate, order]);
+
+  const leave = () => {
+    if (leaving.current || !gate.alive()) return;
+    leaving.current = true;
+    navigation.goBack();
+  };
+
+  const checkIn = async () => {
+    Keyboard.dismiss();
+    const text = description ?? '';
+    // Blanks alone describe nothing.
+    if (busy.current || !order || text.trim() === '') return;
+    busy.current = true;
+    setLoading(true);
+    // Kept before the request, so the next check-in offers it whatever this one comes to.
+    dispatch(updateVehicle(text));
+    const ticket = gate.begin();
+    let reply: PickupReply | null = null;
+    try {
+      reply = await PickupService.checkInToStore(order, text);
+    } catch {
+      reply = null;
+    }
+    if (!gate.accepts(ticket)) return;
+    setLoading(false);
+    const statusId = reply?.orderStatusDetailId;
+    if (statusId) {
+      latest.current.reloadCheckIn?.(statusId);
+      toastMsg(CHECKED_IN);
+      leave();
+      return;
+    }
+    busy.current = false;
+    if (reply?.status === COME_INSIDE_STATUS) {
+      setModalVisible(true);
+      return;
+    }
+    toastMsg(CHECK_IN_FAILED);
+    leave();
+  };
+
+  return (
+    <View style={styles.screen} testID="add-vehicle-info">
+      <ScreenHeader navigation={navigation} headerTitle="VEHICLE INFO" headerLeft="Back" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.form}>
+          <Text style={[TextStyles.body16RegDark, styles.prompt]}>{VEHICLE_PROMPT}</Text>
+          <TextField
+            label="Vehicle Description"
+            value={description}
+            onChangeText={setDescription}
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={Keyboard.dismiss}
+            testID="vehicle-description-field"
+          />
+          <View style={styles.foot}>
+            <WaitingActionButton
+              waiting={loading}
+              buttonText="CHECK IN"
+              buttonColor={Colors.gunmetal}
+              onPress={() => void checkIn()}
+              testID="vehicle-check-in"
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <ComeInsideModal
+        modalVisible={modalVisible}
+        setModalVisible={() => setModalVisible((open) => !open)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  form: { flex: 1, marginHorizontal: 40, marginTop: 30 },
+  prompt: { marginBottom: 10 },
+  foot: { marginTop: 40 },
+});

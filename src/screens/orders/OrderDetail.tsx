@@ -348,6 +348,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     navigateTo(navigation, 'SchedulePickup', {
       orderData: shown,
       update,
+      from: undefined,
       reloadSchedulePickup: (dateTime: string, statusId: unknown) =>
         update ? reloadUpdatePickup(dateTime, statusId) : reloadSchedulePickup(dateTime, statusId),
       addInterval,

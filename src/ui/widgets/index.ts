@@ -1,5 +1,6 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { WaitingActionButton, type WaitingActionButtonProps } from './WaitingActionButton';
 export { LogoBanner } from './LogoBanner';
 export { TermsFooter } from './TermsFooter';
 export { StoreSelectorItem, type StoreSelectorItemProps } from './StoreSelectorItem';

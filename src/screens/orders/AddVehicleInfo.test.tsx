@@ -1,0 +1,174 @@
+// The one-line vehicle check-in against the fake back end.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { withFakeBackend } from '../../services/testing/fakeBackend';
+import type { OrderRecord } from '../../services/types';
+import { logout } from '../../state/actions/AuthActions';
+import { fakeNavigation, renderWithProviders, type TestStore } from '../../testing';
+import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './AddVehicleInfo';
+import { COME_INSIDE_TITLE } from './ComeInsideModal';
+import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+jest.setTimeout(15_000);
+
+const backend = withFakeBackend();
+let bearer: string;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  bearer = await signInDemo();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
+const checkIns = () =>
+  backend
+    .requests()
+    .filter((r) => r.url.includes('customerHere'))
+    .map((r) => decodeURIComponent(r.url.slice(r.url.indexOf('?'))));
+
+function open(
+  order: OrderRecord,
+  options: { stored?: string | null; reloadCheckIn?: jest.Mock | null; store?: TestStore } = {},
+) {
+  const store =
+    options.store ?? signedInStore(bearer, { vehicle: { information: options.stored ?? null } });
+  const navigation = fakeNavigation({ tab: 'Orders' });
+  const reloadCheckIn = options.reloadCheckIn === undefined ? jest.fn() : options.reloadCheckIn;
+  const view = renderWithProviders(
+    <AddVehicleInfo
+      navigation={navigation}
+      route={{ params: { orderData: order, reloadCheckIn } }}
+    />,
+    { store, navigation },
+  );
+  return { ...view, navigation, reloadCheckIn };
+}
+
+const field = () => screen.getByTestId('vehicle-description-field');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const press = () => fireEvent.press(screen.getByTestId('vehicle-check-in'));
+// The dialog's backdrop fades over 500 ms.
+const fadeDone = () => act(() => new Promise((r) => setTimeout(r, 600)));
+
+describe('CHECK IN', () => {
+  test('checked in: the text sent whole, kept on the phone, the opener told, back once', async () => {
+    const { navigation, store, reloadCheckIn } = open(seeded(backend, '5104001'));
+    expect(field().props.value).toBe('');
+    type('Red F-150, trailer & ladder');
+    press();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(checkIns()).toEqual([
+      '?store=101&orderNumber=5104001&carTopper=Red F-150, trailer & ladder',
+    ]);
+    expect(backend.requests().at(-1)?.url).toContain('carTopper=Red%20F-150%2C%20trailer%20%26');
+    expect(store.getState().vehicle.information).toBe('Red F-150, trailer & ladder');
+    expect(reloadCheckIn).toHaveBeenCalledWith(5);
+    expect(toasts()).toEqual([CHECKED_IN]);
+    expect(seeded(backend, '5104001')).toMatchObject({ customerHere: true });
+  });
+
+  test('from a Home card, without a callback, it still checks in and goes back', async () => {
+    const { navigation } = open(seeded(backend, '5104001'), {
+      stored: 'White Transit van',
+      reloadCheckIn: null,
+    });
+    // The last description sent from this phone is offered again.
+    expect(field().props.value).toBe('White Transit van');
+    press();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toasts()).toEqual([CHECKED_IN]);
+  });
+
+  test('goods checked in person: "Please Come Inside", the screen and the text stay', async () => {
+    const { navigation, store, reloadCheckIn } = open(seeded(backend, '5104007'));
+    type('Blue Tacoma');
+    press();
+    await screen.findByText(COME_INSIDE_TITLE);
+    await fadeDone();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(reloadCheckIn).not.toHaveBeenCalled();
+    expect(store.getState().vehicle.information).toBe('Blue Tacoma');
+    // The back key leaves the dialog open; "Close" closes it, and a new press asks again.
+    fireEvent(screen.getByTestId('come-inside-modal'), 'requestClose');
+    expect(screen.getByText(COME_INSIDE_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('come-inside-close'));
+    await fadeDone();
+    expect(screen.queryByText(COME_INSIDE_TITLE)).toBeNull();
+    expect(field().props.value).toBe('Blue Tacoma');
+    type('Blue Tacoma, bay 4');
+    press();
+    await screen.findByText(COME_INSIDE_TITLE);
+    await fadeDone();
+    expect(checkIns()).toHaveLength(2);
+    expect(checkIns()[1]).toContain('carTopper=Blue Tacoma, bay 4');
+  });
+
+  test.each([
+    ['a 500 with a JSON body', '500'],
+    ['an answer that is not JSON', 'non-json'],
+    ['no answer at all', 'drop'],
+  ] as const)('%s: the failure toast and back, the text kept', async (_name, kind) => {
+    backend.backend.control.setFault('proApp/v1.0/customerHere', kind, 1);
+    const { navigation, store } = open(seeded(backend, '5104001'));
+    type('Grey Silverado');
+    press();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual([CHECK_IN_FAILED]);
+    expect(screen.queryByText(COME_INSIDE_TITLE)).toBeNull();
+    expect(store.getState().vehicle.information).toBe('Grey Silverado');
+  });
+
+  test.each([
+    ['an empty field', ''],
+    ['blanks only', '   '],
+  ])('%s sends nothing, stores nothing and keeps the button', (_name, text) => {
+    const { store } = open(seeded(backend, '5104001'), { stored: null });
+    type(text);
+    press();
+    expect(screen.getByTestId('vehicle-check-in')).toBeTruthy();
+    expect(store.getState().vehicle.information).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(checkIns()).toEqual([]);
+  });
+
+  test('a second press while the request runs sends nothing more', async () => {
+    backend.backend.control.setFault('proApp/v1.0/customerHere', 'delay', 1, 300);
+    const { navigation } = open(seeded(backend, '5104001'));
+    type('Red van');
+    const { onPress } = screen.UNSAFE_getByProps({ buttonText: 'CHECK IN' }).props;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    expect(screen.getByTestId('vehicle-check-in-waiting')).toBeTruthy();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(checkIns()).toHaveLength(1);
+  });
+});
+
+test.each([
+  ['after the screen closed', (view: ReturnType<typeof open>) => view.unmount(), false],
+  [
+    'after sign-out',
+    (view: ReturnType<typeof open>) => act(() => void view.store.dispatch(logout())),
+    true,
+  ],
+])('a refusal that answers %s opens no dialog and goes nowhere', async (_name, leave, mounted) => {
+  backend.backend.control.setFault('proApp/v1.0/customerHere', 'delay', 1, 300);
+  const view = open(seeded(backend, '5104007'));
+  type('Blue Tacoma');
+  press();
+  await waitFor(() => expect(checkIns()).toHaveLength(1));
+  leave(view);
+  await act(() => new Promise((r) => setTimeout(r, 500)));
+  expect(view.navigation.goBack).not.toHaveBeenCalled();
+  expect(view.reloadCheckIn).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
+  if (mounted) expect(view.queryByText(COME_INSIDE_TITLE)).toBeNull();
+});
