@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { CustomerService } from '../../services/CustomerService';
 import { FeedbackService } from '../../services/FeedbackService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { OrderApiService } from '../../services/OrderApiService';
@@ -229,6 +230,26 @@ test('the launch message opens its order once, whatever else changes meanwhile',
       params: { orderData: { number: '5104001' }, initialNotification: data },
     },
   ]);
+});
+
+test('a launch message is not followed for an account without a PRO ID', () => {
+  const { store, navigation } = showHome({ ...demo, proId: null });
+  act(() => void store.dispatch(initialNotificationTriggered({ orderNbr: '5104001' })));
+  expect(navigation.opened()).toEqual([]);
+});
+
+test('the points open the rewards site; without a home store there is no store card', async () => {
+  const rewards = jest.spyOn(CustomerService, 'navigateToRewardSite').mockImplementation(() => {});
+  jest.spyOn(UserService, 'getUserInfo').mockResolvedValue(null);
+  showHome({ ...demo, homeStore: null });
+  expect(screen.queryByTestId('my-store-card')).toBeNull();
+  fireEvent.press(screen.getByTestId('home-points'));
+  fireEvent.press(screen.getByTestId('home-rewards'));
+  expect(rewards.mock.calls).toEqual([
+    ['4100237', bearer],
+    ['4100237', bearer],
+  ]);
+  await until(ordersShown, 'the orders');
 });
 
 test('returning to the foreground clears the notifications again', async () => {
