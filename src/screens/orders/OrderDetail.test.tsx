@@ -118,6 +118,9 @@ test('a job number saved by the editor shows at once in the order transaction li
   fireEvent.press(editor.getByTestId('job-number-save'));
   await waitFor(() => expect(row().getByText('PO-9001')).toBeTruthy());
   expect(row().getByText('Edit')).toBeTruthy();
+  // Closed here, so the list's next drawing batch cannot land after the test.
+  editor.unmount();
+  page.unmount();
 });
 
 test('a launch message is read as an order and cleared from the state once', async () => {
