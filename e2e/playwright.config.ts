@@ -1,17 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-// Always Debian's chromium (or CHROMIUM_PATH): never a browser that Playwright downloads.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
-  }
-}
+import { chromiumLaunchOptions } from './support/chromium';
 
 // Each run writes its artifacts apart, so runs side by side do not clean up each other's files.
 // Workers inherit the variable, so they agree with the runner.
@@ -37,17 +26,7 @@ export default defineConfig({
     browserName: 'chromium',
     baseURL,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: 'npx tsx scripts/serve.ts',
