@@ -16,7 +16,9 @@ const searchOffsets = async () =>
     .filter((p) => p.get('query') === 'tile')
     .map((p) => Number(p.get('from')));
 
-test('"tile" at the home store pages to the end of its results, and one opens', async ({ page }) => {
+test('"tile" at the home store pages to the end of its results, and one opens', async ({
+  page,
+}) => {
   const tiles = matchesOf('tile');
   expect(tiles.length).toBeGreaterThan(40);
   await openProductTab(page);
@@ -77,9 +79,7 @@ test('a store changed in the bar is the store of the next search', async ({ page
   await expect(page.getByTestId('sku-search-store')).toContainText('Marietta');
   await searchFor(page, 'porcelain');
   await expect(page.getByText('SEARCH RESULTS')).toBeVisible();
-  const asked = (await backend.requests()).filter((r) =>
-    r.url.includes('query=porcelain&from=0'),
-  );
+  const asked = (await backend.requests()).filter((r) => r.url.includes('query=porcelain&from=0'));
   expect(asked.map((r) => new URL(r.url, 'http://x').searchParams.get('storeNumber'))).toEqual([
     '102',
   ]);

@@ -8,7 +8,7 @@ import { FirebaseService } from '../../services/FirebaseService';
 import { proState } from '../../../backend/src/routes/proState';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
-import { fakeNavigation, renderWithProviders, type TestStore } from '../../testing';
+import { captureConsole, fakeNavigation, renderWithProviders, type TestStore } from '../../testing';
 import { FAVORITES_NOT_SAVED } from './favoriteWrites';
 import { SELECT_A_STORE } from './FavoriteSkuRow';
 import {
@@ -39,7 +39,6 @@ let bearer: string;
 beforeEach(async () => {
   jest.clearAllMocks();
   instantFades();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   bearer = await signInDemo();
 });
 // A write still running would land in the next test's fresh back end.
@@ -160,11 +159,13 @@ describe('removal', () => {
   });
 
   test('a write the server refused is told, and the next sync sends the phone list again', async () => {
+    const warned = captureConsole('warn');
     const first = openSearch();
     await waitFor(() => expect(shownSkus()).toEqual(SERVER_FAVORITES));
     backend.backend.control.setFault('sku-list-service/v1.0.0/api/upsertSkuLists', '500', 1);
     await removeFavorite('100500000');
     await waitFor(() => expect(toasts()).toEqual([FAVORITES_NOT_SAVED]));
+    expect(warned.lines()).toEqual(['FavoriteListService.sendToSF - list not written']);
     expect(serverFavorites()).toEqual(SERVER_FAVORITES);
     first.unmount();
 
