@@ -1,6 +1,8 @@
 // The curbside check-in service on the second order host (order-b2b/v1.0/). A check-in moves
 // through the pickup stages over time while the place in line counts down; at "Complete" the
 // order is collected. The seeded orders already checked in start their clock at the first read.
+// A pickup is delayed while any of the PRO's open check-ins at the store is not fully ready.
+// Tests can make the check-ins of one order fail for a while (`refuseCheckIns`).
 import { error, isRecord, json, param, type BackendRequest, type BackendRoute } from '../kit';
 import type { BackendState } from '../state';
 import {
@@ -109,7 +111,7 @@ function settle(state: BackendState, t: Tracked): (typeof STAGES)[number] {
   return stage;
 }
 
-function delayed(state: BackendState, number: string): boolean {
+function notFullyReady(state: BackendState, number: string): boolean {
   const order = copiesOf(state, number)[0];
   if (!order) return false;
   return (
@@ -118,6 +120,32 @@ function delayed(state: BackendState, number: string): boolean {
         Number(i.qtyRemaining) + Number(i.qtyDelivered) < Number(i.qtyOrdered),
     ) || order.record.orderDetailStatus?.hasSchedulePickupWarning === true
   );
+}
+
+/** One of the orders asked about, or another open check-in of the PRO at the store, is not ready. */
+function delayed(state: BackendState, store: string, customer: string, numbers: string[]) {
+  const open = tracked(state)
+    .filter((t) => t.store === store && t.customerNumber === customer && !t.completed)
+    .map((t) => t.orderNumber);
+  return [...new Set([...numbers, ...open])].some((n) => notFullyReady(state, n));
+}
+
+const refusals = (state: BackendState) =>
+  state.module('curbside-refusals', () => new Map<string, number>());
+
+/** The next `count` check-ins of the order are refused with 503 (0 clears it). */
+export function refuseCheckIns(state: BackendState, orderNumber: string, count: number): void {
+  if (count > 0) refusals(state).set(orderNumber, count);
+  else refusals(state).delete(orderNumber);
+}
+
+/** Takes one pending refusal of the order; true when the check-in is to be refused. */
+function takeRefusal(state: BackendState, orderNumber: string): boolean {
+  const left = refusals(state).get(orderNumber) ?? 0;
+  if (left <= 0) return false;
+  if (left === 1) refusals(state).delete(orderNumber);
+  else refusals(state).set(orderNumber, left - 1);
+  return true;
 }
 
 function find(
@@ -147,6 +175,8 @@ export const curbsideRoutes: BackendRoute[] = [
       if (!store || !number || !vehicle || vehicle.length > 200) {
         return error(400, 'store, orderNumber and carTopper are required');
       }
+      if (takeRefusal(req.state, number))
+        return error(503, 'curbside check-in is unavailable for this order right now');
       const order =
         copiesOf(req.state, number).find((o) => !o.record.custOrder || o.record.owner) ??
         copiesOf(req.state, number)[0];
@@ -233,7 +263,7 @@ export const curbsideRoutes: BackendRoute[] = [
       return json(200, {
         data: {
           status: STAGES[Math.min(...stages)],
-          delayed: numbers.some((n) => delayed(req.state, n)),
+          delayed: delayed(req.state, store, customer, numbers),
           orderNumbers: numbers,
         },
       });

@@ -3,8 +3,11 @@
 //                      -> the timings in force
 //   GET  pro-services  what these services recorded: quotes as posted, quote e-mails, feedback,
 //                      surveys, check-ins, favourite lists and prompted flags
+//   POST curbside-refusals {orderNumber, count}
+//                      the next `count` check-ins of that order answer 503
 import type { BackendReply } from '../kit';
 import type { BackendState } from '../state';
+import { refuseCheckIns } from './curbside';
 import { proState, setTimings, type Timings } from './proState';
 
 export function handleProControl(
@@ -15,6 +18,14 @@ export function handleProControl(
   switch (key) {
     case 'POST timings':
       return { status: 200, json: setTimings(state, body as Partial<Timings>) };
+    case 'POST curbside-refusals': {
+      const orderNumber = typeof body.orderNumber === 'string' ? body.orderNumber.trim() : '';
+      const count = Number(body.count ?? 1);
+      if (!orderNumber || !Number.isInteger(count) || count < 0)
+        return { status: 400, json: { message: 'orderNumber and a count of 0 or more are needed' } };
+      refuseCheckIns(state, orderNumber, count);
+      return { status: 200, json: { orderNumber, count } };
+    }
     case 'GET pro-services': {
       const pro = proState(state);
       return {
@@ -47,6 +58,20 @@ export async function setProTimings(baseUrl: string, values: Partial<Timings>): 
     body: JSON.stringify(values),
   });
   return (await answer.json()) as Timings;
+}
+
+/** Over HTTP: the next `count` curbside check-ins of the order answer 503. */
+export async function refuseCurbsideCheckIns(
+  baseUrl: string,
+  orderNumber: string,
+  count = 1,
+): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__control/curbside-refusals`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ orderNumber, count }),
+  });
+  if (!answer.ok) throw new Error(`curbside-refusals - status ${answer.status}`);
 }
 
 export async function proServicesRecords(baseUrl: string): Promise<Record<string, any>> {

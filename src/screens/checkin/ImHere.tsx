@@ -1,3 +1,313 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The curbside check-in, step 1: where the vehicle stands and what it looks like, joined into one
+// vehicle description; step 2: that description above the order step, which checks the orders in.
+// An order already checked in goes straight on to the live status.
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default makePlaceholder('ImHere');
+import { navigateTo } from '../../app/navigation/navigateTo';
+import type { ImHereParams } from '../../app/navigation/types';
+import { ImHereService } from '../../services/ImHereService';
+import type { OrderRecord, StoreRecord } from '../../services/types';
+import { useAppSelector } from '../../state/hooks';
+import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { useAnswerGate } from '../../ui/screenLife';
+import { TextStyles } from '../../ui/TextStyles';
+import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { TextField } from '../../ui/widgets/TextField';
+import { CheckInOrderStep, type CheckInNavigation } from './CheckInOrderStep';
+import {
+  BlackButton,
+  Card,
+  checkinStyles,
+  NeedHelpCard,
+  Picture,
+  Pictures,
+  StoreNameLine,
+} from './checkinKit';
+import {
+  canProceed,
+  carTopper as describeVehicle,
+  FIRST_ENTRIES,
+  isBlank,
+  OTHER,
+  VehicleColors,
+  VehicleTypes,
+  type VehicleEntries,
+} from './vehicle';
+import { VehicleColorTile, VehicleTypeTile } from './VehicleTiles';
+
+export const CURBSIDE_NOTE =
+  'Park in one of the designated curbside parking spots if available near the customer pickup area';
+export const NOT_CHECKABLE = 'This order cannot be checked in here.';
+/** Together the three texts stay well inside what the check-in service takes. */
+const FIELD_MAX = 40;
+
+type Navigation = ScreenHeaderNavigation & CheckInNavigation;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+type FieldKey = 'parkingSpaceText' | 'otherCarColorText' | 'otherCarTypeText';
+
+function FieldError({ shown, text, testID }: { shown: boolean; text: string; testID: string }) {
+  if (!shown) return null;
+  return (
+    <View style={styles.errorLine} testID={testID}>
+      <Picture name={Pictures.ExclamationCircle} size={15} />
+      <Text style={[TextStyles.body14PinkishRed, styles.errorText]}>{text}</Text>
+    </View>
+  );
+}
+
+function ArrivalCard({ store }: { store: StoreRecord }) {
+  return (
+    <Card testID="imhere-arrival">
+      <Text style={checkinStyles.display}>{"LET'S GET YOU"}</Text>
+      <Text style={checkinStyles.display}>CHECKED IN</Text>
+      <StoreNameLine store={store} />
+      <View style={styles.noteLine}>
+        <Picture name={Pictures.ExclamationTriangle} />
+        <Text style={[TextStyles.body14RegDark, styles.note]}>{CURBSIDE_NOTE}</Text>
+      </View>
+    </Card>
+  );
+}
+
+export default function ImHere({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: Partial<ImHereParams> };
+}) {
+  // The order and store are taken once, when the screen opens.
+  const [opened] = useState(() => {
+    const params = route?.params ?? {};
+    return {
+      order: isRecord(params.orderData) ? (params.orderData as OrderRecord) : null,
+      store: isRecord(params.store) ? (params.store as StoreRecord) : null,
+    };
+  });
+  const { order, store } = opened;
+  const user = useAppSelector((s) => s.user);
+  const proId = typeof user.profile?.proId === 'string' ? user.profile.proId : '';
+
+  const testable = !!order && !!store && proId !== '';
+  const [isLoading, setIsLoading] = useState(testable);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [entries, setEntries] = useState<VehicleEntries>(FIRST_ENTRIES);
+  const [errors, setErrors] = useState<Record<FieldKey, boolean>>({
+    parkingSpaceText: false,
+    otherCarColorText: false,
+    otherCarTypeText: false,
+  });
+  const [topper, setTopper] = useState('');
+  const gate = useAnswerGate();
+
+  // The arrival test: an order checked in already opens its status over this screen.
+  useEffect(() => {
+    if (!testable || !order || !store) return;
+    const ticket = gate.begin();
+    void ImHereService.fetchCheckedInOrders(store.id, proId).then((answer) => {
+      if (!gate.accepts(ticket)) return;
+      if (isRecord(answer) && ImHereService.isCustomerCheckedIn(order.number, answer.data)) {
+        navigateTo(navigation, 'ImHereCheckIn', {
+          orderData: order,
+          store,
+          customerNumber: proId,
+          orderDetail: true,
+        });
+      }
+      setIsLoading(false);
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const header = <ScreenHeader navigation={navigation} headerTitle="CHECK IN" headerLeft="Back" />;
+
+  if (isLoading) {
+    return (
+      <View style={checkinStyles.page} testID="imhere-screen">
+        {header}
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (!order || !store) {
+    return (
+      <View style={checkinStyles.page} testID="imhere-screen">
+        {header}
+        <EmptyListMessage errorText={NOT_CHECKABLE} />
+      </View>
+    );
+  }
+
+  const change = (key: FieldKey, text: string) => {
+    setEntries((e) => ({ ...e, [key]: text }));
+    setErrors((e) => ({ ...e, [key]: isBlank(text) }));
+  };
+  const colorIndex = VehicleColors.findIndex((c) => c.carColor === entries.carColor);
+  const typeIndex = VehicleTypes.findIndex((t) => t.carType === entries.carType);
+  const ready = canProceed(entries);
+
+  const saveVehicleData = () => {
+    if (!ready) return;
+    Keyboard.dismiss();
+    setTopper(describeVehicle(entries));
+    setStep(2);
+  };
+
+  const helpCard = <NeedHelpCard navigation={navigation} store={store} />;
+
+  if (step === 2) {
+    return (
+      <View style={checkinStyles.page} testID="imhere-screen">
+        {header}
+        <CheckInOrderStep
+          orderData={order}
+          store={store}
+          user={user}
+          navigation={navigation}
+          carTopper={topper}
+          header={
+            <View style={styles.stack}>
+              <ArrivalCard store={store} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit the vehicle details"
+                onPress={() => setStep(1)}
+                testID="imhere-vehicle-summary"
+              >
+                <Card
+                  title="1. Vehicle Details"
+                  right={<Text style={[TextStyles.button2, styles.underline]}>Edit</Text>}
+                >
+                  <Text style={TextStyles.body16RegDark} testID="imhere-car-topper">
+                    {topper}
+                  </Text>
+                </Card>
+              </Pressable>
+            </View>
+          }
+          footer={helpCard}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={checkinStyles.page} testID="imhere-screen">
+      {header}
+      <ScrollView contentContainerStyle={checkinStyles.scroll} keyboardShouldPersistTaps="handled">
+        <ArrivalCard store={store} />
+        <Card title="1. Vehicle Details" testID="imhere-vehicle-card">
+          <Text style={[TextStyles.body14SemiDark, styles.question]}>
+            What parking space are you in?
+          </Text>
+          <TextField
+            placeholder="Enter your parking space here"
+            value={entries.parkingSpaceText}
+            onChangeText={(t) => change('parkingSpaceText', t)}
+            maxLength={FIELD_MAX}
+            testID="imhere-parking-space"
+          />
+          <FieldError
+            shown={errors.parkingSpaceText}
+            text="Please Enter Valid Parking Space"
+            testID="imhere-parking-error"
+          />
+
+          <Text style={[TextStyles.body14SemiDark, styles.question]}>
+            What color is your vehicle?
+          </Text>
+          <View style={styles.tiles}>
+            {VehicleColors.map((c, i) => (
+              <VehicleColorTile
+                key={c.carColor}
+                index={i}
+                currentColor={colorIndex}
+                iconType={c.iconType}
+                carColor={c.carColor}
+                onChange={(_i, carColor) => setEntries((e) => ({ ...e, carColor }))}
+              />
+            ))}
+          </View>
+          {entries.carColor === OTHER ? (
+            <>
+              <TextField
+                placeholder="Enter your vehicle color"
+                value={entries.otherCarColorText}
+                onChangeText={(t) => change('otherCarColorText', t)}
+                maxLength={FIELD_MAX}
+                testID="imhere-other-color"
+              />
+              <FieldError
+                shown={errors.otherCarColorText}
+                text="Enter vehicle color here"
+                testID="imhere-other-color-error"
+              />
+            </>
+          ) : null}
+
+          <Text style={[TextStyles.body14SemiDark, styles.question]}>
+            What type of vehicle are you driving?
+          </Text>
+          <View style={styles.tiles}>
+            {VehicleTypes.map((t, i) => (
+              <VehicleTypeTile
+                key={t.carType}
+                index={i}
+                currentVehicle={typeIndex}
+                carType={t.carType}
+                xml={t.icon}
+                onChange={(_i, carType) => setEntries((e) => ({ ...e, carType }))}
+              />
+            ))}
+          </View>
+          {entries.carType === OTHER ? (
+            <>
+              <TextField
+                placeholder="Enter your vehicle type"
+                value={entries.otherCarTypeText}
+                onChangeText={(t) => change('otherCarTypeText', t)}
+                maxLength={FIELD_MAX}
+                testID="imhere-other-type"
+              />
+              <FieldError
+                shown={errors.otherCarTypeText}
+                text="Enter vehicle type here"
+                testID="imhere-other-type-error"
+              />
+            </>
+          ) : null}
+
+          <View style={styles.next}>
+            <BlackButton
+              text="NEXT: ORDER INFORMATION"
+              onPress={saveVehicleData}
+              disabled={!ready}
+              testID="imhere-next"
+            />
+          </View>
+        </Card>
+        <Card title="2. Order Information" titleColor={Colors.slateGrey} />
+        {helpCard}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 12 },
+  noteLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  note: { marginLeft: 8, flex: 1, color: Colors.red },
+  question: { marginTop: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  errorLine: { flexDirection: 'row', alignItems: 'center' },
+  errorText: { marginLeft: 6 },
+  next: { marginTop: 12 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,3 +1,273 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+// The closing survey of the curbside flow: how the pickup went, what to improve and a comment;
+// once sent, thanks and a road back to the order lists.
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default makePlaceholder('ImHereSurvey');
+import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import type { ImHereSurveyParams } from '../../app/navigation/types';
+import { ImHereService } from '../../services/ImHereService';
+import type { OrderRecord, StoreRecord } from '../../services/types';
+import { Colors } from '../../ui/Colors';
+import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { useAnswerGate } from '../../ui/screenLife';
+import { TextStyles } from '../../ui/TextStyles';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { CantFindOrderModal } from '../orders/CantFindOrderModal';
+import {
+  BlackButton,
+  Card,
+  checkinStyles,
+  FailureCard,
+  NeedHelpCard,
+  Picture,
+  Pictures,
+} from './checkinKit';
+import {
+  ImprovementAreas,
+  improvementValues,
+  NO_FLAGS,
+  SurveyChoices,
+  type ImprovementFlags,
+  type SurveyChoice,
+} from './survey';
+
+/** What the survey service takes at most. */
+const COMMENTS_MAX = 2000;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function Thanks({ lines }: { lines: [string, string] }) {
+  return (
+    <>
+      <Text style={checkinStyles.display}>{lines[0]}</Text>
+      <Text style={checkinStyles.display}>{lines[1]}</Text>
+    </>
+  );
+}
+
+export default function ImHereSurvey({
+  navigation,
+  route,
+}: {
+  navigation: ScreenHeaderNavigation & NavigationHandle;
+  route: { params?: Partial<ImHereSurveyParams> };
+}) {
+  const [opened] = useState(() => {
+    const params = route?.params ?? {};
+    return {
+      order: isRecord(params.orderData) ? (params.orderData as OrderRecord) : null,
+      store: isRecord(params.store) ? (params.store as StoreRecord) : null,
+      customerNumber: text(params.customerNumber),
+    };
+  });
+  const [feedbackSelected, setFeedbackSelected] = useState<SurveyChoice | null>(null);
+  const [flags, setFlags] = useState<ImprovementFlags>(NO_FLAGS);
+  const [comments, setComments] = useState('');
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const [surveyError, setSurveyError] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const sending = useRef(false);
+  const gate = useAnswerGate();
+
+  const submit = async () => {
+    if (sending.current || !feedbackSelected) return;
+    sending.current = true;
+    setButtonLoading(true);
+    const ticket = gate.begin();
+    const { order, store, customerNumber } = opened;
+    const answer =
+      order && store
+        ? await ImHereService.submitSurvey(
+            customerNumber,
+            text(order.number),
+            store.id,
+            feedbackSelected.sentiment,
+            comments,
+            improvementValues(feedbackSelected.sentiment, flags),
+          )
+        : null;
+    sending.current = false;
+    if (!gate.accepts(ticket)) return;
+    setButtonLoading(false);
+    if (answer) {
+      setSubmitted(true);
+      return;
+    }
+    console.log('ImHereSurvey.submit - Unable to submit survey');
+    setSurveyError(true);
+  };
+
+  return (
+    <View style={checkinStyles.page} testID="imhere-survey-screen">
+      <ScreenHeader navigation={navigation} headerTitle="CHECK IN" />
+      <ScrollView contentContainerStyle={checkinStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Card testID="survey-pickup-card">
+          <Picture name={Pictures.CircleCheckbox} size={40} />
+          <Text style={TextStyles.body16RegDark}>Your order(s) have been picked up</Text>
+          <Text style={TextStyles.body16RegDark}>and you are good to go</Text>
+          <Thanks lines={['THANK YOU FOR', 'SHOPPING WITH US!']} />
+        </Card>
+
+        {submitted ? (
+          <Card testID="survey-thanks">
+            <Picture name={Pictures.CircleCheckbox} size={40} />
+            <Thanks lines={['THANK YOU FOR', 'YOUR FEEDBACK!']} />
+            <Text style={TextStyles.body14RegDark}>
+              If you need further assistance please see a
+            </Text>
+            <Text style={TextStyles.body14RegDark}>
+              {'store associate or '}
+              <Text
+                style={[checkinStyles.red, styles.underline]}
+                onPress={() => setModalVisible(true)}
+                accessibilityRole="link"
+                testID="survey-customer-care"
+              >
+                contact customer care
+              </Text>
+            </Text>
+            <BlackButton
+              text="GO BACK TO ORDERS"
+              onPress={() => navigateTo(navigation, 'OrderTab')}
+              testID="survey-back-to-orders"
+            />
+          </Card>
+        ) : (
+          <Card testID="survey-question">
+            <Text style={TextStyles.body16BoldDark}>How was your pickup experience?</Text>
+            <View style={styles.choices}>
+              {SurveyChoices.map((choice) => {
+                const chosen = feedbackSelected?.index === choice.index;
+                const color = chosen ? Colors.pinkishRed : Colors.black;
+                return (
+                  <Pressable
+                    key={choice.index}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => setFeedbackSelected(choice)}
+                    style={[
+                      styles.choice,
+                      { borderColor: chosen ? Colors.pinkishRed : Colors.lightGrey },
+                    ]}
+                    testID={`survey-choice-${choice.sentiment}`}
+                  >
+                    <Picture name={Pictures[choice.picture]} size={22} color={color} />
+                    <Text style={[TextStyles.body14SemiDark, { color }]}>{choice.text}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {feedbackSelected?.sentiment === 'negative' ? (
+              <>
+                <Text style={[TextStyles.body14RegDark, styles.centred]}>
+                  Optional: How can we improve?
+                </Text>
+                <View style={styles.areas}>
+                  {ImprovementAreas.map((area) => {
+                    const on = flags[area.key];
+                    return (
+                      <Pressable
+                        key={area.key}
+                        accessibilityRole="checkbox"
+                        accessibilityState={{ checked: on }}
+                        onPress={() => setFlags((f) => ({ ...f, [area.key]: !f[area.key] }))}
+                        style={[
+                          styles.area,
+                          { borderColor: on ? Colors.pinkishRed : Colors.lightGrey },
+                        ]}
+                        testID={`survey-area-${area.key}`}
+                      >
+                        <Text
+                          style={[
+                            TextStyles.body14RegDark,
+                            { color: on ? Colors.pinkishRed : Colors.black },
+                          ]}
+                        >
+                          {area.text}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </>
+            ) : null}
+            {feedbackSelected ? (
+              <>
+                <Text style={TextStyles.body14RegDark}>
+                  Optional: please supply any additional feedback or comments below:
+                </Text>
+                <TextInput
+                  multiline
+                  numberOfLines={4}
+                  placeholder="Enter your comments here"
+                  autoCapitalize="none"
+                  textAlignVertical="top"
+                  value={comments}
+                  onChangeText={setComments}
+                  maxLength={COMMENTS_MAX}
+                  style={styles.comments}
+                  testID="survey-comments"
+                />
+                {surveyError ? (
+                  <FailureCard
+                    title="Unable to Submit Survey"
+                    text="Please see an associate to submit a survey"
+                    testID="survey-error"
+                  />
+                ) : null}
+                <BlackButton
+                  text="SUBMIT FEEDBACK"
+                  onPress={() => void submit()}
+                  disabled={buttonLoading}
+                  busy={buttonLoading ? <LoadingIndicator /> : null}
+                  testID="survey-submit"
+                />
+              </>
+            ) : null}
+          </Card>
+        )}
+
+        <NeedHelpCard navigation={navigation} store={opened.store} />
+      </ScrollView>
+      <CantFindOrderModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', gap: 10 },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 2,
+    borderRadius: 4,
+    paddingVertical: 12,
+  },
+  centred: { textAlign: 'center' },
+  areas: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  area: {
+    flexBasis: '46%',
+    flexGrow: 1,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 4,
+    paddingVertical: 10,
+  },
+  comments: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 4,
+    padding: 10,
+    fontFamily: 'OpenSans',
+    fontSize: 14,
+    color: Colors.black,
+  },
+  underline: { textDecorationLine: 'underline', textDecorationColor: Colors.pinkishRed },
+});

@@ -1,0 +1,44 @@
+// The pickup stages of the curbside check-in service and what the status screen shows for each.
+import type { PickupStage } from '../../services/ImHereService';
+
+export const COMPLETE: PickupStage = 'Complete';
+export const READY_TO_LOAD: PickupStage = 'Ready to Load';
+
+export interface PickupStatusStep {
+  status: PickupStage;
+  label: string;
+  picture: 'CircleCheckbox' | 'PreppingOrder' | 'BoxTruck';
+}
+
+/** The strip's steps, in the order they are drawn. */
+export const PickupStatusSteps: readonly PickupStatusStep[] = [
+  { status: 'Ready for Pickup', label: 'READY FOR PICKUP', picture: 'CircleCheckbox' },
+  { status: 'Prepping Order', label: 'PREPPING ORDER', picture: 'PreppingOrder' },
+  { status: 'Ready to Load', label: 'READY TO LOAD', picture: 'BoxTruck' },
+];
+
+/** The step whose status equals the word exactly; -1 for "Complete", none or any other word. */
+export function currentStepIndex(status: unknown): number {
+  return PickupStatusSteps.findIndex((s) => s.status === status);
+}
+
+/** The place in line as shown: a count of 0 or more, as a number or its digits; else null. */
+export function placeInLineText(answer: unknown): string | null {
+  if (typeof answer === 'number') {
+    return Number.isInteger(answer) && answer >= 0 ? String(answer) : null;
+  }
+  if (typeof answer === 'string' && /^\s*\d+\s*$/.test(answer)) return answer.trim();
+  return null;
+}
+
+export const STATUS_POLL_MS = 6000;
+export const MAX_POLL_MS = 60_000;
+/** Failed status reads in a row before the poll slows down. */
+export const FAILURES_BEFORE_BACKOFF = 3;
+
+/** Time to the next tick after `failures` failed status reads in a row: 6 s, then doubling to 60 s. */
+export function pollDelay(failures: number): number {
+  if (failures < FAILURES_BEFORE_BACKOFF) return STATUS_POLL_MS;
+  const doublings = failures - FAILURES_BEFORE_BACKOFF + 1;
+  return Math.min(STATUS_POLL_MS * 2 ** doublings, MAX_POLL_MS);
+}

@@ -1,0 +1,43 @@
+// Which of the PRO's active orders the order step offers beside the order being checked in.
+import type { OrderRecord, StoreRecord } from '../../services/types';
+import { sameStore } from '../stores/storeRecords';
+
+/** An order number as text, the way the check-in service lists them ("5104001" and 5104001 match). */
+export function numberText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+/**
+ * The other orders ready for pickup at the store, in the order of the answer: same store (ids
+ * compared as numbers), another number than the route order's, and the status "ready for pickup"
+ * in any letter case. Entries that are not records, or have no number, are left out.
+ */
+export function readyOrdersAtStore(
+  orders: unknown,
+  store: StoreRecord,
+  routeOrder: OrderRecord,
+): OrderRecord[] {
+  if (!Array.isArray(orders)) return [];
+  const routeNumber = numberText(routeOrder.number);
+  const seen = new Set<string>();
+  return orders.filter((o): o is OrderRecord => {
+    if (typeof o !== 'object' || o === null) return false;
+    const order = o as OrderRecord;
+    const number = numberText(order.number);
+    if (number === '' || number === routeNumber || seen.has(number)) return false;
+    if (!sameStore(order.pickupStore, store)) return false;
+    if (typeof order.status !== 'string') return false;
+    if (order.status.trim().toLowerCase() !== 'ready for pickup') return false;
+    seen.add(number);
+    return true;
+  });
+}
+
+/** "$1234.50": the total with two decimals and no thousands separators; empty when unreadable. */
+export function totalWithCents(total: unknown): string {
+  if (total === null || total === undefined || total === '' || typeof total === 'boolean') {
+    return '';
+  }
+  const n = Number(total);
+  return Number.isFinite(n) ? `$${n.toFixed(2)}` : '';
+}
