@@ -68,8 +68,9 @@ test('CHECK IN at a store without curbside check-in is enabled over the whole ro
   await expect(screen.getByTestId('check-in-full-label')).toHaveCSS('color', 'rgb(237, 28, 36)');
 
   await checkIn.click();
-  await expect(page.getByTestId('placeholder-ImHere')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ImHere')).toContainText('5104014');
+  // The curbside flow opens for the order's pickup store, at its vehicle step.
+  await expect(page.getByTestId('imhere-vehicle-card')).toBeVisible();
+  await expect(page.getByTestId('checkin-store-name')).toHaveText('Quarrow & Vale Duluth');
 });
 
 test('the order of a launch message opens once', async ({ page }) => {

@@ -28,6 +28,8 @@ interface Tracked extends CheckIn {
   /** When its clock started; undefined until the first read for seeded check-ins. */
   startedAt?: number;
   completed: boolean;
+  /** The order was not fully ready when it was checked in. */
+  notReady?: boolean;
 }
 
 function tracked(state: BackendState): Tracked[] {
@@ -52,6 +54,7 @@ function tracked(state: BackendState): Tracked[] {
         startStep:
           id === PREPPING_STATUS ? Math.max(0, place - 1) : id >= READY_TO_LOAD_STATUS ? place : 0,
         completed: false,
+        notReady: notFullyReady(state, String(o.record.number)),
       });
     }
     return list;
@@ -124,10 +127,12 @@ function notFullyReady(state: BackendState, number: string): boolean {
 
 /** One of the orders asked about, or another open check-in of the PRO at the store, is not ready. */
 function delayed(state: BackendState, store: string, customer: string, numbers: string[]) {
-  const open = tracked(state)
-    .filter((t) => t.store === store && t.customerNumber === customer && !t.completed)
-    .map((t) => t.orderNumber);
-  return [...new Set([...numbers, ...open])].some((n) => notFullyReady(state, n));
+  return (
+    numbers.some((n) => notFullyReady(state, n)) ||
+    tracked(state).some(
+      (t) => t.store === store && t.customerNumber === customer && !t.completed && t.notReady,
+    )
+  );
 }
 
 const refusals = (state: BackendState) =>
@@ -201,6 +206,7 @@ export const curbsideRoutes: BackendRoute[] = [
           startedAt: Date.now(),
           startStep: 0,
           completed: false,
+          notReady: notFullyReady(req.state, number),
         };
         list.push(t);
         proState(req.state).checkIns.push({ ...t });

@@ -22,7 +22,10 @@ export function handleProControl(
       const orderNumber = typeof body.orderNumber === 'string' ? body.orderNumber.trim() : '';
       const count = Number(body.count ?? 1);
       if (!orderNumber || !Number.isInteger(count) || count < 0)
-        return { status: 400, json: { message: 'orderNumber and a count of 0 or more are needed' } };
+        return {
+          status: 400,
+          json: { message: 'orderNumber and a count of 0 or more are needed' },
+        };
       refuseCheckIns(state, orderNumber, count);
       return { status: 200, json: { orderNumber, count } };
     }

@@ -2,7 +2,7 @@
 // feedback, features and pictures, driven over HTTP as the app drives them.
 import { startBackend, type RunningBackend } from '../server';
 import { GATEWAY_KEY, PICKUP_KEY } from '../keys';
-import { setProTimings, proServicesRecords } from './proControl';
+import { refuseCurbsideCheckIns, setProTimings, proServicesRecords } from './proControl';
 
 let backend: RunningBackend;
 let bearer: string;
@@ -572,6 +572,35 @@ describe('curbside', () => {
     expect((await call(method, `/b2b/order-b2b/v1.0/${path}`, undefined, headers)).status).toBe(
       status,
     );
+  });
+
+  test('check-ins of one order can be refused a number of times; a PRO is delayed while one of their check-ins is not ready', async () => {
+    const checkIn = (number: string) =>
+      b2b('PUT', `im-here/check-in?store=101&orderNumber=${number}&carTopper=van&source=ProApp`);
+    const status = async () =>
+      (
+        await b2b(
+          'GET',
+          `im-here/pickup-status?customerNumber=${PRO}&store=101&orderNumbers=5104001`,
+        )
+      ).json.data;
+    await refuseCurbsideCheckIns(backend.url, '5104012', 2);
+    expect((await checkIn('5104012')).status).toBe(503);
+    expect((await checkIn('5104001')).status).toBe(200);
+    expect(await status()).toMatchObject({ status: 'Ready for Pickup', delayed: false });
+    expect((await checkIn('5104012')).status).toBe(503);
+    expect((await checkIn('5104012')).status).toBe(200);
+    // 5104002 is not fully ready: checked in beside 5104001, it delays the PRO's pickup.
+    expect((await checkIn('5104002')).status).toBe(200);
+    expect((await status()).delayed).toBe(true);
+    const { checkIns } = await proServicesRecords(backend.url);
+    expect(
+      checkIns.map((c: Record<string, string>) => [c.store, c.customerNumber, c.orderNumber]),
+    ).toEqual([
+      ['101', PRO, '5104001'],
+      ['101', PRO, '5104012'],
+      ['101', PRO, '5104002'],
+    ]);
   });
 
   test('a complete survey is recorded; one with a zoned date is refused', async () => {

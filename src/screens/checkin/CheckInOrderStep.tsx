@@ -225,7 +225,13 @@ export function CheckInOrderStep({
       toSend.map(async (order) => {
         const number = numberText(order.number);
         console.log(`${WHERE} - checking in: ${number}`);
-        const reply = await ImHereService.checkInOrders(store.id, number, carTopper, 'ProApp', false);
+        const reply = await ImHereService.checkInOrders(
+          store.id,
+          number,
+          carTopper,
+          'ProApp',
+          false,
+        );
         const ok = reply !== null && reply !== undefined;
         // The reply is not written out: it may repeat the vehicle description.
         if (ok) {

@@ -88,7 +88,9 @@ function StoreBlock({ store }: { store: StoreRecord }) {
       </View>
       {point ? (
         <PinMap
-          pins={[{ key: text(store.id) || 'store', ...point, title: name, onCalloutPress: mapClick }]}
+          pins={[
+            { key: text(store.id) || 'store', ...point, title: name, onCalloutPress: mapClick },
+          ]}
           initialRegion={regionAround(point, 0.04, 0.02)}
           showsUserLocation
           showsCompass

@@ -52,8 +52,7 @@ export function usePickupStatusPoll(
     let queueApplied = 0;
     let failures = 0;
     let done = false;
-    const live = () =>
-      !done && gate.alive() && sessionOf(appStore.getState()) === session;
+    const live = () => !done && gate.alive() && sessionOf(appStore.getState()) === session;
 
     const tick = () => {
       if (!live()) return;
