@@ -104,7 +104,7 @@ describe('the vehicle step', () => {
   test('errors show only after typing; NEXT needs real texts; Edit keeps every entry', async () => {
     open();
     await stepOne();
-    expect(screen.queryByTestId('imhere-parking-error')).toBeNull();
+    expect(screen.queryByTestId('imhere-parking-space-error')).toBeNull();
     expect(screen.getByTestId('imhere-next')).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('imhere-parking-space'), '   ');
@@ -112,7 +112,7 @@ describe('the vehicle step', () => {
     expect(screen.getByTestId('imhere-next')).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('imhere-parking-space'), ' 14 ');
-    expect(screen.queryByTestId('imhere-parking-error')).toBeNull();
+    expect(screen.queryByTestId('imhere-parking-space-error')).toBeNull();
     fireEvent.press(screen.getByTestId('vehicle-color-Other'));
     expect(screen.getByTestId('imhere-next')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('imhere-other-color'), ' ');

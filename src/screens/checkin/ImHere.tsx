@@ -7,7 +7,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { ImHereParams } from '../../app/navigation/types';
 import { ImHereService } from '../../services/ImHereService';
-import type { OrderRecord, StoreRecord } from '../../services/types';
+import type { StoreRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
@@ -37,6 +37,7 @@ import {
   type VehicleEntries,
 } from './vehicle';
 import { VehicleColorTile, VehicleTypeTile } from './VehicleTiles';
+import { flowRecords, isRecord } from './values';
 
 export const CURBSIDE_NOTE =
   'Park in one of the designated curbside parking spots if available near the customer pickup area';
@@ -45,9 +46,6 @@ export const NOT_CHECKABLE = 'This order cannot be checked in here.';
 const FIELD_MAX = 40;
 
 type Navigation = ScreenHeaderNavigation & CheckInNavigation;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type FieldKey = 'parkingSpaceText' | 'otherCarColorText' | 'otherCarTypeText';
 
@@ -58,6 +56,29 @@ function FieldError({ shown, text, testID }: { shown: boolean; text: string; tes
       <Picture name={Pictures.ExclamationCircle} size={15} />
       <Text style={[TextStyles.body14PinkishRed, styles.errorText]}>{text}</Text>
     </View>
+  );
+}
+
+/** One typed vehicle text with its error line under it. */
+function VehicleField(props: {
+  value: string;
+  error: boolean;
+  placeholder: string;
+  errorText: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <TextField
+        placeholder={props.placeholder}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        maxLength={FIELD_MAX}
+        testID={props.testID}
+      />
+      <FieldError shown={props.error} text={props.errorText} testID={`${props.testID}-error`} />
+    </>
   );
 }
 
@@ -83,13 +104,7 @@ export default function ImHere({
   route: { params?: Partial<ImHereParams> };
 }) {
   // The order and store are taken once, when the screen opens.
-  const [opened] = useState(() => {
-    const params = route?.params ?? {};
-    return {
-      order: isRecord(params.orderData) ? (params.orderData as OrderRecord) : null,
-      store: isRecord(params.store) ? (params.store as StoreRecord) : null,
-    };
-  });
+  const [opened] = useState(() => flowRecords(route?.params));
   const { order, store } = opened;
   const user = useAppSelector((s) => s.user);
   const proId = typeof user.profile?.proId === 'string' ? user.profile.proId : '';
@@ -207,17 +222,13 @@ export default function ImHere({
           <Text style={[TextStyles.body14SemiDark, styles.question]}>
             What parking space are you in?
           </Text>
-          <TextField
-            placeholder="Enter your parking space here"
+          <VehicleField
             value={entries.parkingSpaceText}
+            error={errors.parkingSpaceText}
+            placeholder="Enter your parking space here"
+            errorText="Please Enter Valid Parking Space"
             onChangeText={(t) => change('parkingSpaceText', t)}
-            maxLength={FIELD_MAX}
             testID="imhere-parking-space"
-          />
-          <FieldError
-            shown={errors.parkingSpaceText}
-            text="Please Enter Valid Parking Space"
-            testID="imhere-parking-error"
           />
 
           <Text style={[TextStyles.body14SemiDark, styles.question]}>
@@ -236,20 +247,14 @@ export default function ImHere({
             ))}
           </View>
           {entries.carColor === OTHER ? (
-            <>
-              <TextField
-                placeholder="Enter your vehicle color"
-                value={entries.otherCarColorText}
-                onChangeText={(t) => change('otherCarColorText', t)}
-                maxLength={FIELD_MAX}
-                testID="imhere-other-color"
-              />
-              <FieldError
-                shown={errors.otherCarColorText}
-                text="Enter vehicle color here"
-                testID="imhere-other-color-error"
-              />
-            </>
+            <VehicleField
+              value={entries.otherCarColorText}
+              error={errors.otherCarColorText}
+              placeholder="Enter your vehicle color"
+              errorText="Enter vehicle color here"
+              onChangeText={(t) => change('otherCarColorText', t)}
+              testID="imhere-other-color"
+            />
           ) : null}
 
           <Text style={[TextStyles.body14SemiDark, styles.question]}>
@@ -268,20 +273,14 @@ export default function ImHere({
             ))}
           </View>
           {entries.carType === OTHER ? (
-            <>
-              <TextField
-                placeholder="Enter your vehicle type"
-                value={entries.otherCarTypeText}
-                onChangeText={(t) => change('otherCarTypeText', t)}
-                maxLength={FIELD_MAX}
-                testID="imhere-other-type"
-              />
-              <FieldError
-                shown={errors.otherCarTypeText}
-                text="Enter vehicle type here"
-                testID="imhere-other-type-error"
-              />
-            </>
+            <VehicleField
+              value={entries.otherCarTypeText}
+              error={errors.otherCarTypeText}
+              placeholder="Enter your vehicle type"
+              errorText="Enter vehicle type here"
+              onChangeText={(t) => change('otherCarTypeText', t)}
+              testID="imhere-other-type"
+            />
           ) : null}
 
           <View style={styles.next}>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { ImHereCheckInParams } from '../../app/navigation/types';
-import type { OrderRecord, StoreRecord } from '../../services/types';
+import type { OrderRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
@@ -16,15 +16,11 @@ import { Card, checkinStyles, NeedHelpCard, StoreNameLine } from './checkinKit';
 import { READY_TO_LOAD } from './pickupStatus';
 import { PickupStatusProgress } from './PickupStatusProgress';
 import { usePickupStatusPoll } from './usePickupStatusPoll';
+import { flowRecords, isRecord, plainText as text } from './values';
 
 export const DELAYED_NOTE =
   'One of your orders was not ready for pick up, so your wait time may be longer than usual.';
 export const NO_STATUS = 'This check-in cannot be followed here.';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function pickupNames(order: OrderRecord): string[] {
   const people = Array.isArray(order.pickupPeople) ? order.pickupPeople : [];
@@ -40,9 +36,7 @@ export default function ImHereCheckIn({
 }) {
   const [opened] = useState(() => {
     const params = route?.params ?? {};
-    const order = isRecord(params.orderData) ? (params.orderData as OrderRecord) : null;
-    const store = isRecord(params.store) ? (params.store as StoreRecord) : null;
-    const customerNumber = text(params.customerNumber);
+    const { order, store, customerNumber } = flowRecords(params);
     return {
       params,
       order,

@@ -16,10 +16,7 @@ import { storeAddressLabel } from '../home/MyStoreCard';
 import { NO_PHONE } from '../stores/StoreDetail';
 import { Picture, Pictures } from './checkinKit';
 import { PickupFaqs } from './pickupFaqs';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+import { isRecord, plainText as text } from './values';
 
 export function HoursRow({ day, hours }: { day: string; hours: unknown }) {
   const shown = text(hours);

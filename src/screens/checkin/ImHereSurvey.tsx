@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { ImHereSurveyParams } from '../../app/navigation/types';
 import { ImHereService } from '../../services/ImHereService';
-import type { OrderRecord, StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { useAnswerGate } from '../../ui/screenLife';
@@ -30,13 +29,10 @@ import {
   type ImprovementFlags,
   type SurveyChoice,
 } from './survey';
+import { flowRecords, plainText as text } from './values';
 
 /** What the survey service takes at most. */
 const COMMENTS_MAX = 2000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function Thanks({ lines }: { lines: [string, string] }) {
   return (
@@ -54,14 +50,7 @@ export default function ImHereSurvey({
   navigation: ScreenHeaderNavigation & NavigationHandle;
   route: { params?: Partial<ImHereSurveyParams> };
 }) {
-  const [opened] = useState(() => {
-    const params = route?.params ?? {};
-    return {
-      order: isRecord(params.orderData) ? (params.orderData as OrderRecord) : null,
-      store: isRecord(params.store) ? (params.store as StoreRecord) : null,
-      customerNumber: text(params.customerNumber),
-    };
-  });
+  const [opened] = useState(() => flowRecords(route?.params));
   const [feedbackSelected, setFeedbackSelected] = useState<SurveyChoice | null>(null);
   const [flags, setFlags] = useState<ImprovementFlags>(NO_FLAGS);
   const [comments, setComments] = useState('');

@@ -1,11 +1,9 @@
 // Which of the PRO's active orders the order step offers beside the order being checked in.
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { sameStore } from '../stores/storeRecords';
+import { numberText } from './values';
 
-/** An order number as text, the way the check-in service lists them ("5104001" and 5104001 match). */
-export function numberText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
+export { numberText };
 
 /**
  * The other orders ready for pickup at the store, in the order of the answer: same store (ids

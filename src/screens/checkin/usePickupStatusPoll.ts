@@ -7,6 +7,7 @@ import { ImHereService } from '../../services/ImHereService';
 import { useAppStore } from '../../state/hooks';
 import { sessionOf, useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { COMPLETE, placeInLineText, pollDelay } from './pickupStatus';
+import { isRecord } from './values';
 
 const WHERE = 'ImHereCheckIn.getPickupStatusPoll';
 
@@ -22,9 +23,6 @@ export interface PickupPollState {
   /** The count shown; null until one has come. */
   queue: string | null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function usePickupStatusPoll(
   target: PickupPollTarget | null,
