@@ -268,3 +268,27 @@ test('the web shop link logs its event before the browser opens', async () => {
     (openWebPage as jest.Mock).mock.invocationCallOrder[0],
   );
 });
+
+test('the list tells the bar when a drag begins and when scrolling settles, each change once', () => {
+  const { navigation } = openSearch({ proId: null, favoriteSkus: ['100500000', '100500137'] });
+  const list = screen.getByTestId('favorite-list');
+  const scrolled = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+  fireEvent(list, 'scrollBeginDrag', scrolled(0));
+  fireEvent.scroll(list, scrolled(10));
+  fireEvent.scroll(list, scrolled(20));
+  fireEvent(list, 'scrollEndDrag', scrolled(20));
+  fireEvent(list, 'scrollBeginDrag', scrolled(20));
+  fireEvent(list, 'momentumScrollEnd', scrolled(40));
+  expect((navigation.setParams as jest.Mock).mock.calls).toEqual([
+    [{ isSearchScrolling: true }],
+    [{ isSearchScrolling: false }],
+    [{ isSearchScrolling: true }],
+    [{ isSearchScrolling: false }],
+  ]);
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SkuService } from '../../services/SkuService';
@@ -121,4 +121,32 @@ test('a page that comes after the screen closed changes nothing and tells nothin
     await new Promise((resolve) => setTimeout(resolve, 200));
   });
   expect(toasts()).toEqual([]);
+});
+
+test('a match without picture or price, no longer sold, draws the logo and "$" alone', async () => {
+  const navigation = fakeNavigation({ tab: 'Search' });
+  renderWithProviders(
+    <SkuSearchResults
+      navigation={navigation}
+      route={{
+        params: {
+          searchText: 'old',
+          storeSelected: ATLANTA,
+          skuData: [
+            { skuNumber: '100599999', desc: 'Retired Slate 12 x 12 in' },
+            { skuNumber: '100500000', desc: 'x' },
+          ],
+        },
+      }}
+    />,
+    { store: productStore(bearer), navigation },
+  );
+  await waitFor(() => expect(lookups()).toHaveLength(2));
+  await waitFor(() =>
+    expect(screen.getByTestId('sku-price-100500000')).toHaveTextContent(/\$2\.49/),
+  );
+  expect(screen.getByTestId('sku-price-100599999')).toHaveTextContent('$');
+  const line = screen.getByTestId('sku-list-item-100599999');
+  expect(within(line).getByLabelText('no picture')).toBeTruthy();
+  expect(within(line).getByText('Size:  - ')).toBeTruthy();
 });
