@@ -204,6 +204,8 @@ export const pickupRoutes: BackendRoute[] = [
         r.customerHere = true;
         r.vehicle = vehicle;
         setDetailStatus(req.state, r, CHECKED_IN_STATUS);
+        // The order lists show it under its new status.
+        r.status = r.orderDetailStatus?.displayStatus ?? r.status;
       });
       return json(200, { orderNumber: found.number, orderStatusDetailId: CHECKED_IN_STATUS });
     },

@@ -493,6 +493,7 @@ describe('orders', () => {
     expect(await order('5104001')).toMatchObject({
       customerHere: true,
       vehicle: 'Red F-150 & trailer',
+      status: 'Checked In',
     });
   });
 });
