@@ -1,9 +1,14 @@
 /** Two kinds of tests: the app's own modules under jest-expo, and the fake back end in plain Node. */
+// A loaded machine (CI beside other jobs) can take seconds for what takes milliseconds here; tests
+// wait on events, never on the clock, so a generous limit only matters for a test that hangs.
+const testTimeout = 20_000;
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testTimeout,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
@@ -18,6 +23,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      testTimeout,
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: {

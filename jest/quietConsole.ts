@@ -4,7 +4,12 @@
 
 // Library notes that every mounting of the app's navigation prints and that say nothing about the
 // code under test: the Home tab's first route is named "Home" too, by design.
-const KNOWN = [/^Found screens with the same name nested inside one another/];
+// A long list renders its further rows in batches on its own timers, outside any act(); whether
+// a batch lands inside a test depends only on the machine's speed.
+const KNOWN = [
+  /^Found screens with the same name nested inside one another/,
+  /^An update to %s inside a test was not wrapped in act\(\.\.\.\)[\s\S]* VirtualizedList$/,
+];
 
 type Level = 'error' | 'warn' | 'log' | 'info';
 const LEVELS: Level[] = ['error', 'warn', 'log', 'info'];
