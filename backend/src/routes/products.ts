@@ -28,7 +28,10 @@ function skuAndStore(req: BackendRequest) {
   return { sku, store, product: sku ? findProduct(sku) : undefined };
 }
 
-/** Lookups at a store answer an empty list for a product the store does not sell. */
+/**
+ * Lookups at a store answer an empty list for a product the store does not sell, or for which
+ * there is nothing to tell (`build` gives null).
+ */
 function atStore(
   req: BackendRequest,
   build: (p: NonNullable<ReturnType<typeof findProduct>>, store: number) => unknown,
@@ -36,7 +39,8 @@ function atStore(
   const { sku, store, product } = skuAndStore(req);
   if (!sku || store === undefined) return error(400, 'sku and storeId are required');
   if (!product || product.notSoldAt.includes(store)) return json(200, []);
-  return json(200, [build(product, store)]);
+  const answer = build(product, store);
+  return json(200, answer === null ? [] : [answer]);
 }
 
 export const productRoutes: BackendRoute[] = [

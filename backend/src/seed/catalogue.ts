@@ -2,6 +2,7 @@
 // Built from a few collections so that it reads like a real assortment while staying small.
 import { isBarcodeOf } from './barcodes';
 import { cartExampleProducts } from './cartProducts';
+import { productScreenExamples } from './productScreen';
 
 export type ProductKind = 'tile' | 'stone' | 'countertop' | 'setting';
 
@@ -33,6 +34,12 @@ export interface Product {
   attributes: Record<string, string | null>;
   /** Store numbers that do not sell the product. */
   notSoldAt: number[];
+  /** Pieces on hand at these stores; the others' come from the stock rule. */
+  stock?: Partial<Record<number, number>>;
+  /** The most pieces the stock rule gives; by kind when absent. */
+  stockScale?: number;
+  /** The box information answer is empty. */
+  noBoxInfo?: boolean;
 }
 
 interface Collection {
@@ -416,18 +423,25 @@ function buildCatalogue(): Product[] {
 
 export const CATALOGUE: readonly Product[] = [...buildCatalogue(), ...cartExampleProducts()];
 
+/** Everything the product services know: the catalogue and the product screen's examples. */
+export const SHELF: readonly Product[] = [...CATALOGUE, ...productScreenExamples()];
+
 /** A product by its SKU number, or by the barcode on its box. */
 export function findProduct(sku: string): Product | undefined {
   const key = String(sku).trim();
-  return CATALOGUE.find((p) => p.sku === key) ?? CATALOGUE.find((p) => isBarcodeOf(p, key));
+  return SHELF.find((p) => p.sku === key) ?? SHELF.find((p) => isBarcodeOf(p, key));
 }
 
 /** Pieces on hand at a store: stable per store and product, sometimes none. */
 export function stockAt(product: Product, store: number): number {
   if (product.notSoldAt.includes(store)) return 0;
+  const fixed = product.stock?.[store];
+  if (fixed !== undefined) return fixed;
   let h = store * 31;
   for (const ch of product.sku) h = (h * 33 + ch.charCodeAt(0)) % 100003;
   if (h % 7 === 0) return 0;
-  const scale = product.kind === 'countertop' ? 12 : product.kind === 'setting' ? 60 : 900;
+  const scale =
+    product.stockScale ??
+    (product.kind === 'countertop' ? 12 : product.kind === 'setting' ? 60 : 900);
   return (h % scale) + 1;
 }

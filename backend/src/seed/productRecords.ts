@@ -1,6 +1,6 @@
 // The answer records of the product services, built from the catalogue.
 import { priceAtStore } from './cartProducts';
-import { CATALOGUE, Product, stockAt } from './catalogue';
+import { Product, SHELF, stockAt } from './catalogue';
 
 /** Path of the picture set on the image host (no host): "/s/quarrowandvale/<sku>_IS.jpg". */
 export function pictureSetPath(sku: string): string {
@@ -45,6 +45,7 @@ export function imagesRecord(p: Product, imageHost: string) {
 }
 
 export function boxInfoRecord(p: Product) {
+  if (p.noBoxInfo) return null;
   return { sku: p.sku, boxQty: { value: p.boxQty }, boxSqft: { value: p.boxSqft } };
 }
 
@@ -84,7 +85,7 @@ function haystack(p: Product): string {
 export function searchCatalogue(query: string, store: number): Product[] {
   const words = query.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return [];
-  return CATALOGUE.filter((p) => !p.notSoldAt.includes(store)).filter((p) => {
+  return SHELF.filter((p) => !p.notSoldAt.includes(store)).filter((p) => {
     const text = haystack(p);
     return words.every(
       (w) => text.includes(w) || (w.endsWith('s') && text.includes(w.slice(0, -1))),
