@@ -12,6 +12,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
       // The bench's yardstick apps are Expo projects of their own, not modules of the app.
       modulePathIgnorePatterns: ['<rootDir>/scripts/bench/(bare|blank)/'],
       // Packages whose React Native build is an ES module (react-redux, immer among them) are

@@ -43,3 +43,7 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// Gesture Handler's own stand-ins for its native module (the product picture carousel swipes
+// with it); Worklets and Reanimated run their JavaScript implementations, picked by the resolver.
+require('react-native-gesture-handler/jestSetup');
