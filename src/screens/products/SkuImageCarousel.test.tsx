@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SkuImageCarousel } from './SkuImageCarousel';
+
+const pictures = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ src: `https://img.test/${i}` }));
+const framed = () =>
+  screen
+    .queryAllByTestId(/^sku-carousel-thumb-\d+$/)
+    .map((t) => t.props.accessibilityState?.selected);
+
+// Lets the carousel's scroll to a tapped picture run to its end.
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+}
+
+async function draw(count: number) {
+  render(<SkuImageCarousel images={pictures(count)} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+test('one picture has no thumbnail strip', async () => {
+  await draw(1);
+  expect(screen.queryByTestId('sku-carousel-thumbnails')).toBeNull();
+});
+
+test('the first picture is framed first; a tapped thumbnail is framed, also when tapped again', async () => {
+  await draw(3);
+  expect(framed()).toEqual([true, false, false]);
+  await press('sku-carousel-thumb-2');
+  expect(framed()).toEqual([false, false, true]);
+  await press('sku-carousel-thumb-2');
+  expect(framed()).toEqual([false, false, true]);
+});
