@@ -52,6 +52,9 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    name: 'QuarrowValePro',
+    // The tab's icon; without it the browser's first request for /favicon.ico finds nothing.
+    favicon: './src/assets/logos/stackedlogo@3x.png',
   },
   plugins: [
     // Local display of push messages, the Android channel and the icon badge.

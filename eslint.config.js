@@ -15,7 +15,14 @@ const TEST_CODE = [
 ];
 
 // The layers: app -> screens -> ui / services / state -> config / platform.
-const BELOW_APP = ['src/screens', 'src/ui', 'src/services', 'src/state', 'src/config', 'src/platform'];
+const BELOW_APP = [
+  'src/screens',
+  'src/ui',
+  'src/services',
+  'src/state',
+  'src/config',
+  'src/platform',
+];
 const LAYERS = [
   {
     target: BELOW_APP,
@@ -106,6 +113,11 @@ const hooksRule = {
   message: 'Use the typed hooks of src/state/hooks (useAppSelector, useAppDispatch, useAppStore).',
 };
 
+const reduxRules = ['redux', 'redux-thunk'].map((name) => ({
+  name,
+  message: 'Import it through @reduxjs/toolkit, which the app declares.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -121,7 +133,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }],
       'no-restricted-imports': [
         'error',
-        { paths: [linkingRule, hooksRule], patterns: [deviceRule] },
+        { paths: [linkingRule, hooksRule, ...reduxRules], patterns: [deviceRule] },
       ],
     },
   },
@@ -140,19 +152,22 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     ignores: TEST_CODE,
-    rules: { 'no-restricted-imports': ['error', { paths: [hooksRule] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [hooksRule, ...reduxRules] }] },
   },
   {
     // The typed hooks are made here, once.
     files: ['src/state/hooks.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [linkingRule], patterns: [deviceRule] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [linkingRule, ...reduxRules], patterns: [deviceRule] },
+      ],
     },
   },
   {
     // Tests use the typed hooks too.
     files: TEST_CODE,
-    rules: { 'no-restricted-imports': ['error', { paths: [hooksRule] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [hooksRule, ...reduxRules] }] },
   },
   {
     ignores: [

@@ -22,6 +22,21 @@ test('a first launch opens the sign-in form', async ({ page }) => {
   expect(await storedRecord(page)).not.toBeNull();
 });
 
+test('the first load has its title and icon, and asks for nothing that is missing', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await openLogin(page);
+  await expect(page).toHaveTitle('QuarrowValePro');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/icon|image/);
+  expect(missing).toEqual([]);
+});
+
 test('a signed-in launch draws the tabs and never the sign-in form', async ({ page }) => {
   await signIn(page, demo.email, demo.password);
   await watchForTestIds(page, ['login-screen', 'login-starting', 'login-email']);

@@ -1,6 +1,6 @@
 // The push service over the real phone module, with the device libraries faked: which taps
 // count as the message that launched the app.
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 
 import { RNFB_INITIAL_NOTIFICATION } from '../state/actionTypes';
 import { createFirebaseService } from './FirebaseService';

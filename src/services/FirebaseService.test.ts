@@ -1,4 +1,4 @@
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 
 import type { LocalNotification, PushMessage, PushModule } from '../platform/pushTypes';
 import { RNFB_INITIAL_NOTIFICATION } from '../state/actionTypes';

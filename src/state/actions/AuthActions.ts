@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 import { AuthServices } from '../../services/AuthServices';
 import type { NotLinkedCallback, ProProfile, SignInResult } from '../../services/types';

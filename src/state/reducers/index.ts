@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../types';
 import { authReducer, initialAuthState } from './auth';
