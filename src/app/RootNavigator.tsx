@@ -10,10 +10,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AuthStack } from './AuthStack';
 import { MainTabs } from './MainTabs';
+import { preloadScreens } from './navigation/screenSet';
 import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
 import { logout, updateBiometric } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { MessageBar } from '../ui/MessageBar';
+
+/** How long after the first drawing the web build starts loading the other screens. */
+const PRELOAD_AFTER_MS = 1000;
 
 export function RootNavigator() {
   const user = useAppSelector((state) => state.user);
@@ -24,6 +28,12 @@ export function RootNavigator() {
   useEffect(() => {
     dispatch(updateBiometric(false));
   }, [dispatch]);
+
+  // The web build loads the other screens once the first one is drawn (nothing to do on phones).
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // No dependency list: the check runs after every drawing, that is after every change of the
   // `user` or `cart` slice.

@@ -6,55 +6,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import Account from '../../screens/accounts/Account';
-import CreateUser from '../../screens/accounts/CreateUser';
-import EditAddress from '../../screens/accounts/EditAddress';
-import EditCompany from '../../screens/accounts/EditCompany';
-import EditName from '../../screens/accounts/EditName';
-import EditPassword from '../../screens/accounts/EditPassword';
-import EditPhone from '../../screens/accounts/EditPhone';
-import EditProId from '../../screens/accounts/EditProId';
-import LinkProId from '../../screens/accounts/LinkProId';
-import LinkSearchProId from '../../screens/accounts/LinkSearchProId';
-import Login from '../../screens/accounts/Login';
-import ProLoyaltyEnrollment from '../../screens/accounts/ProLoyaltyEnrollment';
-import Register1 from '../../screens/accounts/Register1';
-import Register2 from '../../screens/accounts/Register2';
-import SearchProId from '../../screens/accounts/SearchProId';
-import VantoraLandingPage from '../../screens/accounts/VantoraLandingPage';
-import VantoraSuccessPage from '../../screens/accounts/VantoraSuccessPage';
-import Verification from '../../screens/accounts/Verification';
-import ReOrder from '../../screens/cart/ReOrder';
-import ImHere from '../../screens/checkin/ImHere';
-import ImHereCheckIn from '../../screens/checkin/ImHereCheckIn';
-import ImHereFAQs from '../../screens/checkin/ImHereFAQs';
-import ImHereSurvey from '../../screens/checkin/ImHereSurvey';
-import PickupOrderDisplay from '../../screens/checkin/PickupOrderDisplay';
-import FeedbackForm from '../../screens/home/FeedbackForm';
-import Home from '../../screens/home/Home';
-import ActiveOrders from '../../screens/orders/ActiveOrders';
-import AddJobNumber from '../../screens/orders/AddJobNumber';
-import AddVehicleInfo from '../../screens/orders/AddVehicleInfo';
-import AllOrders from '../../screens/orders/AllOrders';
-import ClientOrderSearch from '../../screens/orders/ClientOrderSearch';
-import ItemDetail from '../../screens/orders/ItemDetail';
-import OrderDetail from '../../screens/orders/OrderDetail';
-import OrderSearch from '../../screens/orders/OrderSearch';
-import OrderSearchResults from '../../screens/orders/OrderSearchResults';
-import SchedulePickup from '../../screens/orders/SchedulePickup';
-import SkuDetail from '../../screens/products/SkuDetail';
-import SkuList from '../../screens/products/SkuList';
-import SkuListItem from '../../screens/products/SkuListItem';
-import SkuOverview from '../../screens/products/SkuOverview';
-import SkuSearch from '../../screens/products/SkuSearch';
-import SkuSearchResults from '../../screens/products/SkuSearchResults';
-import StoreDetail from '../../screens/stores/StoreDetail';
-import StoreListItemRoute from '../../screens/stores/StoreListItem';
-import StoreSearch from '../../screens/stores/StoreSearch';
-import StoresListRoute from '../../screens/stores/StoresList';
-import StoresListView from '../../screens/stores/StoresListView';
-import StoresMapView from '../../screens/stores/StoresMapView';
-import StoresSearchResults from '../../screens/stores/StoresSearchResults';
+import * as S from './screenSet';
+
 import type {
   AuthStackParamList,
   HomeStackParamList,
@@ -84,83 +37,88 @@ export type TopTabScreens<P extends ParamListBase> = {
 type TopTabRoutes = 'OrderTab' | 'StoresTab' | 'SkuOverview';
 
 export const AUTH_SCREENS = {
-  Login,
-  Register1,
-  Register2,
-  Verification,
-  SearchProId,
+  Login: S.Login,
+  Register1: S.Register1,
+  Register2: S.Register2,
+  Verification: S.Verification,
+  SearchProId: S.SearchProId,
 } satisfies StackScreens<AuthStackParamList>;
 
-const CHECK_IN_SCREENS = { ImHere, ImHereFAQs, ImHereCheckIn, ImHereSurvey };
+const CHECK_IN_SCREENS = {
+  ImHere: S.ImHere,
+  ImHereFAQs: S.ImHereFAQs,
+  ImHereCheckIn: S.ImHereCheckIn,
+  ImHereSurvey: S.ImHereSurvey,
+};
 
 export const ORDERS_SCREENS = {
-  OrderDetail,
-  ItemDetail,
-  ClientOrderSearch,
-  OrderSearch,
-  OrderSearchResults,
-  AddJobNumber,
-  SchedulePickup,
-  AddVehicleInfo,
+  OrderDetail: S.OrderDetail,
+  ItemDetail: S.ItemDetail,
+  ClientOrderSearch: S.ClientOrderSearch,
+  OrderSearch: S.OrderSearch,
+  OrderSearchResults: S.OrderSearchResults,
+  AddJobNumber: S.AddJobNumber,
+  SchedulePickup: S.SchedulePickup,
+  AddVehicleInfo: S.AddVehicleInfo,
   ...CHECK_IN_SCREENS,
-  PickupOrderDisplay,
+  PickupOrderDisplay: S.PickupOrderDisplay,
 } satisfies StackScreens<OrdersStackParamList, TopTabRoutes>;
 
 export const STORES_SCREENS = {
   // Components of the store screens that are also registered as routes.
-  StoresList: StoresListRoute,
-  StoreListItem: StoreListItemRoute,
-  StoreSearch,
-  StoresSearchResults,
-  StoreDetail,
+  StoresList: S.StoresListRoute,
+  StoreListItem: S.StoreListItemRoute,
+  StoreSearch: S.StoreSearch,
+  StoresSearchResults: S.StoresSearchResults,
+  StoreDetail: S.StoreDetail,
 } satisfies StackScreens<StoresStackParamList, TopTabRoutes>;
 
 export const HOME_SCREENS = {
-  Home,
-  OrderDetail,
-  Account,
-  EditName,
-  EditCompany,
-  EditPhone,
-  EditPassword,
-  EditAddress,
-  EditProId,
-  LinkProId,
-  LinkSearchProId,
-  VantoraLandingPage,
-  ProLoyaltyEnrollment,
-  VantoraSuccessPage,
-  CreateUser,
-  Register1,
-  FeedbackForm,
+  Home: S.Home,
+  OrderDetail: S.OrderDetail,
+  Account: S.Account,
+  EditName: S.EditName,
+  EditCompany: S.EditCompany,
+  EditPhone: S.EditPhone,
+  EditPassword: S.EditPassword,
+  EditAddress: S.EditAddress,
+  EditProId: S.EditProId,
+  LinkProId: S.LinkProId,
+  LinkSearchProId: S.LinkSearchProId,
+  VantoraLandingPage: S.VantoraLandingPage,
+  ProLoyaltyEnrollment: S.ProLoyaltyEnrollment,
+  VantoraSuccessPage: S.VantoraSuccessPage,
+  CreateUser: S.CreateUser,
+  Register1: S.Register1,
+  FeedbackForm: S.FeedbackForm,
   ...CHECK_IN_SCREENS,
-  PickupOrderDisplay,
+  PickupOrderDisplay: S.PickupOrderDisplay,
 } satisfies StackScreens<HomeStackParamList, TopTabRoutes>;
 
 export const SEARCH_SCREENS = {
-  SkuSearch,
+  SkuSearch: S.SkuSearch,
   // The detail tab is also a route of the product stack.
-  SkuDetail,
-  SkuList,
-  SkuListItem,
-  SkuSearchResults,
+  SkuDetail: S.SkuDetail,
+  SkuList: S.SkuList,
+  SkuListItem: S.SkuListItem,
+  SkuSearchResults: S.SkuSearchResults,
 } satisfies StackScreens<SearchStackParamList, TopTabRoutes>;
 
 export const REORDER_SCREENS = {
-  ReOrder,
-  ImHere,
-  ImHereCheckIn,
+  ReOrder: S.ReOrder,
+  ImHere: S.ImHere,
+  ImHereCheckIn: S.ImHereCheckIn,
 } satisfies StackScreens<ReOrderStackParamList>;
 
 export const ORDER_TAB_SCREENS = {
-  ActiveOrders,
-  AllOrders,
+  ActiveOrders: S.ActiveOrders,
+  AllOrders: S.AllOrders,
 } satisfies TopTabScreens<OrderTopTabsParamList>;
 export const STORES_TAB_SCREENS = {
-  StoresListView,
-  StoresMapView,
+  StoresListView: S.StoresListView,
+  StoresMapView: S.StoresMapView,
 } satisfies TopTabScreens<StoresTopTabsParamList>;
 export const SKU_TAB_SCREENS = {
-  SkuOverview,
-  SkuDetail,
+  SkuOverview: S.SkuOverview,
+  SkuDetail: S.SkuDetail,
 } satisfies TopTabScreens<SkuTopTabsParamList>;
