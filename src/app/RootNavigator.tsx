@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AuthStack } from './AuthStack';
-import { MainTabs } from './MainTabs';
+import { MainTabs } from './signedInTree';
 import { preloadScreens } from './navigation/screenSet';
 import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
 import { logout, updateBiometric } from '../state/actions';

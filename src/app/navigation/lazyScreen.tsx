@@ -1,11 +1,12 @@
 // A screen whose module loads on demand (the web build's chunks). The screen draws nothing for
 // the moment its chunk takes; the rest of the tree stays.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
+  type P = ComponentProps<C>;
+  let loading: Promise<{ default: C }> | null = null;
   // A failed load is asked again the next time, not kept.
   const once = () =>
     (loading ??= load().catch((error: unknown) => {
@@ -13,7 +14,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       throw error;
     }));
   loaders.push(once);
-  const Lazy = lazy(once);
+  const Lazy = lazy(once) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

@@ -18,21 +18,26 @@ type SameScreens = {
 const sameScreens: SameScreens[keyof SameScreens] = true;
 
 /** Each screen name and the module it comes from, as a source file spells them. */
-function modulesOf(file: string): Record<string, string> {
+function reExports(file: string): Record<string, string> {
   const source = readFileSync(join(__dirname, file), 'utf8');
   const found: Record<string, string> = {};
   for (const [, name, path] of source.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g))
-    found[name] = path;
-  for (const [, name, path] of source.matchAll(
-    /export const (\w+) = lazyScreen\(\s*\(\) => import\('([^']+)'\),?\s*\)/g,
-  ))
     found[name] = path;
   return found;
 }
 
 test('the web build offers the same screens as the phone build, each from the same module', () => {
   expect(sameScreens).toBe(true);
-  const native = modulesOf('screenSet.ts');
+  const native = reExports('screenSet.ts');
   expect(Object.keys(native).length).toBeGreaterThan(0);
-  expect(modulesOf('screenSet.web.ts')).toEqual(native);
+  const web = readFileSync(join(__dirname, 'screenSet.web.ts'), 'utf8');
+  // Each later screen is the export of the same name of the later chunk.
+  const later: Record<string, string> = {};
+  for (const [, name, inner] of web.matchAll(
+    /export const (\w+) = lazyScreen\([^;]*?m\.(\w+) \}/g,
+  )) {
+    expect(inner).toBe(name);
+    later[name] = reExports('laterScreens.ts')[name];
+  }
+  expect({ ...reExports('screenSet.web.ts'), ...later }).toEqual(native);
 });
