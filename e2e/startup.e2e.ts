@@ -33,7 +33,8 @@ test('the first load has its title and icon, and asks for nothing that is missin
   await expect(page).toHaveTitle('QuarrowValePro');
   const icon = await page.request.get('/favicon.ico');
   expect(icon.status()).toBe(200);
-  expect(icon.headers()['content-type']).toMatch(/icon|image/);
+  // An icon file, not the page served in its place.
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   expect(missing).toEqual([]);
 });
 

@@ -6,15 +6,15 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { AuthStack } from './AuthStack';
-import { MainTabs } from './signedInTree';
+import { documentTitle } from './navigation/documentTitle';
+import { SignedInTree } from './signedInTree';
 import { preloadScreens } from './navigation/screenSet';
 import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
 import { logout, updateBiometric } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { MessageBar } from '../ui/MessageBar';
 
 /** How long after the first drawing the web build starts loading the other screens. */
 const PRELOAD_AFTER_MS = 1000;
@@ -46,23 +46,14 @@ export function RootNavigator() {
 
   if (!user.loggedIn) {
     return (
-      <NavigationContainer key="signed-out">
+      <NavigationContainer key="signed-out" documentTitle={documentTitle}>
         <AuthStack />
       </NavigationContainer>
     );
   }
 
   const badge = Array.isArray(cart?.cartSkus) ? cart.cartSkus.length : 0;
-  return (
-    <NavigationContainer key="signed-in">
-      <View style={styles.fill}>
-        <MainTabs badge={badge} />
-        <MessageBar />
-      </View>
-    </NavigationContainer>
-  );
+  return <SignedInTree key="signed-in" badge={badge} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default RootNavigator;

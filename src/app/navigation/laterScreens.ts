@@ -1,7 +1,7 @@
 // Everything the web build draws after its first screen, in one chunk: the signed-in tree and
 // every screen but the sign-in form. One chunk, not one per screen, so that modules the screens
 // share stay in it instead of joining the bundle that loads before the first drawing.
-export { MainTabs } from '../MainTabs';
+export { default as SignedInTree } from '../SignedInTree';
 export { default as Account } from '../../screens/accounts/Account';
 export { default as CreateUser } from '../../screens/accounts/CreateUser';
 export { default as EditAddress } from '../../screens/accounts/EditAddress';
