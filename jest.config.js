@@ -4,11 +4,12 @@
 const testTimeout = 20_000;
 
 module.exports = {
+  // A global option: Jest ignores it inside a project.
+  testTimeout,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
@@ -24,7 +25,6 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      testTimeout,
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: {
