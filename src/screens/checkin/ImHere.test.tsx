@@ -14,8 +14,6 @@ import ImHere from './ImHere';
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-jest.setTimeout(15_000);
-
 const backend = withFakeBackend();
 const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta' };
 let bearer: string;

@@ -13,8 +13,6 @@ import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-jest.setTimeout(15_000);
-
 const backend = withFakeBackend();
 let bearer: string;
 

@@ -22,8 +22,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 
-jest.setTimeout(15_000);
-
 const backend = withFakeBackend();
 let bearer: string;
 

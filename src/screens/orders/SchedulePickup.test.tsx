@@ -21,8 +21,6 @@ import SchedulePickup, {
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-jest.setTimeout(15_000);
-
 const backend = withFakeBackend();
 const NOW = new Date(2026, 2, 4, 14, 20);
 let store: TestStore;

@@ -18,8 +18,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 
-jest.setTimeout(15_000);
-
 const backend = withFakeBackend();
 let bearer: string;
 

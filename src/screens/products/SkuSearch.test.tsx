@@ -31,8 +31,6 @@ jest.mock('../../platform/barcodeCamera', () =>
   jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
 );
 
-jest.setTimeout(20_000);
-
 const backend = withFakeBackend();
 let bearer: string;
 

@@ -22,8 +22,6 @@ jest.mock('../../platform/barcodeCamera', () =>
   jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
 );
 
-jest.setTimeout(15_000);
-
 const backend = withFakeBackend();
 let bearer: string;
 

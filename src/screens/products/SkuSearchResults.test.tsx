@@ -10,8 +10,6 @@ import SkuSearchResults, { MORE_RESULTS_FAILED, NO_MATCHES } from './SkuSearchRe
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-jest.setTimeout(20_000);
-
 const backend = withFakeBackend();
 let bearer: string;
 
