@@ -12,6 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => be.close());
 beforeEach(() => be.state.reset());
+afterEach(() => jest.useRealTimers());
 
 const basic = (email: string, password: string) =>
   `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
@@ -313,6 +314,8 @@ describe('PRO records', () => {
     const bearer = await signIn('teodor.vasquez@quarrowvale.test', 'Grout4Ever!');
     const auth = { ...key, Authorization: bearer };
     be.state.enrolmentDelayMs = 50;
+    // The back end's clock, so a slow round trip cannot outlast the delay.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const body = {
       customerNumber: '4100460',
       phone: '3055550109',
@@ -340,7 +343,9 @@ describe('PRO records', () => {
       ).status,
     ).toBe(200);
     expect((await control.pro(be.url, '4100460'))?.loyaltyEnrollmentDate).toBe(0);
-    await new Promise((r) => setTimeout(r, 120));
+    jest.advanceTimersByTime(49);
+    expect((await control.pro(be.url, '4100460'))?.loyaltyEnrollmentDate).toBe(0);
+    jest.advanceTimersByTime(1);
     expect(Number((await control.pro(be.url, '4100460'))?.loyaltyEnrollmentDate)).toBeGreaterThan(
       0,
     );

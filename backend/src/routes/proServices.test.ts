@@ -42,6 +42,11 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0, quiet: true });
 });
 afterAll(() => backend.close());
+afterEach(() => jest.useRealTimers());
+// The back end's clock for the services that change with time, so a slow round trip on a busy
+// machine cannot skip a step.
+const backendClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 beforeEach(async () => {
   backend.control.reset();
   await setProTimings(backend.url, {
@@ -224,6 +229,7 @@ describe('favourites and quotes', () => {
 
   test('a quote shows its lines one after another; its e-mail is recorded with them', async () => {
     await setProTimings(backend.url, { quoteLineMs: 150 });
+    backendClock();
     const lines = ['100500000', '100500137', '100500274'].map((id) => ({
       id,
       quantity: 6,
@@ -239,7 +245,9 @@ describe('favourites and quotes', () => {
         )
       ).json.areas[0].lineItems.length;
     expect(await read()).toBe(0);
-    await new Promise((r) => setTimeout(r, 500));
+    jest.advanceTimersByTime(150);
+    expect(await read()).toBe(1);
+    jest.advanceTimersByTime(300);
     expect(await read()).toBe(3);
     const mail = await call('POST', `/gw/emailQuote/emailProAppOrder?quoteId=${created.json.Id}`, [
       'pro@example.test',
@@ -269,12 +277,13 @@ describe('favourites and quotes', () => {
 
   test('a large quote is complete after quoteCompleteMs whatever its length', async () => {
     await setProTimings(backend.url, { quoteLineMs: 10_000, quoteCompleteMs: 200 });
+    backendClock();
     const lines = Array.from({ length: 40 }, (_, i) => ({
       id: String(100500000 + i),
       quantity: 1,
     }));
     const { json } = await createQuote(quote(lines));
-    await new Promise((r) => setTimeout(r, 300));
+    jest.advanceTimersByTime(200);
     const read = await call(
       'GET',
       `/gw/quote-sf-proxy-service/v1.0.0/api/getQuote?quoteId=${json.Id}&proId=${PRO}`,
@@ -504,6 +513,7 @@ describe('curbside', () => {
 
   test('a check-in moves through the stages as the place in line counts down, ending Complete', async () => {
     await setProTimings(backend.url, { curbsideStepMs: 80, curbsidePlaceInLine: 2 });
+    backendClock();
     expect(
       (
         await b2b(
@@ -525,7 +535,7 @@ describe('curbside', () => {
       ).json.data.status;
       const place = (await b2b('GET', 'os/customersCheckedIn?store=101&orderNumber=5104001')).json;
       if (seen[seen.length - 1]?.[0] !== status) seen.push([status, place]);
-      await new Promise((r) => setTimeout(r, 20));
+      jest.advanceTimersByTime(20);
     }
     expect(seen.map(([s]) => s)).toEqual([
       'Ready for Pickup',
