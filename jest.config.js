@@ -12,7 +12,13 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
+      // Late answers are waited for first, then the console is checked, then the testing library
+      // takes the screen down (its hooks run in this order).
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/lateAnswers.ts',
+        '<rootDir>/jest/quietConsole.ts',
+        '<rootDir>/jest/testingLibrary.ts',
+      ],
       resolver: 'react-native-worklets/jest/resolver',
       // The bench's yardstick apps are Expo projects of their own, not modules of the app.
       modulePathIgnorePatterns: ['<rootDir>/scripts/bench/(bare|blank)/'],

@@ -1,7 +1,8 @@
-// The test kit: stores, storages, a recording navigation handle, the provider-wrapped render
-// and captured diagnostic lines.
+// The test kit: stores, storages, a recording navigation handle, the provider-wrapped render,
+// waits on events and captured diagnostic lines.
 export { captureConsole } from './console';
 export { untilNetworkIdle } from './network';
+export { deferred, until, untilAnswered } from './wait';
 export { renderWithProviders, type RenderOptions } from './render';
 export {
   fakeNavigation,

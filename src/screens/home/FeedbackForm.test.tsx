@@ -3,10 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { proState } from '../../../backend/src/routes/proState';
 import { FeedbackService } from '../../services/FeedbackService';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
-import { fakeNavigation, renderWithProviders } from '../../testing';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { deferred, fakeNavigation, renderWithProviders, until } from '../../testing';
 import FeedbackForm, { LOAD_FAILED, RESPONSE_REQUIRED, SEND_FAILED, THANKS } from './FeedbackForm';
-import { deferred, signInDemo, until } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -4,9 +4,8 @@ import { Pressable } from 'react-native';
 
 import * as storeReview from '../../platform/storeReview';
 import { FeedbackService } from '../../services/FeedbackService';
-import { fakeNavigation, renderWithProviders } from '../../testing';
+import { deferred, fakeNavigation, renderWithProviders } from '../../testing';
 import { FeedbackPrompt } from './FeedbackPrompt';
-import { deferred } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 

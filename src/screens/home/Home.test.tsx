@@ -9,14 +9,20 @@ import { FeedbackService } from '../../services/FeedbackService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { OrderApiService } from '../../services/OrderApiService';
 import { clearStoreCacheForTests, StoreService } from '../../services/StoreService';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord, ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { initialNotificationTriggered, logout, updateVehicle } from '../../state/actions';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
+import {
+  deferred,
+  fakeNavigation,
+  makeTestStore,
+  renderWithProviders,
+  until,
+  untilAnswered,
+} from '../../testing';
 import Home, { NO_OPEN_ORDERS, ORDERS_FAILED, ORDERS_STALE } from './Home';
 import { HOME_STATUSES } from './homeOrders';
-import { deferred, signInDemo, turns, until } from './homeTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -32,9 +38,10 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearStoreCacheForTests();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const signedIn = await signInDemo();
-  bearer = signedIn.bearer;
-  demo = { ...signedIn.profile, homeStore: HOME_STORE };
+  bearer = await signInDemo();
+  // The profile the sign-in answered with.
+  const answered = structuredClone(fake.backend.state.profile(DEMO_PRO)) as ProProfile;
+  demo = { ...answered, homeStore: HOME_STORE };
   fake.mark();
 });
 
@@ -151,7 +158,7 @@ test('an unlinked account is welcomed and led to link a PRO ID; nothing is asked
   await until(() => asked('stores?feature=checkin') === 1, 'the store lists');
   await until(() => asked('active-marketing-cards') === 1, 'the cards');
   await tick(60_000);
-  await turns();
+  await untilAnswered();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(screen.queryByTestId('loyalty-enroll-cards')).toBeNull();
   for (const part of ['os/orders', 'pau/v1.0/user', 'customer-prompted', 'clear-notifications'])
@@ -312,7 +319,7 @@ describe('the feedback prompt', () => {
     await until(ordersShown, 'the orders');
     if (uses >= 10) await answered();
     await tick(1_000);
-    await turns();
+    await untilAnswered();
     expect(screen.queryByTestId('feedback-prompt')).toBeNull();
     expect(prompted().length).toBe(uses >= 10 ? 1 : 0);
   });

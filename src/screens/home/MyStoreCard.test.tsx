@@ -5,8 +5,7 @@ import * as phoneCall from '../../platform/phoneCall';
 import * as mapLink from '../../services/openMapUri';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
-import { fakeNavigation } from '../../testing';
-import { deferred } from './homeTestKit';
+import { deferred, fakeNavigation } from '../../testing';
 import { MyStoreCard, STORE_INFO_FAILED } from './MyStoreCard';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -5,13 +5,8 @@ import { getDeviceLocation } from '../../platform/location';
 import { StoreService, type StoreListOutcome } from '../../services/StoreService';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import StoresListView, { NEARBY_FAILED, RELOAD_MS } from './StoresListView';
-import {
-  aProfile,
-  aStore,
-  deferred,
-  openStoreScreen,
-  type StoreScreenState,
-} from './storesTestKit';
+import { deferred } from '../../testing';
+import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));

@@ -5,7 +5,8 @@ import { FirebaseService } from '../../services/FirebaseService';
 import { StoreService, type StoreListOutcome } from '../../services/StoreService';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import StoresMapView, { MAP_FAILED, MAP_VIEW_EVENT } from './StoresMapView';
-import { aStore, deferred, openStoreScreen } from './storesTestKit';
+import { deferred } from '../../testing';
+import { aStore, openStoreScreen } from './storesTestKit';
 import Toast from 'react-native-toast-message';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

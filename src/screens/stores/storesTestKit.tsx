@@ -5,8 +5,6 @@ import type { ReactElement } from 'react';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { fakeNavigation, renderWithProviders, type FakeNavigation } from '../../testing';
 
-export { deferred } from '../home/homeTestKit';
-
 export function aStore(id: number, fields: Partial<StoreRecord> = {}): StoreRecord {
   return {
     id,

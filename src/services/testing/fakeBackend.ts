@@ -80,14 +80,17 @@ export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fa
   return api;
 }
 
+/** The demo PRO's ID and sign-in, as the back end seeds them. */
+export const DEMO_PRO = '4100237';
+export const DEMO_EMAIL = 'demo@quarrowvale.test';
+export const DEMO_PASSWORD = 'Tile2026!';
+
 /** Signs the demo PRO in at the back end; the bearer becomes the service layer's token. */
 export async function signInDemo(): Promise<string> {
   const answer = await send(
     'POST',
     `${Config.wimsApi}/auth`,
-    headers(gatewayKey(), {
-      Authorization: basicCredentials('demo@quarrowvale.test', 'Tile2026!'),
-    }),
+    headers(gatewayKey(), { Authorization: basicCredentials(DEMO_EMAIL, DEMO_PASSWORD) }),
   );
   const bearer = (await readJson(answer)).bearer as string;
   setCurrentToken(bearer);

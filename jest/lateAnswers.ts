@@ -1,0 +1,13 @@
+// A request still on its way when its test ends would be answered during the next one: the
+// answer would update a screen outside act(), or land in the next test's request log of the fake
+// back end. So a test ends once its requests are answered, while its screen is still drawn.
+import { act } from 'react';
+
+import { requestsInFlight, untilNetworkIdle } from '../src/testing/network';
+
+afterEach(async () => {
+  if (!requestsInFlight()) return;
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (scope.IS_REACT_ACT_ENVIRONMENT) await act(() => untilNetworkIdle());
+  else await untilNetworkIdle();
+});
