@@ -1,10 +1,12 @@
 // Everything the app does before its first drawing, in order, called once from index.ts:
 // the store is made and its restore begins, push messaging subscribes to it (and asks for the
-// launch message) before that restore can complete, then the root component is registered.
+// launch message) before that restore can complete, a restored sign-in's token is handed to the
+// services as soon as the restore ends, then the root component is registered.
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './AppNameRecord';
+import { adoptRestoredToken } from './tokenCheck';
 import { FirebaseService } from '../services/FirebaseService';
 import { createAppStore } from '../state/store';
 
@@ -13,8 +15,9 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
   FirebaseService.init(store);
+  adoptRestoredToken(store, persistor);
 
   // The platform starts the app by this name (the native projects are set to it by
   // plugins/withMainComponentName.js). On the web there is no native side: run it into #root.

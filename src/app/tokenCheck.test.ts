@@ -1,5 +1,12 @@
 import { getCurrentToken, setCurrentToken, setFetch, type AnswerLike } from '../services/http';
-import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
+import { PERSIST_KEY, WEB_TOKEN_ENTRY } from '../state/persistence';
+import {
+  memoryAppStore,
+  memorySecureEntries,
+  memoryStorage,
+  untilRestored,
+} from '../testing/store';
+import { adoptRestoredToken, checkStoredToken, type TokenCheckStore } from './tokenCheck';
 
 /** Each request waits until the test answers it (a status) or drops it (no answer). */
 function controlledFetch() {
@@ -80,5 +87,43 @@ describe('checkStoredToken', () => {
     await settle();
     expect(signOut).not.toHaveBeenCalled();
     expect(getCurrentToken()).toBe('Bearer earlier');
+  });
+});
+
+describe('adoptRestoredToken', () => {
+  const signedIn = (webToken: string | null) =>
+    JSON.stringify({
+      user: JSON.stringify({ loggedIn: webToken !== null, profile: { proId: '4100237' } }),
+    });
+
+  async function restore(record: string, tokenEntry?: string) {
+    const storage = memoryStorage({ [PERSIST_KEY]: record });
+    const secure = memorySecureEntries(tokenEntry ? { [WEB_TOKEN_ENTRY]: tokenEntry } : {});
+    const app = memoryAppStore(storage, secure);
+    adoptRestoredToken(app.store, app.persistor);
+    // Nothing is handed over before the state is back.
+    expect(getCurrentToken()).toBeNull();
+    await untilRestored(app.persistor);
+    return app;
+  }
+
+  test('a restored sign-in is the services token before any screen asks', async () => {
+    await restore(signedIn('Bearer restored'), 'Bearer restored');
+    expect(getCurrentToken()).toBe('Bearer restored');
+  });
+
+  test('a signed-out restore, or a token already set by a sign-in, is left alone', async () => {
+    await restore(signedIn(null));
+    expect(getCurrentToken()).toBeNull();
+
+    const storage = memoryStorage({ [PERSIST_KEY]: signedIn('Bearer restored') });
+    const app = memoryAppStore(
+      storage,
+      memorySecureEntries({ [WEB_TOKEN_ENTRY]: 'Bearer restored' }),
+    );
+    setCurrentToken('Bearer fresh');
+    adoptRestoredToken(app.store, app.persistor);
+    await untilRestored(app.persistor);
+    expect(getCurrentToken()).toBe('Bearer fresh');
   });
 });

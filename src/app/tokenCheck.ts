@@ -22,3 +22,30 @@ export function checkStoredToken(store: TokenCheckStore, token: string, signOut:
     stillCurrent,
   );
 }
+
+interface RestoreProgress {
+  getState(): { bootstrapped: boolean };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Once the stored state is back, a restored sign-in's token becomes the service layer's token,
+ * unless one is already set. The first screens call user services as they mount, before the
+ * token check of the root navigator has been answered; without this they would go out with no
+ * bearer at all after every restart.
+ */
+export function adoptRestoredToken(store: TokenCheckStore, persistor: RestoreProgress): void {
+  let done = false;
+  let stop: (() => void) | null = null;
+  const adopt = () => {
+    if (done || !persistor.getState().bootstrapped) return;
+    done = true;
+    stop?.();
+    const { loggedIn, webToken } = store.getState().user;
+    if (loggedIn && webToken && AuthServices.currentToken === null) {
+      AuthServices.currentToken = webToken;
+    }
+  };
+  stop = persistor.subscribe(adopt);
+  adopt();
+}
