@@ -6,7 +6,7 @@ import {
   setProTimings,
 } from '../backend/src/routes/proControl';
 import { DEFAULT_TIMINGS } from '../backend/src/routes/proState';
-import { signIn } from './support/app';
+import { expectNotCovered, signIn } from './support/app';
 import { backend, backendUrl, demo } from './support/backend';
 
 // The curbside check-in from the order screen's CHECK IN: vehicle, orders, the live status to
@@ -59,6 +59,8 @@ test('CHECK IN to the survey: vehicle, two orders, the status up to Complete, fe
 
   const step = page.getByTestId('checkin-order-step');
   await expect(step.getByTestId('checkin-order-5104002')).toBeVisible();
+  // The first further order sits below the heading's last line, not over it.
+  await expectNotCovered(step.getByText('Other orders available to pick up'));
   await step.getByTestId('checkin-order-5104002').click();
   await page.getByTestId('checkin-submit').click();
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const loginScreen = (page: Page) => page.getByTestId('login-screen');
 export const homeScreen = (page: Page) => page.getByTestId('home-screen');
@@ -66,4 +66,26 @@ export async function pickHomeStoreBySearch(page: Page, search: string, storeId:
   await dialog.getByTestId('store-selector-zip-input').fill(search);
   await dialog.getByText('SUBMIT').click();
   await dialog.getByTestId(`store-item-${storeId}`).click();
+}
+
+/**
+ * Fails when anything is drawn over part of `locator`'s box: the topmost element at each corner
+ * (1 px inside) must be the element itself or one of its own.
+ */
+export async function expectNotCovered(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const covered = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points = [
+      [box.left + 1, box.top + 1],
+      [box.right - 1, box.top + 1],
+      [box.left + 1, box.bottom - 1],
+      [box.right - 1, box.bottom - 1],
+    ];
+    return points.filter(([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return !top || !(top === element || element.contains(top));
+    }).length;
+  });
+  expect(covered, 'corners of the element drawn over by something else').toBe(0);
 }

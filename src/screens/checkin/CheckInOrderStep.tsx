@@ -367,7 +367,6 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: 8,
     gap: 8,
-    marginBottom: -12,
   },
   additionalRow: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 4 },
   additionalEnd: {
