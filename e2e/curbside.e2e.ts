@@ -149,6 +149,10 @@ test('"Need Help?" opens the help for the pickup store', async ({ page }) => {
   await expect(help.getByText("I'M HERE - HELP")).toBeVisible();
   await expect(help.getByTestId('faq-store')).toContainText('Quarrow & Vale Atlanta');
   await expect(help.getByTestId('faq-pickup-hours')).toContainText('Monday - Friday:');
+  // The store's small map is drawn at its height inside the scrolling page.
+  await expect
+    .poll(async () => (await help.getByTestId('faq-map').boundingBox())?.height)
+    .toBe(160);
   await help.getByTestId('faq-4-toggle').click();
   await expect(help.getByTestId('faq-4-answer')).toContainText('You can place an online order');
   await help.getByTestId('screen-header-back').click();

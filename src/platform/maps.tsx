@@ -90,7 +90,9 @@ export const PinMap = forwardRef<PinMapHandle, PinMapProps>(function PinMap(prop
 });
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
+  // Fills what its parent gives it, yet a caller's own height holds (flex: 1 would set it to 0
+  // inside a scrolling page).
+  map: { flexGrow: 1 },
   callout: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -126,7 +126,9 @@ export const PinMap = forwardRef<PinMapHandle, PinMapProps>(function PinMap(prop
 const holderStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden' },
+  // Fills what its parent gives it, yet a caller's own height holds (flex: 1 would set it to 0
+  // inside a scrolling page).
+  map: { flexGrow: 1, overflow: 'hidden' },
 });
 
 export default PinMap;
