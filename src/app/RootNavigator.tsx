@@ -16,8 +16,10 @@ import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
 import { logout, updateBiometric } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 
-/** How long after the first drawing the web build starts loading the other screens. */
-const PRELOAD_AFTER_MS = 1000;
+// The web build starts loading the other screens right after the first drawing (nothing to do
+// on phones): the sign-in screen's start-up spinner and the typing cover the time the chunk
+// takes, so the signed-in tree is ready when the sign-in answers.
+const PRELOAD_AFTER_MS = 0;
 
 export function RootNavigator() {
   const user = useAppSelector((state) => state.user);
@@ -29,7 +31,6 @@ export function RootNavigator() {
     dispatch(updateBiometric(false));
   }, [dispatch]);
 
-  // The web build loads the other screens once the first one is drawn (nothing to do on phones).
   useEffect(() => {
     const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);

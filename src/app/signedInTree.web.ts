@@ -4,6 +4,6 @@
 // screen mount with the container as they do on phones.
 import { lazyScreen } from './navigation/lazyScreen';
 
-export const SignedInTree = lazyScreen(() =>
-  import('./navigation/laterScreens').then((m) => ({ default: m.SignedInTree })),
-);
+import { later } from './navigation/screenSet.web';
+
+export const SignedInTree = lazyScreen(later, (m) => m.SignedInTree);

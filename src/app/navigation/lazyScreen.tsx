@@ -1,21 +1,52 @@
-// A screen whose module loads on demand (the web build's chunks). The screen draws nothing for
-// the moment its chunk takes; the rest of the tree stays.
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+// A screen whose module loads on demand (the web build's later chunk). Until the chunk is in,
+// the screen draws nothing and the rest of the tree stays; once it is in, the screen draws at
+// once, without suspending (React holds back a suspended screen's reveal for a while).
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
-const loaders: (() => Promise<unknown>)[] = [];
+interface Chunk {
+  module: unknown;
+  loading: Promise<unknown> | null;
+}
 
-export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  type P = ComponentProps<C>;
-  let loading: Promise<{ default: C }> | null = null;
+const chunks = new Map<() => Promise<unknown>, Chunk>();
+
+function loadChunk<M>(load: () => Promise<M>): Promise<M> {
+  let chunk = chunks.get(load);
+  if (!chunk) chunks.set(load, (chunk = { module: undefined, loading: null }));
+  const entry = chunk;
+  if (entry.module !== undefined) return Promise.resolve(entry.module as M);
   // A failed load is asked again the next time, not kept.
-  const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
+  entry.loading ??= load().then(
+    (module) => {
+      entry.module = module;
+      return module;
+    },
+    (error: unknown) => {
+      entry.loading = null;
       throw error;
-    }));
-  loaders.push(once);
-  const Lazy = lazy(once) as unknown as ComponentType<P>;
+    },
+  );
+  return entry.loading as Promise<M>;
+}
+
+const loaded = <M,>(load: () => Promise<M>) => chunks.get(load)?.module as M | undefined;
+
+export function lazyScreen<M, C extends ComponentType<any>>(
+  load: () => Promise<M>,
+  pick: (module: M) => C,
+) {
+  type P = ComponentProps<C>;
+  chunks.has(load) || chunks.set(load, { module: undefined, loading: null });
+  const Lazy = lazy(() =>
+    loadChunk(load).then((module) => ({ default: pick(module) })),
+  ) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
+    // Chosen once per mounting, so a screen never remounts when its chunk arrives.
+    const [Ready] = useState(() => {
+      const module = loaded(load);
+      return module === undefined ? null : (pick(module) as ComponentType<P>);
+    });
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -25,7 +56,7 @@ export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ d
   return LazyScreen;
 }
 
-/** Starts loading every lazy screen; a failed load is tried again when its screen is shown. */
+/** Starts loading every chunk of the lazy screens; a failed load is tried again when needed. */
 export function preloadAll(): void {
-  for (const load of loaders) load().catch(() => {});
+  for (const load of chunks.keys()) loadChunk(load).catch(() => {});
 }

@@ -34,7 +34,7 @@ test('the web build offers the same screens as the phone build, each from the sa
   // Each later screen is the export of the same name of the later chunk.
   const later: Record<string, string> = {};
   for (const [, name, inner] of web.matchAll(
-    /export const (\w+) = lazyScreen\([^;]*?m\.(\w+) \}/g,
+    /export const (\w+) = lazyScreen\(later, \(m\) => m\.(\w+)\)/g,
   )) {
     expect(inner).toBe(name);
     later[name] = reExports('laterScreens.ts')[name];
