@@ -159,6 +159,13 @@ describe('getStoreInfo', () => {
     expect(fake.requests()[0].headers).toEqual({});
   });
 
+  test('the number and the digit text of an id are one store: asked once', async () => {
+    // The profile holds its home store as a number, orders name their pickup store as text.
+    await expect(StoreService.getStoreInfo(101)).resolves.toMatchObject({ id: 101 });
+    await expect(StoreService.getStoreInfo('101')).resolves.toMatchObject({ id: 101 });
+    expect(fake.requests()).toHaveLength(1);
+  });
+
   test('a first failure is followed at once by a second attempt, whose store is cached', async () => {
     fake.backend.control.setFault(BY_ID, '500');
     await expect(StoreService.getStoreInfo('105')).resolves.toMatchObject({ id: 105 });

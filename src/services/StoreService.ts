@@ -87,22 +87,24 @@ async function getJson(tail: string): Promise<any> {
   return readJson(answer);
 }
 
-// Store id, exactly as the caller passed it, to the record built for it; for the app's lifetime.
-const cache = new Map<unknown, StoreRecord>();
+// Store id to the record built for it, for the app's lifetime. The id is keyed as text: the
+// profile holds the home store as the number 101 and orders name their pickup store "101", and
+// both are the one store.
+const cache = new Map<string, StoreRecord>();
 
 /**
  * One store by id, from the cache when there. Callers get their own copy, so nothing a screen
  * does to its record reaches the cache or another screen. Two attempts; failures are not cached.
  */
 async function getStoreInfo(id: unknown, attempt: number | null = 1): Promise<StoreRecord | null> {
-  const cached = cache.get(id);
+  const cached = cache.get(String(id));
   if (cached) return deepCopyObj(cached);
   if (attempt === null || attempt === undefined || attempt < 1 || attempt > 2) return null;
   try {
     const body = await getJson(q`StoresByID?ID=${id}`);
     if (isRecord(body) && body.code === 200 && isRecord(body.data)) {
       const record = buildStoreRecord(body.data as StoreApiRecord);
-      cache.set(id, record);
+      cache.set(String(id), record);
       return deepCopyObj(record);
     }
   } catch {
