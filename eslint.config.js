@@ -80,9 +80,6 @@ const LAYERS = [
   },
 ];
 
-// Screens that still reach into the HTTP layer, until their service operation exists.
-const HTTP_LAYER_EXCEPTIONS = ['src/screens/accounts/EditProId.tsx'];
-
 // Device libraries are used only by src/platform, one small module per capability.
 const DEVICE_LIBRARIES = [
   'expo-application',
@@ -134,18 +131,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [linkingRule, hooksRule, ...reduxRules], patterns: [deviceRule] },
-      ],
-    },
-  },
-  {
-    files: HTTP_LAYER_EXCEPTIONS,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: LAYERS.filter((zone) => zone.from !== 'src/services/http.ts'),
-        },
       ],
     },
   },
