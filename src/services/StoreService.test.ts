@@ -263,6 +263,15 @@ describe('store lists', () => {
     await expect(StoreService.loadAllStores()).resolves.toEqual({ kind: 'stores', stores: [] });
   });
 
+  test.each([
+    ['a server error record', '500' as const, { kind: 'failed' }],
+    ['the interface finding none', null, { kind: 'stores', stores: [] }],
+  ])('all stores: %s', async (_name, fault, outcome) => {
+    if (fault) fake.backend.control.setFault(`${API.slice(1)}AllStores`, fault);
+    else scripted('{"code":404,"data":null}');
+    await expect(StoreService.loadAllStores()).resolves.toEqual(outcome);
+  });
+
   test('all stores: every store without distance; an empty list on failure', async () => {
     const all = await StoreService.getStores();
     expect(all.length).toBeGreaterThanOrEqual(25);

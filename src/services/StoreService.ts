@@ -115,8 +115,8 @@ async function getStoreInfo(id: unknown, attempt: number | null = 1): Promise<St
 
 /**
  * What a store list request came to: the stores; `none` (the interface found no store); `refused`
- * (another result code); `failed` (no answer, or a body that is not JSON). Screens that must tell
- * a failure from an empty list use the operations that answer this.
+ * (another result code); `failed` (no answer, a body that is not JSON, or no store answer at all).
+ * Screens that must tell a failure from an empty list use the operations that answer this.
  */
 export type StoreListOutcome =
   | { kind: 'stores'; stores: StoreRecord[] }
@@ -128,7 +128,12 @@ export type StoreListOutcome =
 async function loadAllStores(): Promise<StoreListOutcome> {
   try {
     const body = await getJson('AllStores');
-    const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+    // An answer with neither stores nor a result code of the interface (a server's error
+    // record) is a failure, not a chain without stores.
+    const storeAnswer =
+      isRecord(body) && (Array.isArray(body.data) || body.code === 200 || body.code === 404);
+    if (!storeAnswer) return { kind: 'failed' };
+    const data = Array.isArray(body.data) ? body.data : [];
     return { kind: 'stores', stores: data.map((entry: StoreApiRecord) => buildStoreRecord(entry)) };
   } catch {
     return { kind: 'failed' };
