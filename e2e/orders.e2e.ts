@@ -199,7 +199,8 @@ test('lists that cannot be read at first say so, not "nothing to show"', async (
   await expect
     .poll(async () => (await backend.requests()).filter((r) => r.url.includes('os/orders')).length)
     .toBeGreaterThanOrEqual(1);
-  await backend.setFault('order/v1.0/os/orders', '500', 2);
+  // Every read fails until the faults are cleared (showing the history tab reads it again).
+  await backend.setFault('order/v1.0/os/orders', '500', 20);
   await openOrders(page);
   await expect(
     active(page).getByText('Unable to retrieve orders. Please try again later.'),
@@ -207,6 +208,12 @@ test('lists that cannot be read at first say so, not "nothing to show"', async (
   await expect(active(page).getByText('No active orders to show at this time.')).toHaveCount(0);
   await page.getByRole('tab', { name: 'ORDER HISTORY', exact: true }).click();
   await expect(
-    history(page).getByText('Unable to load your order history. Pull down to try again.'),
+    history(page).getByText('Unable to load your order history. Open this tab again to try again.'),
   ).toBeVisible();
+  // The web has no pull-down: opening the tab again is how the PRO tries again.
+  await backend.clearFaults();
+  await page.getByRole('tab', { name: 'ACTIVE ORDERS', exact: true }).click();
+  await page.getByRole('tab', { name: 'ORDER HISTORY', exact: true }).click();
+  await expect(history(page).getByTestId('history-period')).toBeVisible();
+  await expect(history(page).locator('[data-testid^="order-row-"]').first()).toBeVisible();
 });

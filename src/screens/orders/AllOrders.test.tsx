@@ -130,6 +130,27 @@ test('a failed load is not an empty history, and a pull-down reads it again', as
   expect(listRequests()).toHaveLength(2);
 });
 
+test('showing the tab again reads a failed history again, and only a failed one', async () => {
+  // The web has no pull-down; there this is the only way to try again.
+  backend.backend.control.setFault(ROUTE, '500');
+  const navigation = renderHistory();
+  await until(() => expect(screen.getByText(HISTORY_FAILED_TEXT)).toBeTruthy());
+  const focus = () =>
+    act(() => {
+      for (const [event, listener] of navigation.addListener.mock.calls as unknown as [
+        string,
+        () => void,
+      ][])
+        if (event === 'focus') listener();
+    });
+  focus();
+  await loaded();
+  expect(rows()).toHaveLength(FIXTURE.length);
+  focus();
+  await flush();
+  expect(listRequests()).toHaveLength(2);
+});
+
 test('a pull-down with rows shown reads again; a failed one keeps them and says so', async () => {
   renderHistory();
   await loaded();

@@ -2,7 +2,7 @@
 // and again on a pull-down, narrowed by a period in memory, above the order-list footer.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/navigateTo';
 import type { OrderRecord } from '../../services/types';
@@ -19,7 +19,11 @@ import { useAnswerGate } from '../../ui/screenLife';
 
 export const NO_PRO_ID_HISTORY_TEXT = 'Please link your Pro ID to view Order History';
 export const NO_HISTORY_TEXT = 'No order history to show at this time.';
-export const HISTORY_FAILED_TEXT = 'Unable to load your order history. Pull down to try again.';
+// The web has no pull-down: there a failed read is tried again when the tab is opened again.
+export const HISTORY_FAILED_TEXT =
+  Platform.OS === 'web'
+    ? 'Unable to load your order history. Open this tab again to try again.'
+    : 'Unable to load your order history. Pull down to try again.';
 
 interface PeriodFilterProps {
   entries: string[];
@@ -74,7 +78,9 @@ function PeriodFilter({ entries, value, onChange }: PeriodFilterProps) {
   );
 }
 
-export default function AllOrders({ navigation }: { navigation: NavigationHandle }) {
+type FocusEvents = { addListener?(event: 'focus', listener: () => void): () => void };
+
+export default function AllOrders({ navigation }: { navigation: NavigationHandle & FocusEvents }) {
   const user = useAppSelector((state) => state.user);
   const proId = user.profile?.proId ? String(user.profile.proId) : null;
   const token = user.webToken;
@@ -87,6 +93,8 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const shown = useRef<OrderRecord[]>([]);
+  // The last read failed while nothing was shown.
+  const failedEmpty = useRef(false);
 
   const getOrderData = useCallback(
     (pull: boolean) => {
@@ -101,19 +109,32 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
           shown.current = orders;
           setAllOrders(orders);
           setFailed(false);
+          failedEmpty.current = false;
         } else if (shown.current.length > 0) {
           // The rows shown stay; the PRO is told.
           toastMsg(HISTORY_FAILED_TEXT);
         } else {
           setFailed(true);
+          failedEmpty.current = true;
         }
       });
     },
     [proId, token, gate],
   );
 
-  // Read once per screen life; a pull-down reads again.
+  // Read once per screen life; a pull-down reads again, and so does showing the tab again after a
+  // read that failed with nothing shown.
   useEffect(() => getOrderData(false), [getOrderData]);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!failedEmpty.current) return;
+        failedEmpty.current = false;
+        setIsLoading(true);
+        getOrderData(false);
+      }),
+    [navigation, getOrderData],
+  );
 
   const onRefresh = () => {
     if (!proId) return;
