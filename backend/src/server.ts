@@ -255,6 +255,9 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       res.end();
     });
   });
+  // Clients close idle connections after a few seconds; were the server first, a request sent on
+  // a connection it is just closing would fail with a reset (Node's own fetch does not retry).
+  server.keepAliveTimeout = 65_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
