@@ -3,6 +3,7 @@
 import { startBackend, type RunningBackend } from '../../../backend/src/server';
 import type { LoggedRequest } from '../../../backend/src/state';
 import { Config, pointConfigAt, resetConfig } from '../../config/Config';
+import { untilNetworkIdle } from '../../testing/network';
 import { basicCredentials, gatewayKey, headers, readJson, send, setCurrentToken } from '../http';
 import { appHeaders } from './captureServer';
 
@@ -67,7 +68,9 @@ export function withFakeBackend(options: { enrolmentDelayMs?: number } = {}): Fa
     });
     pointConfigAt(running.url);
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    // What the previous test still had on its way lands before the log starts again.
+    await untilNetworkIdle();
     api.backend.state.reset();
     since = 0;
     seen = [];
