@@ -17,6 +17,7 @@ export {
   memoryStorage,
   mergeState,
   type PreloadedState,
+  signedIn,
   type TestStore,
   untilRestored,
 } from './store';

@@ -3,6 +3,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
+import type { ProProfile } from '../services/types';
 import { makeAppStore } from '../state/makeStore';
 import type { SecureEntries } from '../state/persistence';
 import { initialState, rootReducer, type RootState } from '../state/reducers';
@@ -16,6 +17,19 @@ export function mergeState(preloaded: PreloadedState = {}): RootState {
     state[name] = { ...(initialState as Record<string, object>)[name], ...slice };
   }
   return state as unknown as RootState;
+}
+
+/**
+ * The user slice of a signed-in session: `profile` (null for an account without a PRO profile)
+ * and the web session's bearer.
+ */
+export function signedIn(
+  profile: Partial<ProProfile> | null,
+  webToken: string | null = 'Bearer test-session',
+): { user: RootState['user'] } {
+  return {
+    user: { profile: profile as ProProfile | null, loggedIn: true, photoUri: null, webToken },
+  };
 }
 
 /** The app's reducers with thunk only and the same checks off as the app's store; no persistence. */

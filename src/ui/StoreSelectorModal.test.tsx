@@ -3,15 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { startBackend, type RunningBackend } from '../../backend/src/server';
-import { pointConfigAt, resetConfig } from '../config/Config';
 import { getDeviceLocation } from '../platform/location';
-import { setFetch } from '../services/http';
-import { loopbackFetch } from '../services/testing/captureServer';
+import { withFakeBackend } from '../services/testing/fakeBackend';
 import type { StoreRecord } from '../services/types';
+import { until, untilAnswered } from '../testing';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
 import { instantFades, renderWithStore, type SelectorWorld } from './testing/selectorHarness';
-import { untilNetworkIdle } from '../testing/network';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
@@ -20,21 +17,10 @@ const locate = getDeviceLocation as jest.MockedFunction<typeof getDeviceLocation
 const MARIETTA = { coords: { latitude: 33.9318, longitude: -84.4713 } };
 const STORE_API = 'on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-  pointConfigAt(backend.url);
-  setFetch(loopbackFetch);
-});
-afterAll(async () => {
-  setFetch(null);
-  resetConfig();
-  await backend.close();
-});
+const fake = withFakeBackend();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   instantFades();
-  backend.control.reset();
   locate.mockReset();
 });
 
@@ -46,22 +32,6 @@ const home: StoreRecord = {
 };
 const kennesaw: StoreRecord = { id: 131, name: 'Quarrow & Vale Kennesaw', city: 'Kennesaw' };
 const tampa: StoreRecord = { id: 109, name: 'Quarrow & Vale Tampa', city: 'Tampa' };
-
-/**
- * Polls until `check` passes. Each try sleeps for real, so the loopback answers get through.
- */
-async function waitFor(check: () => void, timeoutMs = 3000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 type HostProps = Partial<StoreSelectorModalProps>;
 
@@ -119,12 +89,12 @@ async function searchZipState(text: string) {
 
 /** What the store interface itself answers to an address the selector asked. */
 async function storesAt(url: string): Promise<unknown[]> {
-  const answer = await loopbackFetch(backend.url + url, { method: 'GET', headers: {} });
+  const answer = await fetch(fake.url + url, { method: 'GET', headers: {} });
   return JSON.parse(await answer.text()).data ?? [];
 }
 
 function storeRequests(name: string) {
-  return backend.state.requests.filter((r) => r.url.includes(STORE_API + name));
+  return fake.backend.state.requests.filter((r) => r.url.includes(STORE_API + name));
 }
 
 describe('StoreSelectorModal: step 1', () => {
@@ -161,7 +131,7 @@ describe('StoreSelectorModal: step 1', () => {
 
 describe('StoreSelectorModal: favourites', () => {
   test('home store first, then favourites in order, each id once; no service call', () => {
-    const before = backend.state.requests.length;
+    const before = fake.backend.state.requests.length;
     open(
       {},
       {
@@ -173,7 +143,7 @@ describe('StoreSelectorModal: favourites', () => {
     expect(listedIds()).toEqual(['102', '109', '131']);
     expect(count()).toBe('RESULTS (3)');
     expect(screen.getByTestId('icon-home-map-marker')).toBeTruthy();
-    expect(backend.state.requests.length).toBe(before);
+    expect(fake.backend.state.requests.length).toBe(before);
   });
 
   test('neither home store nor favourites: a count of 0 over an empty list', () => {
@@ -187,15 +157,15 @@ describe('StoreSelectorModal: favourites', () => {
 describe('StoreSelectorModal: nearby stores', () => {
   test('a granted position lists the nearest stores with whole-mile distances; the spinner holds until they arrive', async () => {
     locate.mockResolvedValue(MARIETTA);
-    backend.control.setFault(STORE_API + 'StoresByLatLon', 'delay', 1, 300);
+    fake.backend.control.setFault(STORE_API + 'StoresByLatLon', 'delay', 1, 300);
     open();
     fireEvent.press(screen.getByText('FIND NEARBY STORES'));
     // While the look-up runs there is no count at all, so never a false "RESULTS (0)".
-    await waitFor(() => expect(locate).toHaveBeenCalledTimes(1));
+    await until(() => expect(locate).toHaveBeenCalledTimes(1));
     expect(shown('loading-indicator')).toBe(true);
     expect(shown('store-selector-count')).toBe(false);
 
-    await waitFor(() => expect(shown('loading-indicator')).toBe(false));
+    await until(() => expect(shown('loading-indicator')).toBe(false));
     const ids = listedIds();
     expect(ids[0]).toBe('102');
     expect(ids).toEqual(expect.arrayContaining(['101', '131']));
@@ -211,15 +181,15 @@ describe('StoreSelectorModal: nearby stores', () => {
 
   test('BACK while the stores load leaves the step; their late answer is dropped', async () => {
     locate.mockResolvedValue(MARIETTA);
-    backend.control.setFault(STORE_API + 'StoresByLatLon', 'delay', 1, 300);
+    fake.backend.control.setFault(STORE_API + 'StoresByLatLon', 'delay', 1, 300);
     open({}, { profile: { proId: '9' } });
     fireEvent.press(screen.getByText('FIND NEARBY STORES'));
-    await waitFor(() => expect(storeRequests('StoresByLatLon')).toHaveLength(1));
+    await until(() => expect(storeRequests('StoresByLatLon')).toHaveLength(1));
     expect(shown('loading-indicator')).toBe(true);
     fireEvent.press(screen.getByTestId('store-selector-back'));
     // Back in step 2 by another way: the nearby answer must not take over this list.
     fireEvent.press(screen.getByText('MY FAVORITE STORES'));
-    await act(() => untilNetworkIdle());
+    await untilAnswered();
     expect(count()).toBe('RESULTS (0)');
     expect(listedIds()).toEqual([]);
     expect(shown('loading-indicator')).toBe(false);
@@ -245,7 +215,7 @@ describe('StoreSelectorModal: nearby stores', () => {
     });
     fireEvent.press(screen.getByTestId('store-selector-back'));
     fireEvent.press(screen.getByText('FIND NEARBY STORES'));
-    await waitFor(() => expect(listedIds().length).toBeGreaterThan(0));
+    await until(() => expect(listedIds().length).toBeGreaterThan(0));
     expect(screen.queryByText('Unable to find your location.')).toBeNull();
   });
 
@@ -255,10 +225,10 @@ describe('StoreSelectorModal: nearby stores', () => {
     ['a dropped connection', 'drop'],
   ])('%s from the store interface leaves a count of 0 over an empty list', async (_label, kind) => {
     locate.mockResolvedValue(MARIETTA);
-    backend.control.setFault(STORE_API + 'StoresByLatLon', kind as '500', 1);
+    fake.backend.control.setFault(STORE_API + 'StoresByLatLon', kind as '500', 1);
     open();
     fireEvent.press(screen.getByText('FIND NEARBY STORES'));
-    await waitFor(() => expect(shown('store-selector-count')).toBe(true));
+    await until(() => expect(shown('store-selector-count')).toBe(true));
     expect(count()).toBe('RESULTS (0)');
     expect(listedIds()).toEqual([]);
   });
@@ -267,7 +237,7 @@ describe('StoreSelectorModal: nearby stores', () => {
     locate.mockResolvedValue({ coords: { latitude: 64.84, longitude: -147.72 } });
     open();
     fireEvent.press(screen.getByText('FIND NEARBY STORES'));
-    await waitFor(() => expect(count()).toBe('RESULTS (0)'));
+    await until(() => expect(count()).toBe('RESULTS (0)'));
   });
 });
 
@@ -280,7 +250,7 @@ describe('StoreSelectorModal: ZIP code or state', () => {
   ])('%s lists its stores in step 4, without distances', async (_label, text, path, someId) => {
     open();
     await searchZipState(text);
-    await waitFor(() => expect(shown('store-selector-count')).toBe(true));
+    await until(() => expect(shown('store-selector-count')).toBe(true));
     expect(listedIds()).toContain(someId);
     expect(count()).toBe(`RESULTS (${listedIds().length})`);
     expect(shown('store-item-distance')).toBe(false);
@@ -292,7 +262,7 @@ describe('StoreSelectorModal: ZIP code or state', () => {
   test('BACK from the results returns to the entry with its text kept', async () => {
     open();
     await searchZipState('30067');
-    await waitFor(() => expect(shown('store-selector-count')).toBe(true));
+    await until(() => expect(shown('store-selector-count')).toBe(true));
     fireEvent.press(screen.getByTestId('store-selector-back'));
     expect(screen.getByTestId('store-selector-zip-input').props.value).toBe('30067');
     expect(zipErrorShown()).toBe(false);
@@ -306,23 +276,23 @@ describe('StoreSelectorModal: ZIP code or state', () => {
     ['a state without stores', 'Ohio', 1],
   ])('%s: the error shows and the entry stays', async (_label, text, requests) => {
     open();
-    const before = backend.state.requests.length;
+    const before = fake.backend.state.requests.length;
     await searchZipState(text);
-    await waitFor(() => expect(zipErrorShown()).toBe(true));
+    await until(() => expect(zipErrorShown()).toBe(true));
     expect(screen.getByText('SUBMIT')).toBeTruthy();
     expect(shown('store-selector-count')).toBe(false);
-    expect(backend.state.requests.length - before).toBe(requests);
+    expect(fake.backend.state.requests.length - before).toBe(requests);
   });
 
   test('a failed look-up shows the error; the next good search clears it', async () => {
-    backend.control.setFault(STORE_API + 'StoresByZipCode', '500', 1);
+    fake.backend.control.setFault(STORE_API + 'StoresByZipCode', '500', 1);
     open();
     await searchZipState('30067');
-    await waitFor(() => expect(zipErrorShown()).toBe(true));
+    await until(() => expect(zipErrorShown()).toBe(true));
     await act(async () => {
       fireEvent.press(screen.getByText('SUBMIT'));
     });
-    await waitFor(() => expect(shown('store-selector-count')).toBe(true));
+    await until(() => expect(shown('store-selector-count')).toBe(true));
     expect(listedIds()).toContain('102');
   });
 
@@ -334,12 +304,12 @@ describe('StoreSelectorModal: ZIP code or state', () => {
   });
 
   test('an answer that arrives after the PRO went back is dropped', async () => {
-    backend.control.setFault(STORE_API + 'StoresByZipCode', 'delay', 1, 300);
+    fake.backend.control.setFault(STORE_API + 'StoresByZipCode', 'delay', 1, 300);
     open();
     await searchZipState('30067');
     fireEvent.press(screen.getByTestId('store-selector-back'));
-    await waitFor(() => expect(storeRequests('StoresByZipCode')).toHaveLength(1));
-    await act(() => untilNetworkIdle());
+    await until(() => expect(storeRequests('StoresByZipCode')).toHaveLength(1));
+    await untilAnswered();
     expect(screen.getByText('FIND NEARBY STORES')).toBeTruthy();
     expect(shown('store-selector-count')).toBe(false);
   });
@@ -354,7 +324,7 @@ describe('StoreSelectorModal: choosing and closing', () => {
       { profile: { proId: '9' } },
     );
     await searchZipState('30067');
-    await waitFor(() => expect(listedIds()).toContain('102'));
+    await until(() => expect(listedIds()).toContain('102'));
     fireEvent.press(screen.getByTestId('store-item-102'));
     return { ...utils, toggleStoreModal, toggleBarcodeRead };
   }

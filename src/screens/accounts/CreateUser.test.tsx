@@ -6,7 +6,8 @@ import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { logout, skipLinkAccount } from '../../state/actions';
-import { fakeNavigation, makeTestStore, renderWithStore, toasts } from './accountTestKit';
+import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
+import { toasts } from './accountTestKit';
 import CreateUser from './CreateUser';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -54,7 +55,7 @@ function open(profile: ProProfile) {
   const store = makeTestStore();
   store.dispatch(skipLinkAccount(profile, 'Bearer web') as never);
   const navigation = fakeNavigation();
-  const view = renderWithStore(<CreateUser navigation={navigation} />, store);
+  const view = renderWithProviders(<CreateUser navigation={navigation} />, { store });
   return { ...view, navigation };
 }
 

@@ -6,7 +6,7 @@ import * as biometrics from '../../platform/biometrics';
 import { AuthServices } from '../../services/AuthServices';
 import { updateBiometric } from '../../state/actions';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
-import { fakeNavigation, makeTestStore, renderWithStore, type TestStore } from './accountTestKit';
+import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
 import Login from './Login';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -42,7 +42,7 @@ function lastLogin(): { credentials: { email: string; password: string } } & Log
 
 async function open(store: TestStore = makeTestStore()) {
   const navigation = fakeNavigation();
-  const view = renderWithStore(<Login navigation={navigation} />, store);
+  const view = renderWithProviders(<Login navigation={navigation} />, { store });
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
@@ -64,7 +64,7 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('shows only the spinner for the first 500 ms', async () => {
-    renderWithStore(<Login navigation={fakeNavigation()} />);
+    renderWithProviders(<Login navigation={fakeNavigation()} />);
     expect(screen.getByTestId('login-starting')).toBeTruthy();
     expect(screen.queryByTestId('login-submit')).toBeNull();
     await act(async () => {
@@ -80,7 +80,7 @@ describe('start-up', () => {
   it('cancels the start-up timer when the screen closes first', async () => {
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
-    const view = renderWithStore(<Login navigation={fakeNavigation()} />);
+    const view = renderWithProviders(<Login navigation={fakeNavigation()} />);
     await act(async () => {});
     const startup = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 500)];
     view.unmount();

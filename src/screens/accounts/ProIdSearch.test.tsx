@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthServices, type ProSearchMatch } from '../../services/AuthServices';
-import { renderWithStore, toasts } from './accountTestKit';
+import { renderWithProviders } from '../../testing';
+import { toasts } from './accountTestKit';
 import { ProIdSearch, searchQueryFor } from './ProIdSearch';
 import SearchProId from './SearchProId';
 
@@ -24,7 +25,7 @@ const match = (n: number, extra: Partial<ProSearchMatch> = {}): ProSearchMatch =
 function openPanel() {
   const returnData = jest.fn();
   const navigation = { goBack: jest.fn() };
-  renderWithStore(<ProIdSearch navigation={navigation} returnData={returnData} />);
+  renderWithProviders(<ProIdSearch navigation={navigation} returnData={returnData} />);
   return { returnData, navigation };
 }
 
@@ -176,7 +177,7 @@ describe('leaving the search', () => {
   it('Back on the screen returns without handing anything back', () => {
     const returnData = jest.fn();
     const navigation = { goBack: jest.fn() };
-    renderWithStore(<SearchProId navigation={navigation} route={{ params: { returnData } }} />);
+    renderWithProviders(<SearchProId navigation={navigation} route={{ params: { returnData } }} />);
     expect(screen.getByText('FIND YOUR PRO ID')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-pro-id-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

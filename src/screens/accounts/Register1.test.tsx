@@ -6,7 +6,8 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { logout, userUpdated } from '../../state/actions';
-import { fakeNavigation, isShown, renderWithStore, toasts } from './accountTestKit';
+import { fakeNavigation, renderWithProviders } from '../../testing';
+import { isShown, toasts } from './accountTestKit';
 import Register1 from './Register1';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -48,7 +49,7 @@ const expandsTo = (homeStore: unknown) =>
 
 function open(params?: Register1Params) {
   const navigation = fakeNavigation();
-  const view = renderWithStore(<Register1 navigation={navigation} route={{ params }} />);
+  const view = renderWithProviders(<Register1 navigation={navigation} route={{ params }} />);
   return { ...view, navigation };
 }
 

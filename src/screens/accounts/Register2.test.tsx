@@ -6,7 +6,8 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import { fakeNavigation, isShown, makeTestStore, renderWithStore, toasts } from './accountTestKit';
+import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
+import { isShown, toasts } from './accountTestKit';
 import Register2 from './Register2';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -57,7 +58,9 @@ const SENT_SMS = {
 
 function open(params: Register2Params, store = makeTestStore()) {
   const navigation = fakeNavigation();
-  const view = renderWithStore(<Register2 navigation={navigation} route={{ params }} />, store);
+  const view = renderWithProviders(<Register2 navigation={navigation} route={{ params }} />, {
+    store,
+  });
   return { ...view, navigation };
 }
 

@@ -4,7 +4,8 @@ import type { VerificationParams } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
 import { ValidatorSettings } from '../../ui/Validator';
-import { isShown, renderWithStore, toasts } from './accountTestKit';
+import { renderWithProviders } from '../../testing';
+import { isShown, toasts } from './accountTestKit';
 import Verification from './Verification';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -56,7 +57,7 @@ const SIGN_UP: VerificationParams = {
 };
 
 function open(params: Partial<VerificationParams> = {}) {
-  return renderWithStore(<Verification route={{ params: { ...SIGN_UP, ...params } }} />);
+  return renderWithProviders(<Verification route={{ params: { ...SIGN_UP, ...params } }} />);
 }
 
 /** Moves the clock in steps, letting the answers of each step arrive before the next. */
@@ -241,7 +242,7 @@ describe('text-message path', () => {
 
   it('from the sign-in screen the overrides hold only the account fields', async () => {
     auth.getVerificationStatus.mockResolvedValue({ status: true });
-    renderWithStore(
+    renderWithProviders(
       <Verification
         route={{
           params: {
@@ -311,7 +312,7 @@ describe('e-mail path', () => {
 
   it('after a failure stops waiting, says so and leads back, and sends nothing more', async () => {
     const navigation = { goBack: jest.fn() };
-    renderWithStore(
+    renderWithProviders(
       <Verification
         route={{ params: { ...SIGN_UP, contactMethod: 'email', contactedAt: undefined } }}
         navigation={navigation}

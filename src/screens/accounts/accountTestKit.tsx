@@ -1,14 +1,17 @@
 // Test support for the account screens, on the shared test kit: a signed-in profile, the screen
-// drawn in a store with a recording navigation handle, the toasts shown and how an error text is
-// shown.
-import type { ComponentType, ReactElement } from 'react';
+// drawn with a recording navigation handle, the toasts shown and how an error text is shown.
+import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
-
-export { fakeNavigation, makeTestStore, type TestStore };
+import {
+  fakeNavigation,
+  makeTestStore,
+  renderWithProviders,
+  signedIn,
+  type TestStore,
+} from '../../testing';
 
 export const HOME_STORE: StoreRecord = {
   id: '105',
@@ -55,12 +58,7 @@ export function signedInStore(
   profile: ProProfile | null,
   webToken: string | null = 'Bearer session-1',
 ): TestStore {
-  return makeTestStore({ user: { profile, loggedIn: true, photoUri: null, webToken } });
-}
-
-/** Draws `ui` in `store` (signed out by default). */
-export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
-  return renderWithProviders(ui, { store });
+  return makeTestStore(signedIn(profile, webToken));
 }
 
 /** Draws a screen with a signed-in profile, handing it the navigation and route as properties. */
@@ -101,6 +99,3 @@ export function isShown(element: { props: { style?: unknown } }): boolean {
     TextStyle | undefined;
   return style?.opacity !== 0;
 }
-
-/** Lets pending promise callbacks run. */
-export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,13 +1,8 @@
 // The cart screen against the fake back end: its look-ups, prices, store changes and removal.
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor as rntlWaitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { untilAnswered } from '../../testing';
 import { updateCartSelectedStore } from '../../state/actions/CartActions';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
@@ -26,9 +21,6 @@ import { ReOrderList } from './ReOrderList';
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 
 const fake = withFakeBackend();
-// Loopback answers can take a while on a busy machine.
-const waitFor = (check: () => void, options: { timeout?: number } = {}) =>
-  rntlWaitFor(check, { timeout: 5000, ...options });
 let bearer = '';
 let toast: jest.SpyInstance;
 
@@ -62,12 +54,8 @@ function showCart(world: CartWorld = {}) {
 
 const line = (sku: string) => within(screen.getByTestId(`cart-line-${sku}`));
 const text = (sku: string, id: string) => line(sku).getByTestId(id).props.children;
-/** Lets answers still on their way land inside act before the test ends. */
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const lookupsAnswered = (count: number) =>
-  waitFor(() => expect(fake.requests().length).toBeGreaterThanOrEqual(count * 5), {
-    timeout: 4000,
-  });
+  waitFor(() => expect(fake.requests().length).toBeGreaterThanOrEqual(count * 5));
 
 test('an empty cart says so, without subtotal or buttons', () => {
   showCart();
@@ -99,7 +87,7 @@ test('each line shows its product, stock and prices at the cart store; five look
   expect([CALDER, ASHFORD, MORTAR].map((sku) => perLine(sku).length)).toEqual([5, 5, 5]);
   // The home store is the cart store each time the screen comes.
   expect(store.getState().cart.cartSelectedStore).toEqual(DEMO_PRO.homeStore);
-  await idle();
+  await untilAnswered();
 });
 
 test.each([
@@ -113,7 +101,7 @@ test.each([
   await waitFor(() => expect(text(CALDER, 'cart-line-price')).toBe('$2.39 SqFt'));
   // Only the home store was asked.
   expect(fake.requests().filter((r) => /storeId=118|storeNumber=118/.test(r.url))).toEqual([]);
-  await idle();
+  await untilAnswered();
 });
 
 test('a store change clears prices until the new store answers, then reprices every line at it', async () => {
@@ -141,7 +129,7 @@ test('a store change clears prices until the new store answers, then reprices ev
   expect(
     fake.requests().filter((r) => r.url.includes('118') || r.body.includes('118')),
   ).toHaveLength(12);
-  await idle();
+  await untilAnswered();
 });
 
 test('a product whose look-up fails at the new store shows no price there, and the PRO is told once', async () => {
@@ -158,7 +146,7 @@ test('a product whose look-up fails at the new store shows no price there, and t
   // The name and pictures found before stay.
   expect(text(ASHFORD, 'cart-line-name')).toMatch(/Ashford Porcelain/);
   expect(toast.mock.calls.filter(([t]) => t === PRICES_FAILED)).toHaveLength(1);
-  await idle();
+  await untilAnswered();
 });
 
 test('REMOVE takes the line out after asking; CLOSE leaves the cart as it was', async () => {
@@ -173,7 +161,7 @@ test('REMOVE takes the line out after asking; CLOSE leaves the cart as it was', 
   fireEvent.press(line(ASHFORD).getByTestId('remove-cart-item-remove'));
   expect(store.getState().cart.cartSkus.map((l) => l.sku)).toEqual([CALDER, MORTAR]);
   expect(screen.getByTestId('cart-count').props.children).toBe('My Cart (2)');
-  await idle();
+  await untilAnswered();
 });
 
 test('without any store the lines ask for one, with one selector open, and nothing is looked up', async () => {
@@ -185,7 +173,7 @@ test('without any store the lines ask for one, with one selector open, and nothi
   expect(screen.getAllByText('Please select a store')).toHaveLength(3);
   expect(screen.getAllByText('SELECT A STORE')).toHaveLength(1);
   expect(screen.getByTestId('cart-store')).toHaveTextContent(/Select Store$/);
-  await idle();
+  await untilAnswered();
   expect(fake.requests()).toEqual([]);
 });
 
@@ -211,5 +199,5 @@ test('a line written at another store takes the cart store price once that is kn
   await waitFor(() =>
     expect(store.getState().cart.cartSkus[0]).toMatchObject({ price: 4.98, totalPrice: 59.76 }),
   );
-  await idle();
+  await untilAnswered();
 });

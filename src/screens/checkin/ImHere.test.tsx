@@ -6,7 +6,7 @@ import { refuseCheckIns } from '../../../backend/src/routes/curbside';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { captureConsole, fakeNavigation, renderWithProviders } from '../../testing';
+import { captureConsole, fakeNavigation, renderWithProviders, untilAnswered } from '../../testing';
 import { seeded, signedInStore, signInDemo } from '../orders/orderDetailTestKit';
 import { LOAD_FAILED, REFRESH_FAILED } from './CheckInOrderStep';
 import ImHere from './ImHere';
@@ -93,7 +93,7 @@ describe('arriving', () => {
     backend.backend.control.setFault('order-b2b/v1.0/im-here/checkedin-orders', 'delay', 1, 300);
     const second = open('5104004');
     second.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await untilAnswered();
     expect(second.navigation.opened()).toEqual([]);
   });
 });
@@ -124,8 +124,6 @@ describe('the vehicle step', () => {
     expect(screen.getByTestId('imhere-parking-space').props.value).toBe(' 14 ');
     expect(screen.getByTestId('imhere-other-color').props.value).toBe(' dark green ');
     expect(screen.getByTestId('imhere-next')).toBeEnabled();
-    // Let the order step's read, begun on the way, land before the test ends.
-    await act(() => new Promise((r) => setTimeout(r, 200)));
   });
 });
 
@@ -237,7 +235,7 @@ describe('the order step', () => {
     await act(async () => {
       store.dispatch(logout());
     });
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await untilAnswered();
     expect(checkIns()).toHaveLength(1);
     expect(navigation.opened()).toEqual([]);
   });

@@ -1,27 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import ActiveOrders, {
   ACTIVE_FAILED_TEXT,
   NO_ACTIVE_ORDERS_TEXT,
   NO_PRO_ID_TEXT,
 } from './ActiveOrders';
-import {
-  DEMO_PRO,
-  demoSession,
-  fakeIntervalsOnly,
-  flush,
-  makeOrdersStore,
-  orderListRequests,
-  renderWithStore,
-  signedInState,
-  settle,
-  stackNavigation,
-  warmStoreCache,
-  until,
-} from './ordersTestKit';
+import { DEMO_PRO, orderListRequests, stackNavigation, warmStoreCache } from './ordersTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
@@ -36,10 +24,23 @@ let bearer: string;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  bearer = await demoSession();
+  bearer = await signInDemo();
   backend.mark();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  fakeIntervalsOnly();
+  // Only the screen's poll runs on the fake clock: the back end's delays keep the real one.
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'performance',
+      'hrtime',
+    ],
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -49,8 +50,10 @@ afterEach(() => {
 
 function renderActive(profile: object | null = { proId: DEMO_PRO }) {
   const navigation = stackNavigation();
-  const store = makeOrdersStore(signedInState(profile, bearer));
-  const view = renderWithStore(<ActiveOrders navigation={navigation} />, store);
+  const view = renderWithProviders(<ActiveOrders navigation={navigation} />, {
+    preloadedState: signedIn(profile, bearer),
+    navigation,
+  });
   return { ...view, navigation };
 }
 
@@ -78,7 +81,7 @@ test('without a PRO ID: the link message, no footer, and no request at all', asy
   pull();
   expect(refreshing()).toBe(false);
   tick();
-  await flush();
+  await untilAnswered();
   expect(listRequests()).toEqual([]);
 });
 
@@ -124,7 +127,7 @@ test('after rows: a failed tick keeps them silently; a failed pull-down keeps th
   backend.backend.control.setFault(ROUTE, '500', 2);
   tick();
   await until(() => expect(listRequests()).toHaveLength(2));
-  await flush();
+  await untilAnswered();
   expect(rowNumbers()).toEqual(shown);
   expect(toastMsg).not.toHaveBeenCalled();
   pull();
@@ -140,7 +143,7 @@ test('an unchanged poll redraws no row; a changed order is drawn anew', async ()
   const before = screen.UNSAFE_getByType(FlatList).props.data;
   tick();
   await until(() => expect(listRequests()).toHaveLength(2));
-  await flush();
+  await untilAnswered();
   expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(before);
 
   const first = backend.backend.state.orders.find((o) => o.record.number === before[0].number)!;
@@ -165,7 +168,7 @@ test('an older answer that arrives after a newer one is dropped', async () => {
   // The tick's late answer would show one order fewer.
   const gone = backend.backend.state.orders.findIndex((o) => o.record.number === shown[0]);
   backend.backend.state.orders.splice(gone, 1);
-  await settle(500);
+  await untilAnswered();
   expect(rowNumbers()).toEqual(shown);
 });
 
@@ -173,7 +176,7 @@ test('the poll asks every 60 s and stops with the screen', async () => {
   const { unmount } = renderActive();
   await until(() => expect(listRequests()).toHaveLength(1));
   act(() => jest.advanceTimersByTime(59_999));
-  await flush();
+  await untilAnswered();
   expect(listRequests()).toHaveLength(1);
   act(() => jest.advanceTimersByTime(1));
   await until(() => expect(listRequests()).toHaveLength(2));
@@ -181,7 +184,7 @@ test('the poll asks every 60 s and stops with the screen', async () => {
   await until(() => expect(listRequests()).toHaveLength(3));
   unmount();
   tick();
-  await flush();
+  await untilAnswered();
   expect(listRequests()).toHaveLength(3);
 });
 

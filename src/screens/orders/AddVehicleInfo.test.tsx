@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { fakeNavigation, renderWithProviders, type TestStore } from '../../testing';
+import { fakeNavigation, renderWithProviders, untilAnswered, type TestStore } from '../../testing';
+import { instantFades } from '../../ui/testing/selectorHarness';
 import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './AddVehicleInfo';
 import { COME_INSIDE_TITLE } from './ComeInsideModal';
 import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
@@ -18,6 +19,8 @@ let bearer: string;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // The dialog is there, or gone, at once: no fade to wait for on the clock.
+  instantFades();
   bearer = await signInDemo();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,8 +53,6 @@ function open(
 const field = () => screen.getByTestId('vehicle-description-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const press = () => fireEvent.press(screen.getByTestId('vehicle-check-in'));
-// The dialog's backdrop fades over 500 ms.
-const fadeDone = () => act(() => new Promise((r) => setTimeout(r, 600)));
 
 describe('CHECK IN', () => {
   test('checked in: the text sent whole, kept on the phone, the opener told, back once', async () => {
@@ -87,7 +88,6 @@ describe('CHECK IN', () => {
     type('Blue Tacoma');
     press();
     await screen.findByText(COME_INSIDE_TITLE);
-    await fadeDone();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
     expect(reloadCheckIn).not.toHaveBeenCalled();
@@ -96,13 +96,11 @@ describe('CHECK IN', () => {
     fireEvent(screen.getByTestId('come-inside-modal'), 'requestClose');
     expect(screen.getByText(COME_INSIDE_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByTestId('come-inside-close'));
-    await fadeDone();
     expect(screen.queryByText(COME_INSIDE_TITLE)).toBeNull();
     expect(field().props.value).toBe('Blue Tacoma');
     type('Blue Tacoma, bay 4');
     press();
     await screen.findByText(COME_INSIDE_TITLE);
-    await fadeDone();
     expect(checkIns()).toHaveLength(2);
     expect(checkIns()[1]).toContain('carTopper=Blue Tacoma, bay 4');
   });
@@ -164,7 +162,7 @@ test.each([
   press();
   await waitFor(() => expect(checkIns()).toHaveLength(1));
   leave(view);
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await untilAnswered();
   expect(view.navigation.goBack).not.toHaveBeenCalled();
   expect(view.reloadCheckIn).not.toHaveBeenCalled();
   expect(toasts()).toEqual([]);

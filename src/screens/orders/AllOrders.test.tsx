@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import AllOrders, {
   HISTORY_FAILED_TEXT,
@@ -11,15 +12,8 @@ import AllOrders, {
 import {
   anOrder,
   DEMO_PRO,
-  demoSession,
-  flush,
-  makeOrdersStore,
   orderListRequests,
-  renderWithStore,
-  settle,
-  signedInState,
   stackNavigation,
-  until,
   warmStoreCache,
 } from './ordersTestKit';
 
@@ -63,7 +57,7 @@ function seedFixture() {
 }
 
 beforeEach(async () => {
-  bearer = await demoSession();
+  bearer = await signInDemo();
   seedFixture();
   backend.mark();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -75,10 +69,10 @@ afterEach(() => {
 
 function renderHistory(profile: object | null = { proId: DEMO_PRO }) {
   const navigation = stackNavigation();
-  renderWithStore(
-    <AllOrders navigation={navigation} />,
-    makeOrdersStore(signedInState(profile, bearer)),
-  );
+  renderWithProviders(<AllOrders navigation={navigation} />, {
+    preloadedState: signedIn(profile, bearer),
+    navigation,
+  });
   return navigation;
 }
 
@@ -87,18 +81,18 @@ const rows = () =>
   screen.queryAllByTestId(/^order-row-\d+$/).map((r) => r.props.testID.slice('order-row-'.length));
 const pull = () => act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
 const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshing;
-// The list redraws its rows on a batching timer after a new period; let it run inside act.
-const choose = async (entry: string) => {
+const choose = (entry: string) => {
   fireEvent.press(screen.getByTestId('history-period'));
   fireEvent.press(screen.getByTestId(`history-period-${entry}`));
-  await settle(80);
 };
+/** The rows once the list has drawn them: a long list draws its later rows in batches. */
+const rowsBecome = (numbers: readonly string[]) => until(() => expect(rows()).toEqual(numbers));
 const loaded = () => until(() => expect(screen.getByTestId('order-list-footer')).toBeTruthy());
 
 test('without a PRO ID: the link text at once, and no request', async () => {
   renderHistory({ proId: null });
   expect(screen.getByText(NO_PRO_ID_HISTORY_TEXT)).toBeTruthy();
-  await flush();
+  await untilAnswered();
   expect(listRequests()).toEqual([]);
 });
 
@@ -181,12 +175,11 @@ test('the period filter narrows the loaded orders without a request', async () =
     String(year - 1),
   ]);
   fireEvent.press(screen.getByTestId(`history-period-${year - 1}`));
-  await settle(80);
-  expect(rows()).toEqual(['7400001', '5300002']);
-  await choose('Last 3 Months');
-  expect(rows()).toEqual(['5300001']);
-  await choose('All');
-  expect(rows()).toEqual(FIXTURE.map(([n]) => n));
+  await rowsBecome(['7400001', '5300002']);
+  choose('Last 3 Months');
+  await rowsBecome(['5300001']);
+  choose('All');
+  await rowsBecome(FIXTURE.map(([n]) => n));
   expect(listRequests()).toHaveLength(1);
 });
 
@@ -196,8 +189,8 @@ test('a period without orders keeps the filter and the footer, with no message',
   );
   renderHistory();
   await loaded();
-  await choose(String(year));
-  expect(rows()).toEqual([]);
+  choose(String(year));
+  await rowsBecome([]);
   expect(screen.getByTestId('history-period')).toBeTruthy();
   expect(screen.getByTestId('order-list-footer')).toBeTruthy();
   expect(screen.queryByTestId('empty-list-message')).toBeNull();

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { openWebPage } from '../../platform/browser';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import { updateOrderDetails } from '../../state/actions/OrderActions';
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, untilAnswered } from '../../testing';
 import AddJobNumber from './AddJobNumber';
 import { CLIENT_ADDED, CLIENT_REMOVED, PICKUP_CANCELLED } from './OrderDetail';
 import {
@@ -145,7 +145,7 @@ test('a first load that fails goes back once, with the service toast once', asyn
     origin: 'sbline',
   });
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await untilAnswered();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(toasts()).toEqual(['Unable to retrieve order details. Please try again later.']);
   expect(console.warn).toHaveBeenCalledWith(

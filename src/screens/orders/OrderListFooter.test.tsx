@@ -4,9 +4,10 @@ import { Linking } from 'react-native';
 import { CUSTOMER_SERVICE_PHONE } from '../../config/customerService';
 import { dialString } from '../../platform/phoneCall';
 import { OrderListFooter } from './OrderListFooter';
-import { renderWithStore, signedInState, stackNavigation } from './ordersTestKit';
+import { renderWithProviders, signedIn } from '../../testing';
+import { DEMO_PRO, stackNavigation } from './ordersTestKit';
 
-const user = signedInState().user;
+const { user } = signedIn({ proId: DEMO_PRO });
 let dial: jest.SpyInstance;
 
 beforeEach(() => {
@@ -16,7 +17,9 @@ afterEach(() => dial.mockRestore());
 
 function renderFooter() {
   const navigation = stackNavigation();
-  renderWithStore(<OrderListFooter navigation={navigation} user={user} />);
+  renderWithProviders(<OrderListFooter navigation={navigation} user={user} />, {
+    preloadedState: { user },
+  });
   return navigation;
 }
 

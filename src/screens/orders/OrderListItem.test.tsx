@@ -1,21 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { renderWithProviders, signedIn, untilAnswered } from '../../testing';
 import { Colors } from '../../ui/Colors';
 import { OrderListItem } from './OrderListItem';
-import { anOrder, flush, renderWithStore, stackNavigation } from './ordersTestKit';
+import { anOrder, DEMO_PRO, stackNavigation } from './ordersTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 
 const backend = withFakeBackend();
+const draw = (ui: ReactElement) =>
+  renderWithProviders(ui, { preloadedState: signedIn({ proId: DEMO_PRO }) });
 
 function renderRow(fields: Parameters<typeof anOrder>[0], getOrderData?: () => void) {
   const navigation = stackNavigation();
   const order = anOrder(fields);
-  renderWithStore(
-    <OrderListItem orderData={order} navigation={navigation} getOrderData={getOrderData} />,
-  );
+  draw(<OrderListItem orderData={order} navigation={navigation} getOrderData={getOrderData} />);
   return { navigation, order };
 }
 
@@ -43,7 +45,7 @@ describe('the status line', () => {
     ['no status', { status: undefined }, '', Colors.pinkishRed],
   ] as const)('%s', async (_name, fields, shown, colour) => {
     renderRow({ ...fields, pickupStore: null });
-    await flush();
+    await untilAnswered();
     expect(screen.getByTestId('order-row-status')).toHaveTextContent(shown, { exact: true });
     expect(colourOf('order-row-status')).toBe(colour);
   });
@@ -68,7 +70,7 @@ describe('the status line', () => {
   test('a store that cannot be read leaves the store text out', async () => {
     renderRow({ status: 'In Progress', pickupStore: '999' });
     await waitFor(() => expect(backend.requests().length).toBe(2));
-    await flush();
+    await untilAnswered();
     expect(screen.getByTestId('order-row-status')).toHaveTextContent('In Progress', {
       exact: true,
     });
@@ -97,7 +99,7 @@ test.each([
 
 test('the PO/job line shows only a job number that is set', () => {
   const navigation = stackNavigation();
-  renderWithStore(
+  draw(
     <>
       {[
         ['1', 'PO-22817'],
@@ -136,7 +138,7 @@ test('pictures and the more-text follow the thumbnail rule', () => {
 
 test('a record with nothing but its number draws without a crash', () => {
   const navigation = stackNavigation();
-  renderWithStore(<OrderListItem orderData={{ number: '5100009' }} navigation={navigation} />);
+  draw(<OrderListItem orderData={{ number: '5100009' }} navigation={navigation} />);
   expect(screen.getByText('Order #5100009')).toBeTruthy();
   expect(screen.queryByTestId('order-row-total')).toBeNull();
   expect(screen.queryByTestId('order-thumbnails')).toBeNull();

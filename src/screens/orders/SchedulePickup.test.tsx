@@ -8,7 +8,7 @@ import type { SchedulePickupParams } from '../../app/navigation/types';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { fakeNavigation, renderWithProviders, type TestStore } from '../../testing';
+import { fakeNavigation, renderWithProviders, untilAnswered, type TestStore } from '../../testing';
 import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 import SchedulePickup, {
   CHOOSE_SLOT,
@@ -287,8 +287,8 @@ test.each([
   press();
   await waitFor(() => expect(pickupCalls()).toHaveLength(1));
   leave(view);
-  await waitFor(() => expect(backendOrder('5104001').pickupTime).not.toBe(''));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await untilAnswered();
+  expect(backendOrder('5104001').pickupTime).not.toBe('');
   expect(view.navigation.goBack).not.toHaveBeenCalled();
   expect(p.reloadSchedulePickup).not.toHaveBeenCalled();
   expect(toasts()).toEqual([]);

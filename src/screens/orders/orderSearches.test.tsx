@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import ClientOrderSearch, {
   CLIENT_SEARCH_FAILED_TEXT,
@@ -9,17 +10,7 @@ import ClientOrderSearch, {
 } from './ClientOrderSearch';
 import OrderSearch, { NO_TERMS_TEXT } from './OrderSearch';
 import OrderSearchResults, { NO_MATCH_TEXT, SEARCH_FAILED_TEXT } from './OrderSearchResults';
-import {
-  DEMO_PRO,
-  demoSession,
-  makeOrdersStore,
-  renderWithStore,
-  signedInState,
-  settle,
-  stackNavigation,
-  warmStoreCache,
-  until,
-} from './ordersTestKit';
+import { DEMO_PRO, stackNavigation, warmStoreCache } from './ordersTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
@@ -33,7 +24,7 @@ let bearer: string;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  bearer = await demoSession();
+  bearer = await signInDemo();
   backend.mark();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -51,7 +42,9 @@ const sent = (path: string) =>
 describe('OrderSearch', () => {
   function renderForm() {
     const navigation = stackNavigation();
-    renderWithStore(<OrderSearch navigation={navigation} />);
+    renderWithProviders(<OrderSearch navigation={navigation} />, {
+      preloadedState: signedIn({ proId: DEMO_PRO }, bearer),
+    });
     return navigation;
   }
 
@@ -81,9 +74,9 @@ describe('OrderSearch', () => {
 describe('OrderSearchResults', () => {
   function renderResults(input: string, profile: object = { proId: DEMO_PRO }) {
     const navigation = stackNavigation();
-    renderWithStore(
+    renderWithProviders(
       <OrderSearchResults navigation={navigation} route={{ params: { input } }} />,
-      makeOrdersStore(signedInState(profile, bearer)),
+      { preloadedState: signedIn(profile, bearer) },
     );
     return navigation;
   }
@@ -145,10 +138,10 @@ describe('OrderSearchResults', () => {
 describe('ClientOrderSearch', () => {
   function renderClient() {
     const navigation = stackNavigation();
-    const user = signedInState({ proId: DEMO_PRO }, bearer).user;
-    const view = renderWithStore(
+    const { user } = signedIn({ proId: DEMO_PRO }, bearer);
+    const view = renderWithProviders(
       <ClientOrderSearch navigation={navigation} route={{ params: { user } }} />,
-      makeOrdersStore(signedInState({ proId: DEMO_PRO }, bearer)),
+      { preloadedState: { user } },
     );
     return { ...view, navigation };
   }
@@ -226,7 +219,7 @@ describe('ClientOrderSearch', () => {
     type('5204001', '3055550109');
     search();
     unmount();
-    await settle(300);
+    await untilAnswered();
     expect(navigation.opened()).toEqual([]);
   });
 });

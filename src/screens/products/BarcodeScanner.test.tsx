@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { scanBarcode } from '../../platform/testing/fakeBarcodeCamera';
 import { vibrateOnce } from '../../platform/vibration';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
-import { fakeNavigation, renderWithProviders } from '../../testing';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { fakeNavigation, renderWithProviders, untilAnswered } from '../../testing';
+import { instantFades } from '../../ui/testing/selectorHarness';
 import { BarcodeScannerModal } from './BarcodeScannerModal';
 import { LOOKUP_FAILED } from './BarcodeScanner';
-import { ATLANTA, instantFades, productStore, signInDemo } from './productsTestKit';
+import { ATLANTA, productStore } from './productsTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/barcodeCamera', () =>
@@ -141,10 +142,8 @@ test('a look-up that answers after the scanner closed opens nothing', async () =
   scan(UPC);
   fireEvent.press(screen.getByTestId('barcode-scanner-close'));
   expect(toggle).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(lookups()).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
+  await untilAnswered();
+  expect(lookups()).toHaveLength(1);
   expect(navigation.opened()).toEqual([]);
   expect(alerts()).toEqual([]);
 });

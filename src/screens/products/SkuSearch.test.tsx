@@ -6,21 +6,19 @@ import { openWebPage } from '../../platform/browser';
 import { FavoriteListService } from '../../services/FavoriteListService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { proState } from '../../../backend/src/routes/proState';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
-import { captureConsole, fakeNavigation, renderWithProviders, type TestStore } from '../../testing';
+import {
+  captureConsole,
+  fakeNavigation,
+  renderWithProviders,
+  untilAnswered,
+  type TestStore,
+} from '../../testing';
+import { instantFades } from '../../ui/testing/selectorHarness';
 import { FAVORITES_NOT_SAVED } from './favoriteWrites';
 import { SELECT_A_STORE } from './FavoriteSkuRow';
-import {
-  ATLANTA,
-  DEMO_PRO,
-  instantFades,
-  MARIETTA,
-  productStore,
-  settle,
-  signInDemo,
-  type ProductWorld,
-} from './productsTestKit';
+import { ATLANTA, MARIETTA, productStore, type ProductWorld } from './productsTestKit';
 import SkuSearch, { NO_FAVORITES, VISIT_EVENT } from './SkuSearch';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -41,7 +39,6 @@ beforeEach(async () => {
 });
 // A write still running would land in the next test's fresh back end.
 afterEach(async () => {
-  await settle();
   await FavoriteListService.whenWritten('Favorite', DEMO_PRO);
   jest.restoreAllMocks();
 });
@@ -93,7 +90,6 @@ describe('server sync', () => {
       }),
     );
     for (const sku of SERVER_FAVORITES) await lineLoaded(sku);
-    await settle();
   });
 
   test.each([
@@ -185,9 +181,8 @@ describe('removal', () => {
     await removeFavorite('100503699');
     const left = SERVER_FAVORITES.filter((s) => s !== '100503699');
     await waitFor(() => expect(serverFavorites()).toEqual(left));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // The sync's read has answered too.
+    await untilAnswered();
     expect(store.getState().skus.favoriteSkus).toEqual(left);
   });
 });
@@ -222,9 +217,7 @@ describe('lines at the product-search store', () => {
     backend.mark();
     act(() => void store.dispatch(updateProductSearchSelectedStore(MARIETTA)));
     await waitFor(() => expect(backend.requests().length).toBe(6));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await untilAnswered();
     expect(line('100500548').getByText('Ashford Porcelain Graphite 24 x 24 in')).toBeTruthy();
     expect(backend.requests().every((r) => !r.url.includes('storeId=101'))).toBe(true);
   });

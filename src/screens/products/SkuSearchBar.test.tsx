@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { userUpdated } from '../../state/actions/UserActions';
 import { fakeNavigation, renderWithProviders } from '../../testing';
+import { instantFades } from '../../ui/testing/selectorHarness';
 import { Colors } from '../../ui/Colors';
-import { ATLANTA, instantFades, MARIETTA, productStore, signInDemo } from './productsTestKit';
+import { ATLANTA, MARIETTA, productStore } from './productsTestKit';
 import {
   barHeights,
   SEARCH_EMPTY,

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SkuService } from '../../services/SkuService';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
-import { fakeNavigation, renderWithProviders } from '../../testing';
-import { ATLANTA, productStore, settle, signInDemo } from './productsTestKit';
+import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { fakeNavigation, renderWithProviders, until, untilAnswered } from '../../testing';
+import { ATLANTA, productStore } from './productsTestKit';
 import SkuSearchResults, { MORE_RESULTS_FAILED, NO_MATCHES } from './SkuSearchResults';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -17,10 +17,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   bearer = await signInDemo();
 });
-afterEach(async () => {
-  await settle();
-  backend.backend.control.setDelay(0);
-});
+afterEach(() => backend.backend.control.setDelay(0));
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const searches = () =>
@@ -50,11 +47,9 @@ async function openResults(searchText: string) {
 async function reachEnd() {
   const asked = offsets().length;
   fireEvent(screen.getByTestId('sku-search-results-list'), 'onEndReached');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await untilAnswered();
   if (offsets().length > asked) {
-    await waitFor(() => expect(screen.queryByTestId('sku-search-results-more')).toBeNull());
+    await until(() => expect(screen.queryByTestId('sku-search-results-more')).toBeNull());
   }
 }
 
@@ -114,10 +109,8 @@ test('a page that comes after the screen closed changes nothing and tells nothin
   backend.backend.control.setDelay(100);
   fireEvent(screen.getByTestId('sku-search-results-list'), 'onEndReached');
   unmount();
-  await waitFor(() => expect(offsets()).toEqual([10]));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  await untilAnswered();
+  expect(offsets()).toEqual([10]);
   expect(toasts()).toEqual([]);
 });
 

@@ -3,13 +3,11 @@
 import { act } from '@testing-library/react-native';
 
 import type { StoreRecord } from '../../services/types';
-import { makeTestStore, type PreloadedState } from '../../testing';
+import { DEMO_PRO, signInDemo } from '../../services/testing/fakeBackend';
+import { makeTestStore, signedIn, type PreloadedState } from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
-import { signInDemo } from '../../services/testing/fakeBackend';
 
-export { instantFades, signInDemo };
-
-export const DEMO_PRO = '4100237';
+export { DEMO_PRO, instantFades, signInDemo };
 
 export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
 export const MARIETTA: StoreRecord = { id: 102, name: 'Quarrow & Vale Marietta', city: 'Marietta' };
@@ -25,12 +23,10 @@ export interface ProductWorld {
 export function productStore(bearer: string, world: ProductWorld = {}, extra: PreloadedState = {}) {
   const proId = world.proId === undefined ? DEMO_PRO : world.proId;
   return makeTestStore({
-    user: {
-      profile: { proId, homeStore: world.homeStore === undefined ? ATLANTA : world.homeStore },
-      loggedIn: true,
-      webToken: bearer,
-      photoUri: null,
-    },
+    ...signedIn(
+      { proId, homeStore: world.homeStore === undefined ? ATLANTA : world.homeStore },
+      bearer,
+    ),
     stores: { searchSelectedStore: world.searchSelectedStore ?? {} },
     skus: { favoriteSkus: world.favoriteSkus ?? [] },
     ...extra,

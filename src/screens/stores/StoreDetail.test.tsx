@@ -6,6 +6,7 @@ import { AuthServices } from '../../services/AuthServices';
 import * as mapLink from '../../services/openMapUri';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
+import { untilAnswered } from '../../testing';
 import StoreDetail, { NO_PHONE } from './StoreDetail';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
@@ -135,7 +136,7 @@ describe('MAKE THIS MY STORE', () => {
     fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
     unmount();
     await waitFor(() => expect(fake.backend.state.pros.get('4100237')!.homeStore).toBe(104));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilAnswered();
     expect(store.getState().user.profile!.homeStore).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);

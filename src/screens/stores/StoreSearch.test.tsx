@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { getDeviceLocation } from '../../platform/location';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { untilAnswered } from '../../testing';
 import StoreSearch, { SEARCH_FAILED, SEARCH_TERM_ERROR } from './StoreSearch';
 import StoresSearchResults, { NO_STORES_FOUND } from './StoresSearchResults';
 import { aStore, openStoreScreen } from './storesTestKit';
@@ -92,7 +93,7 @@ test('an answer after the screen closed opens nothing', async () => {
   const { opened } = openSearch();
   await search('TX');
   screen.unmount();
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await untilAnswered();
   expect(opened()).toEqual([]);
   expect(Toast.show).not.toHaveBeenCalled();
 });

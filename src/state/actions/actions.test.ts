@@ -1,7 +1,4 @@
-import { startBackend, type RunningBackend } from '../../../backend/src/server';
-import { pointConfigAt, resetConfig } from '../../config/Config';
-import { setCurrentToken, setFetch } from '../../services/http';
-import { loopbackFetch } from '../../services/testing/captureServer';
+import { DEMO_EMAIL, DEMO_PASSWORD, withFakeBackend } from '../../services/testing/fakeBackend';
 import { getStoredCredentials } from '../../platform/biometrics';
 import * as Utils from '../../ui/Utils';
 import {
@@ -22,25 +19,13 @@ import { captureConsole } from '../../testing/console';
 import { untilNetworkIdle } from '../../testing/network';
 import { memoryAppStore } from '../../testing/store';
 
-const DEMO = { email: 'demo@quarrowvale.test', password: 'Tile2026!' };
+const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 const UNLINKED = { email: 'unlinked@quarrowvale.test', password: 'Tile2026!' };
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-  pointConfigAt(backend.url);
-  setFetch(loopbackFetch);
-});
-afterAll(async () => {
-  setFetch(null);
-  resetConfig();
-  await backend.close();
-});
+const fake = withFakeBackend();
 
 let toasts: string[];
 beforeEach(() => {
-  backend.control.reset();
-  setCurrentToken(null);
   toasts = [];
   jest.spyOn(Utils, 'toastMsg').mockImplementation((text) => void toasts.push(String(text)));
 });
@@ -135,7 +120,7 @@ describe('loginUser against the back end', () => {
       await untilNetworkIdle();
       toasts.length = 0;
       const w = world();
-      backend.control.setFault('wims/v1.0/identity/auth', kind);
+      fake.backend.control.setFault('wims/v1.0/identity/auth', kind);
       await w.signIn(DEMO);
       expect(w.types()).toEqual([LOGIN_USER, LOGIN_FAIL]);
       expect(w.events).toEqual(['done']);
