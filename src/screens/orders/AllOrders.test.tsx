@@ -141,7 +141,7 @@ test('showing the tab again reads a failed history again, and only a failed one'
   await loaded();
   expect(rows()).toHaveLength(FIXTURE.length);
   focus();
-  await flush();
+  await untilAnswered();
   expect(listRequests()).toHaveLength(2);
 });
 
