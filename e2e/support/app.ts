@@ -69,23 +69,22 @@ export async function pickHomeStoreBySearch(page: Page, search: string, storeId:
 }
 
 /**
- * Fails when anything is drawn over part of `locator`'s box: the topmost element at each corner
- * (1 px inside) must be the element itself or one of its own.
+ * Fails when anything is drawn over part of `locator`'s box: along its top, middle and bottom
+ * lines (1 px inside, every 2 px) the topmost element must be the element itself or one of its own.
  */
 export async function expectNotCovered(locator: Locator) {
   await expect(locator).toBeVisible();
   const covered = await locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const points = [
-      [box.left + 1, box.top + 1],
-      [box.right - 1, box.top + 1],
-      [box.left + 1, box.bottom - 1],
-      [box.right - 1, box.bottom - 1],
-    ];
-    return points.filter(([x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return !top || !(top === element || element.contains(top));
-    }).length;
+    const lines = [box.top + 1, (box.top + box.bottom) / 2, box.bottom - 1];
+    const hits: string[] = [];
+    for (const y of lines) {
+      for (let x = box.left + 1; x <= box.right - 1; x += 2) {
+        const top = document.elementFromPoint(x, y);
+        if (!top || !(top === element || element.contains(top))) hits.push(`${x},${y}`);
+      }
+    }
+    return hits.slice(0, 5);
   });
-  expect(covered, 'corners of the element drawn over by something else').toBe(0);
+  expect(covered, 'points of the element drawn over by something else').toEqual([]);
 }
