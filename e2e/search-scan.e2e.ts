@@ -81,6 +81,13 @@ test('without a barcode reader the scanner says the camera is not available', as
   await expect(page.getByTestId('barcode-camera-unavailable')).toContainText(
     'The camera is not available for scanning here.',
   );
+  // The scan frame is drawn over the camera's place: the message stands inside it, not across it.
+  const frame = await page.getByTestId('barcode-scan-frame').boundingBox();
+  const message = await page
+    .getByText('The camera is not available for scanning here.')
+    .boundingBox();
+  expect(message!.x).toBeGreaterThan(frame!.x);
+  expect(message!.x + message!.width).toBeLessThan(frame!.x + frame!.width);
   await page.getByTestId('barcode-scanner-close').click();
   await expect(page.getByTestId('barcode-scanner')).toHaveCount(0);
   await expect(page.getByTestId('sku-search')).toBeVisible();

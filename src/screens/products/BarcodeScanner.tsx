@@ -111,7 +111,7 @@ export function BarcodeScanner({ navigation, toggleBarcodeModal }: BarcodeScanne
       >
         <View style={styles.overlay} pointerEvents="none">
           <View style={styles.finder}>
-            <View style={styles.mask} />
+            <View style={styles.mask} testID="barcode-scan-frame" />
           </View>
         </View>
         <View style={styles.top}>
@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   bottom: { height: 120, backgroundColor: Colors.white, justifyContent: 'center' },
   searching: { alignItems: 'center' },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  unavailableText: { textAlign: 'center', marginTop: 12 },
+  // Inside the scan frame, which is drawn over this message.
+  unavailableText: { textAlign: 'center', marginTop: 12, maxWidth: 260 },
 });
 
 export default BarcodeScanner;
