@@ -1,3 +1,4 @@
+import { QuoteSettings } from '../../config/QuoteSettings';
 import type { CartSku, ProProfile } from '../../services/types';
 import { buildLineItems, getTimestamp } from './QuoteBuilder';
 
@@ -100,7 +101,7 @@ test('the quote of a cart of two lines, field for field', () => {
         lineItems: [
           {
             id: '100500000',
-            imageUrl: 'http://127.0.0.1:4010/sku-img/100500000.jpg',
+            imageUrl: `http://${QuoteSettings.skuImageHost}/sku-img/100500000.jpg`,
             quantity: 44,
             unitPrice: 2.5,
             totalPrice: 110,
@@ -113,7 +114,7 @@ test('the quote of a cart of two lines, field for field', () => {
           },
           {
             id: '100504795',
-            imageUrl: 'http://127.0.0.1:4010/sku-img/100504795.jpg',
+            imageUrl: `http://${QuoteSettings.skuImageHost}/sku-img/100504795.jpg`,
             quantity: 11,
             unitPrice: null,
             totalPrice: null,
