@@ -72,3 +72,21 @@ test('a typed e-mail address survives a reload; the password never reaches the s
   expect(record).not.toContain(demo.password);
   expect(record).not.toContain('Bearer');
 });
+
+test('after a toast has come and gone the window still holds the app exactly: nothing to scroll', async ({
+  page,
+}) => {
+  await backend.setFault('order/v1.0/os/orders', '500', 1);
+  await signIn(page, demo.email, demo.password);
+  const toast = page.getByTestId('toastAnimatedContainer');
+  await expect(toast).toContainText('Unable to retrieve orders. Please try again later.');
+  await expect(toast).toBeInViewport();
+  await expect(toast).not.toBeInViewport({ timeout: 15_000 });
+  // A field brought into view, or anything else that scrolls the page, must find nothing to move.
+  const shift = await page.evaluate(() => {
+    window.scrollTo(0, 500);
+    return window.scrollY;
+  });
+  expect(shift).toBe(0);
+  await expect(page.getByTestId('home-header')).toBeInViewport();
+});

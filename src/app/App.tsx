@@ -4,6 +4,7 @@ import { CustomThemeProvider } from './AppTheme';
 
 import { Provider } from 'react-redux';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Colors } from '../ui/Colors';
@@ -22,6 +23,13 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+const styles = StyleSheet.create({
+  // A hidden toast waits below the window's edge. On the web that made the page taller than the
+  // window, and a focused field or a scrolled-into-view element could then shift the whole app up;
+  // the layer clips it.
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
+
 export default function App() {
   // Made by the start-up before the first drawing; the same two every time.
   const { store, persistor } = createAppStore();
@@ -34,7 +42,9 @@ export default function App() {
           {fontsReady ? <RootNavigator /> : null}
         </PersistGate>
       </Provider>
-      <Toast config={toastConfig} />
+      <View style={styles.toastLayer} pointerEvents="box-none">
+        <Toast config={toastConfig} />
+      </View>
     </CustomThemeProvider>
   );
 }
