@@ -7,55 +7,11 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
 
-type Rgba = [number, number, number, number];
+import { encodeRgbaPng } from '../backend/src/images/png';
+
 type Shape = (x: number, y: number) => boolean;
-
-const CRC = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([len, typed, crc]);
-}
-
-function encodeRgba(width: number, height: number, px: (x: number, y: number) => Rgba): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  let i = 0;
-  for (let y = 0; y < height; y += 1) {
-    raw[i++] = 0;
-    for (let x = 0; x < width; x += 1) for (const v of px(x, y)) raw[i++] = v;
-  }
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head[8] = 8;
-  head[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Reads an 8-bit RGBA, non-interlaced PNG (the form of the app's logos). */
 function decodeRgba(file: Buffer): { width: number; height: number; data: Buffer } {
@@ -104,7 +60,7 @@ function decodeRgba(file: Buffer): { width: number; height: number; data: Buffer
 /** A one-colour picture: the colour where the shape covers the pixel, transparent elsewhere. */
 function draw(width: number, height: number, colour: [number, number, number], shape: Shape) {
   const n = 4;
-  return encodeRgba(width, height, (x, y) => {
+  return encodeRgbaPng(width, height, (x, y) => {
     let hits = 0;
     for (let i = 0; i < n; i += 1)
       for (let j = 0; j < n; j += 1) if (shape(x + (i + 0.5) / n, y + (j + 0.5) / n)) hits += 1;
@@ -192,7 +148,7 @@ const pictures: Record<string, Buffer> = {
 
 // The programme logo for white grounds: its red band becomes the dark charcoal of the dialogs.
 const logo = decodeRgba(readFileSync(join(root, 'logos', 'pro_vantora_logo_small.png')));
-pictures['logos/pro_vantora_logo_small_dark.png'] = encodeRgba(logo.width, logo.height, (x, y) => {
+pictures['logos/pro_vantora_logo_small_dark.png'] = encodeRgbaPng(logo.width, logo.height, (x, y) => {
   const i = (y * logo.width + x) * 4;
   const [r, g, b, a] = logo.data.subarray(i, i + 4);
   const reddish = r > 150 && g < 120 && b < 120;

@@ -94,34 +94,53 @@ function pixel(x: number, y: number, o: PictureOptions): Rgb {
   return [clamp(r + vein), clamp(g + vein), clamp(b + vein)];
 }
 
-/** Encodes a picture given by its colour at each point as an 8-bit RGB PNG. */
-export function encodePng(
+export type Rgba = [number, number, number, number];
+
+/** An 8-bit PNG of `channels` samples a pixel (3: RGB, 4: RGBA), given by the samples at each point. */
+function encode(
   width: number,
   height: number,
-  colourAt: (x: number, y: number) => Rgb,
+  channels: 3 | 4,
+  samplesAt: (x: number, y: number) => readonly number[],
 ): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const raw = Buffer.alloc((width * channels + 1) * height);
   let i = 0;
   for (let y = 0; y < height; y += 1) {
     raw[i++] = 0; // filter: none
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = colourAt(x, y);
-      raw[i++] = r;
-      raw[i++] = g;
-      raw[i++] = b;
+      const samples = samplesAt(x, y);
+      for (let s = 0; s < channels; s += 1) raw[i++] = samples[s];
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 3 ? 2 : 6; // colour type: RGB or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Encodes a picture given by its colour at each point as an 8-bit RGB PNG. */
+export function encodePng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => Rgb,
+): Buffer {
+  return encode(width, height, 3, colourAt);
+}
+
+/** The same with transparency: an 8-bit RGBA PNG. */
+export function encodeRgbaPng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => Rgba,
+): Buffer {
+  return encode(width, height, 4, colourAt);
 }
 
 export function renderPng(o: PictureOptions): Buffer {
