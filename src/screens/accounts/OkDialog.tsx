@@ -2,19 +2,12 @@
 // the system back key).
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { ModalStyles } from '../../ui/ModalStyles';
 import { TextStyles } from '../../ui/TextStyles';
+import { Dialog } from '../../ui/widgets/Dialog';
 
 export interface OkDialogProps {
   isVisible: boolean;
@@ -35,36 +28,32 @@ export function OkDialog({
   okTestID,
   cardStyle,
 }: OkDialogProps) {
+  const close = () => setVisible(false);
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={isVisible}
-      onRequestClose={() => setVisible(false)}
+      onClose={close}
+      title={title}
+      testID={testID}
+      cardStyle={cardStyle}
+      actions={
+        <TouchableOpacity
+          onPress={close}
+          accessibilityRole="button"
+          style={styles.action}
+          testID={okTestID}
+        >
+          <MaterialCommunityIcons name="check" size={18} color={Colors.pinkishRed} />
+          <Text style={[TextStyles.button2, ModalStyles.confirm]}>OK</Text>
+        </TouchableOpacity>
+      }
     >
-      <View style={ModalStyles.centeredView}>
-        <View style={[ModalStyles.modalView, styles.card, cardStyle]} testID={testID}>
-          <Text style={TextStyles.dialogTitle}>{title}</Text>
-          {children}
-          <View style={ModalStyles.actionContainer}>
-            <TouchableOpacity
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              style={styles.action}
-              testID={okTestID}
-            >
-              <MaterialCommunityIcons name="check" size={18} color={Colors.pinkishRed} />
-              <Text style={[TextStyles.button2, ModalStyles.confirm]}>OK</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20 },
   action: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
 });
 

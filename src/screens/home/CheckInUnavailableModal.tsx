@@ -1,9 +1,10 @@
 // Why a check-in cannot be done from here: a client order, a store that only checks in at the
 // warehouse, or a PRO who is not near the store. "Dismiss" and the back key close it.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ModalStyles } from '../../ui/ModalStyles';
 import { TextStyles } from '../../ui/TextStyles';
+import { Dialog, leftAligned } from '../../ui/widgets/Dialog';
 
 export const CHECK_IN_UNAVAILABLE_TITLE = 'Check In Not Available';
 export const CLIENT_ORDER_REASON = 'Unable to check in for client order.';
@@ -31,37 +32,26 @@ export function CheckInUnavailableModal({
   clientOrder,
   customerInRange,
 }: CheckInUnavailableModalProps) {
+  const close = () => setVisible(false);
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={isVisible}
-      onRequestClose={() => setVisible(false)}
+      onClose={close}
+      title={CHECK_IN_UNAVAILABLE_TITLE}
+      testID="checkin-unavailable-modal"
+      cardStyle={leftAligned.card}
+      titleStyle={leftAligned.title}
+      actions={
+        <Pressable onPress={close} accessibilityRole="button" testID="checkin-unavailable-dismiss">
+          <Text style={TextStyles.button2}>Dismiss</Text>
+        </Pressable>
+      }
     >
-      <View style={ModalStyles.centeredView}>
-        <View style={[ModalStyles.modalView, styles.card]} testID="checkin-unavailable-modal">
-          <Text style={[TextStyles.dialogTitle, styles.title]}>{CHECK_IN_UNAVAILABLE_TITLE}</Text>
-          <Text style={[TextStyles.dialogBody, ModalStyles.content]}>
-            {checkInUnavailableReason(clientOrder, customerInRange)}
-          </Text>
-          <View style={ModalStyles.actionContainer}>
-            <Pressable
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              testID="checkin-unavailable-dismiss"
-            >
-              <Text style={TextStyles.button2}>Dismiss</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <Text style={[TextStyles.dialogBody, ModalStyles.content]}>
+        {checkInUnavailableReason(clientOrder, customerInRange)}
+      </Text>
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 20, alignItems: 'stretch' },
-  title: { alignSelf: 'flex-start' },
-});
 
 export default CheckInUnavailableModal;

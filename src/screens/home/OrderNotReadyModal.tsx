@@ -1,11 +1,12 @@
 // Asked before scheduling a pickup of an order that is not fully pulled yet. "OK" goes on to the
 // pickup screen (and then `confirm`, when the holder gives one); "CANCEL" and the back key close it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { ModalStyles } from '../../ui/ModalStyles';
 import { TextStyles } from '../../ui/TextStyles';
+import { Dialog, leftAligned } from '../../ui/widgets/Dialog';
 
 export const ORDER_NOT_READY_TITLE = 'Order is not ready.';
 export const ORDER_NOT_READY_BODY =
@@ -24,50 +25,48 @@ export function OrderNotReadyModal({
   navigateToSchedulePickup,
   confirm,
 }: OrderNotReadyModalProps) {
+  const close = () => setVisible(false);
   const proceed = () => {
-    setVisible(false);
+    close();
     navigateToSchedulePickup();
     confirm?.();
   };
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={isVisible}
-      onRequestClose={() => setVisible(false)}
+      onClose={close}
+      title={ORDER_NOT_READY_TITLE}
+      testID="order-not-ready-modal"
+      cardStyle={leftAligned.card}
+      titleStyle={leftAligned.title}
+      actions={
+        <>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            style={ModalStyles.dismiss}
+            testID="order-not-ready-cancel"
+          >
+            <Text style={TextStyles.body16BoldDark}>CANCEL</Text>
+          </Pressable>
+          <Pressable
+            onPress={proceed}
+            accessibilityRole="button"
+            style={[ModalStyles.confirm, styles.ok]}
+            testID="order-not-ready-ok"
+          >
+            <Text style={TextStyles.body16BoldDark}>OK</Text>
+            <MaterialCommunityIcons name="check" size={20} color={Colors.pinkishRed} />
+          </Pressable>
+        </>
+      }
     >
-      <View style={ModalStyles.centeredView}>
-        <View style={[ModalStyles.modalView, styles.card]} testID="order-not-ready-modal">
-          <Text style={[TextStyles.dialogTitle, styles.title]}>{ORDER_NOT_READY_TITLE}</Text>
-          <Text style={[TextStyles.dialogBody, ModalStyles.content]}>{ORDER_NOT_READY_BODY}</Text>
-          <View style={ModalStyles.actionContainer}>
-            <Pressable
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              style={ModalStyles.dismiss}
-              testID="order-not-ready-cancel"
-            >
-              <Text style={TextStyles.body16BoldDark}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              onPress={proceed}
-              accessibilityRole="button"
-              style={[ModalStyles.confirm, styles.ok]}
-              testID="order-not-ready-ok"
-            >
-              <Text style={TextStyles.body16BoldDark}>OK</Text>
-              <MaterialCommunityIcons name="check" size={20} color={Colors.pinkishRed} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <Text style={[TextStyles.dialogBody, ModalStyles.content]}>{ORDER_NOT_READY_BODY}</Text>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20, alignItems: 'stretch' },
-  title: { alignSelf: 'flex-start' },
   ok: { flexDirection: 'row', alignItems: 'center' },
 });
 

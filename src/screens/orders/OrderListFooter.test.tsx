@@ -53,6 +53,6 @@ test('Call closes the dialog, then dials customer service', () => {
 test('the back action closes the dialog', () => {
   renderFooter();
   fireEvent.press(screen.getByText('Help, I Don’t See My Order'));
-  fireEvent(screen.getByTestId('cant-find-order-modal').parent!.parent!, 'requestClose');
+  fireEvent(screen.getByTestId('cant-find-order-modal'), 'requestClose');
   expect(dialogShown()).toBe(false);
 });
