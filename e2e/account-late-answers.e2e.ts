@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAccount, signIn, storedSlices } from './support/app';
+import { linkByPhoneUpToVerify } from './support/account';
 import { backend, demo, unlinked } from './support/backend';
 
 // Answers that take their time: the account's two switches while a save runs, a save that answers
@@ -90,23 +91,7 @@ test('a switch save that answers after LOG OUT signs nobody back in', async ({ p
 test('a PRO ID proven by its guid links once a lagging status service catches up', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(unlinked.email);
-  await page.getByTestId('login-password').fill(unlinked.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('register2-skip').click();
-  await openAccount(page, 'account-unlinked');
-  await page.getByTestId('account-link-pro-id').click();
-
-  await page.getByTestId('link-pro-id-find').click();
-  await page.getByTestId('pro-search-text').fill('678-555-0142');
-  await page.getByTestId('pro-search-submit').click();
-  await page.getByTestId('pro-search-result-0-select').click();
-  await expect(page.getByTestId('link-pro-id-field')).toHaveValue(/\*/);
-  await page.getByText('TEXT ME').click();
-  await expect(page.getByText('Code was sent to (***)****-0142')).toBeVisible();
-  const code = await backend.lastCode('6785550142');
-  await page.getByTestId('link-pro-id-code').fill(code!);
+  await linkByPhoneUpToVerify(page);
 
   // The status service fails its first three answers; the screen keeps asking, 2 s apart.
   const since = await lastSeq();

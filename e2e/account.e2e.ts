@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginScreen, openAccount, pickHomeStoreBySearch, signIn } from './support/app';
+import { linkByPhoneUpToVerify } from './support/account';
 import { backend, demo, unlinked } from './support/backend';
 
 // The signed-in user's own records, walked as a PRO would: the account screen, its editors, the
@@ -198,24 +199,7 @@ test('the account moves to another PRO ID after the password and a texted code',
 test('an account without PRO ID links one found by phone number, through its guid', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(unlinked.email);
-  await page.getByTestId('login-password').fill(unlinked.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('register2-skip').click();
-  await openAccount(page, 'account-unlinked');
-  await page.getByTestId('account-link-pro-id').click();
-
-  await page.getByTestId('link-pro-id-find').click();
-  await page.getByTestId('pro-search-text').fill('678-555-0142');
-  await page.getByTestId('pro-search-submit').click();
-  await page.getByTestId('pro-search-result-0-select').click();
-  // The search shows the PRO ID masked; the code is asked for by the result's guid.
-  await expect(page.getByTestId('link-pro-id-field')).toHaveValue(/\*/);
-  await page.getByText('TEXT ME').click();
-  await expect(page.getByText('Code was sent to (***)****-0142')).toBeVisible();
-  const code = await backend.lastCode('6785550142');
-  await page.getByTestId('link-pro-id-code').fill(code!);
+  await linkByPhoneUpToVerify(page);
   await page.getByText('VERIFY CODE').click();
 
   await expect(page.getByTestId('account')).toBeVisible({ timeout: 15_000 });

@@ -15,6 +15,17 @@ export interface StoreDeps {
 const NOT_READ = Symbol('not read');
 
 /**
+ * The default middleware's options: thunk only, since payloads such as error records and style
+ * objects are stored as they come. Test stores use them too.
+ */
+export const MIDDLEWARE_OPTIONS = {
+  thunk: true,
+  serializableCheck: false,
+  immutableCheck: false,
+  actionCreatorCheck: false,
+} as const;
+
+/**
  * Builds the store over the nine slices with thunk as its only middleware, persisted under
  * "primary", and starts the restore at once. The app makes one at load (store.ts); tests make
  * their own over in-memory storages.
@@ -34,14 +45,7 @@ export function makeAppStore({ storage, secure }: StoreDeps) {
   const store = configureStore({
     reducer,
     preloadedState: undefined,
-    // Thunk only: payloads such as error records and style objects are stored as they come.
-    middleware: (getDefault) =>
-      getDefault({
-        thunk: true,
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }),
+    middleware: (getDefault) => getDefault(MIDDLEWARE_OPTIONS),
     devTools: false,
   });
 

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import type { ProProfile } from '../services/types';
-import { makeAppStore } from '../state/makeStore';
+import { makeAppStore, MIDDLEWARE_OPTIONS } from '../state/makeStore';
 import type { SecureEntries } from '../state/persistence';
 import { initialState, rootReducer, type RootState } from '../state/reducers';
 
@@ -37,13 +37,7 @@ export function makeTestStore(preloadedState?: PreloadedState) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: mergeState(preloadedState),
-    middleware: (getDefault) =>
-      getDefault({
-        thunk: true,
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }),
+    middleware: (getDefault) => getDefault(MIDDLEWARE_OPTIONS),
     devTools: false,
   });
 }
