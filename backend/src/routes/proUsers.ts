@@ -10,7 +10,7 @@ import {
   type BackendRequest,
   type BackendRoute,
 } from '../kit';
-import type { AddressRecord, ProRecord } from '../seed/people';
+import { proRecord, type AddressRecord, type ProRecord } from '../seed/people';
 
 const PAU = 'pau/v1.0/user';
 const CONTROLLER = 'on/demandware.store/Sites-quarrow-vale-Site/default/';
@@ -123,29 +123,14 @@ export const proUserRoutes: BackendRoute[] = [
       const existing = [...state.pros.values()].some((p) => p.ecommId === account.customerId);
       if (account.proId || existing)
         return error(409, 'A PRO record already exists for this account.');
-      const blank = { address1: '', address2: '', city: '', state: '', zip: '' };
-      const pro: ProRecord = {
+      const pro = proRecord({
         proId: state.newProId(),
         ecommId: account.customerId,
-        firstName: '',
-        lastName: '',
         email: account.email,
-        ecommLogin: account.email,
-        company: '',
-        phone: '',
-        homeStore: null,
-        billingAddress: { ...blank },
-        shippingAddress: { ...blank },
-        orderAlertsOn: true,
-        optedIn: false,
-        newsletterOn: false,
         hasUsedProApp: true,
-        isPro: true,
         verified: true,
         originSystem: 'Pro App',
-        loyaltyEnrollmentDate: 0,
-        loyaltyPointsBalance: 0,
-      };
+      });
       apply(pro, body);
       pro.ecommId = account.customerId;
       state.addPro(pro);

@@ -101,15 +101,17 @@ export function seedAccounts(): Account[] {
   ];
 }
 
-export function seedPros(): (ProRecord & { extras: ProExtras })[] {
-  const pro = (
-    fields: Partial<ProRecord> &
-      Pick<ProRecord, 'proId' | 'firstName' | 'lastName' | 'email' | 'phone'>,
-    extras: ProExtras,
-  ): ProRecord & { extras: ProExtras } => ({
+/** A PRO record with nothing but `fields` filled in: the seeded ones and the ones made later. */
+export function proRecord(
+  fields: Partial<ProRecord> & Pick<ProRecord, 'proId' | 'email'>,
+): ProRecord {
+  return {
     ecommId: null,
+    firstName: '',
+    lastName: '',
     ecommLogin: fields.email,
     company: '',
+    phone: '',
     homeStore: null,
     billingAddress: { ...blank },
     shippingAddress: { ...blank },
@@ -123,8 +125,15 @@ export function seedPros(): (ProRecord & { extras: ProExtras })[] {
     loyaltyEnrollmentDate: 0,
     loyaltyPointsBalance: 0,
     ...fields,
-    extras,
-  });
+  };
+}
+
+export function seedPros(): (ProRecord & { extras: ProExtras })[] {
+  const pro = (
+    fields: Partial<ProRecord> &
+      Pick<ProRecord, 'proId' | 'firstName' | 'lastName' | 'email' | 'phone'>,
+    extras: ProExtras,
+  ): ProRecord & { extras: ProExtras } => ({ ...proRecord(fields), extras });
   return [
     pro(
       {
