@@ -25,10 +25,10 @@ async function openFromHistory(page: Page, number: string) {
   const row = history.getByTestId(`order-row-${number}`);
   await expect(history.locator('[data-testid^="order-row-"]').first()).toBeVisible();
   await history.locator('[data-testid^="order-row-"]').first().hover();
-  for (let i = 0; i < 30 && !(await row.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.mouse.wheel(0, 400);
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
   await row.click();
   await expect(orderScreen(page)).toBeVisible();
 }

@@ -28,11 +28,11 @@ test('"tile" at the home store pages to the end of its results, and one opens', 
   await expect(page.getByTestId(`sku-list-item-${tiles[0]}`)).toBeVisible();
 
   const last = page.getByTestId(`sku-list-item-${tiles[tiles.length - 1]}`);
-  for (let i = 0; i < 20 && !(await last.isVisible()); i += 1) {
+  // Each arrival at the end brings the next page, however long its answer takes.
+  await expect(async () => {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(150);
-  }
-  await expect(last).toBeVisible();
+    await expect(last).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   // One more arrival at the end asks for nothing: the page of fewer than 10 was the last.
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await page.waitForTimeout(300);
