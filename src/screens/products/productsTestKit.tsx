@@ -1,10 +1,8 @@
 // Test support for the product search screens against the fake back end: the demo PRO signed in,
 // its home store, and the dialogs' fades finishing at once.
-import { act } from '@testing-library/react-native';
-
 import type { StoreRecord } from '../../services/types';
 import { DEMO_PRO, signInDemo } from '../../services/testing/fakeBackend';
-import { makeTestStore, signedIn, type PreloadedState } from '../../testing';
+import { makeTestStore, signedIn, untilAnswered, type PreloadedState } from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
 
 export { DEMO_PRO, instantFades, signInDemo };
@@ -33,9 +31,8 @@ export function productStore(bearer: string, world: ProductWorld = {}, extra: Pr
   });
 }
 
-/** Lets answers still on their way land inside act, before the screen is taken down. */
-export async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/**
+ * Lets the answers still on their way land inside act: it resolves once they have, however long
+ * they take (the time some callers still pass is not needed).
+ */
+export const settle = (_ms?: number) => untilAnswered();
