@@ -11,7 +11,7 @@ import {
   ATLANTA,
   cartLine,
   DALLAS,
-  DEMO_PRO,
+  DEMO_PROFILE,
   renderWithCart,
   tileLookup,
   type CartWorld,
@@ -86,7 +86,7 @@ test('each line shows its product, stock and prices at the cart store; five look
   await waitFor(() => expect(fake.requests()).toHaveLength(15));
   expect([CALDER, ASHFORD, MORTAR].map((sku) => perLine(sku).length)).toEqual([5, 5, 5]);
   // The home store is the cart store each time the screen comes.
-  expect(store.getState().cart.cartSelectedStore).toEqual(DEMO_PRO.homeStore);
+  expect(store.getState().cart.cartSelectedStore).toEqual(DEMO_PROFILE.homeStore);
   await untilAnswered();
 });
 
@@ -168,7 +168,7 @@ test('without any store the lines ask for one, with one selector open, and nothi
   showCart({
     cartSkus: threeLines(),
     cartSelectedStore: {},
-    profile: { ...DEMO_PRO, homeStore: null },
+    profile: { ...DEMO_PROFILE, homeStore: null },
   });
   expect(screen.getAllByText('Please select a store')).toHaveLength(3);
   expect(screen.getAllByText('SELECT A STORE')).toHaveLength(1);

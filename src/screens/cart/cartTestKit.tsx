@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
-import { makeTestStore, renderWithProviders, type RenderOptions } from '../../testing';
+import { makeTestStore, renderWithProviders, signedIn, type RenderOptions } from '../../testing';
 
 export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
 export const DALLAS: StoreRecord = { id: 118, name: 'Quarrow & Vale Dallas', city: 'Dallas' };
 
-export const DEMO_PRO: ProProfile = {
+export const DEMO_PROFILE: ProProfile = {
   proId: '4100237',
   firstName: 'Marisol',
   lastName: 'Reyes',
@@ -59,13 +59,10 @@ export interface CartWorld {
 }
 
 export function makeCartStore(world: CartWorld = {}) {
-  const profile = world.profile === undefined ? DEMO_PRO : world.profile;
+  const profile = world.profile === undefined ? DEMO_PROFILE : world.profile;
+  const webToken = world.webToken ?? 'Bearer cart-session';
   return makeTestStore({
-    user: {
-      profile,
-      loggedIn: profile !== null,
-      webToken: world.webToken ?? 'Bearer cart-session',
-    },
+    ...(profile ? signedIn(profile, webToken) : { user: { profile: null, webToken } }),
     cart: { cartSkus: world.cartSkus ?? [], cartSelectedStore: world.cartSelectedStore ?? {} },
   });
 }

@@ -7,7 +7,7 @@ import { QuoteService, type StoredQuote } from '../../services/QuoteService';
 import { SkuService } from '../../services/SkuService';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
-import { cartLine, DEMO_PRO, renderWithCart, type CartWorld } from './cartTestKit';
+import { cartLine, DEMO_PROFILE, renderWithCart, type CartWorld } from './cartTestKit';
 import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
 import { BUILD_FAILED, CHECKOUT_GAVE_UP, POLL_MS } from './quoteActions';
 import { ReOrderList } from './ReOrderList';
@@ -136,7 +136,7 @@ describe('CHECKOUT', () => {
   test('a quote without a PRO ID is not sent', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    showCart({ profile: { ...DEMO_PRO, proId: null } });
+    showCart({ profile: { ...DEMO_PROFILE, proId: null } });
     await press('cart-checkout');
     expect(create).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('ReOrderList.getQuoteSfID - quote or user is not defined');

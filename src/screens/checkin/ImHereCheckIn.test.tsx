@@ -4,7 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImHereService } from '../../services/ImHereService';
 import type { OrderRecord, ProProfile, StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { captureConsole, fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
+import {
+  captureConsole,
+  fakeNavigation,
+  makeTestStore,
+  renderWithProviders,
+  signedIn,
+} from '../../testing';
 import ImHereCheckIn, { DELAYED_NOTE } from './ImHereCheckIn';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -45,7 +51,7 @@ const status = (s: string, delayed = false) => ({ data: { status: s, delayed } }
 
 function open(params: object = {}, profile: ProProfile = { proId: '4100237', firstName: 'Rosa' }) {
   const store = makeTestStore({
-    user: { profile, loggedIn: true, webToken: 'Bearer t', photoUri: null },
+    ...signedIn(profile, 'Bearer t'),
   });
   const navigation = fakeNavigation({ tab: 'Orders' });
   const view = renderWithProviders(
@@ -179,7 +185,7 @@ test('the back chevron shows only for an order checked in before, and opens the 
 
 test('an order without pickup people or status, and a bad place in line: no crash', async () => {
   const store = makeTestStore({
-    user: { profile: { proId: '4100237' }, loggedIn: true, webToken: 'Bearer t', photoUri: null },
+    ...signedIn({ proId: '4100237' }, 'Bearer t'),
   });
   const navigation = fakeNavigation({ tab: 'Orders' });
   renderWithProviders(

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { proState } from '../../../backend/src/routes/proState';
 import { FeedbackService } from '../../services/FeedbackService';
 import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
-import { deferred, fakeNavigation, renderWithProviders, until } from '../../testing';
+import { deferred, fakeNavigation, renderWithProviders, signedIn, until } from '../../testing';
 import FeedbackForm, { LOAD_FAILED, RESPONSE_REQUIRED, SEND_FAILED, THANKS } from './FeedbackForm';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -26,9 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 function showForm() {
   const navigation = fakeNavigation({ tab: 'Home' });
   renderWithProviders(<FeedbackForm navigation={navigation} />, {
-    preloadedState: {
-      user: { profile: PROFILE, loggedIn: true, webToken: 'Bearer x', photoUri: null },
-    },
+    preloadedState: signedIn(PROFILE, 'Bearer x'),
     navigation,
   });
   return navigation;

@@ -18,6 +18,7 @@ import {
   fakeNavigation,
   makeTestStore,
   renderWithProviders,
+  signedIn,
   until,
   untilAnswered,
 } from '../../testing';
@@ -57,7 +58,7 @@ const ordersShown = () => screen.queryByTestId('home-orders') !== null;
 
 function showHome(profile: ProProfile | null = demo, appUses = 0) {
   const store = makeTestStore({
-    user: { profile, loggedIn: true, webToken: bearer, photoUri: null },
+    ...signedIn(profile, bearer),
     feedback: { appUses },
   });
   const navigation = fakeNavigation({ tab: 'Home' });

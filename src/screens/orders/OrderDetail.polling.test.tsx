@@ -8,7 +8,7 @@ import { PickupService } from '../../services/PickupService';
 import { StoreService } from '../../services/StoreService';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
+import { fakeNavigation, makeTestStore, renderWithProviders, signedIn } from '../../testing';
 import OrderDetail, { POLL_MS } from './OrderDetail';
 import { resetOrderStatusCatalogForTests } from './OrderStatusCatalog';
 
@@ -83,7 +83,7 @@ const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(params: object = { orderData: anOrder(), origin: 'sbline' }, storeState = {}) {
   const store = makeTestStore({
-    user: { profile: { proId: '4100237' }, loggedIn: true, webToken: 'Bearer t', photoUri: null },
+    ...signedIn({ proId: '4100237' }, 'Bearer t'),
     ...storeState,
   });
   const navigation = fakeNavigation({ tab: 'Orders' });

@@ -5,7 +5,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { OrderDetailParams } from '../../app/navigation/types';
 import type { FakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
-import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
+import {
+  fakeNavigation,
+  makeTestStore,
+  renderWithProviders,
+  signedIn,
+  type TestStore,
+} from '../../testing';
 import OrderDetail from './OrderDetail';
 
 export const DEMO_PRO = '4100237';
@@ -14,7 +20,7 @@ export { signInDemo } from '../../services/testing/fakeBackend';
 
 export function signedInStore(bearer: string, extra: Parameters<typeof makeTestStore>[0] = {}) {
   return makeTestStore({
-    user: { profile: { proId: DEMO_PRO }, loggedIn: true, webToken: bearer, photoUri: null },
+    ...signedIn({ proId: DEMO_PRO }, bearer),
     ...extra,
   });
 }

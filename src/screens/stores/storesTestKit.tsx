@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { fakeNavigation, renderWithProviders, type FakeNavigation } from '../../testing';
+import { fakeNavigation, renderWithProviders, signedIn, type FakeNavigation } from '../../testing';
 
 export function aStore(id: number, fields: Partial<StoreRecord> = {}): StoreRecord {
   return {
@@ -55,11 +55,10 @@ export function openStoreScreen(
   const view = renderWithProviders(screen(navigation), {
     navigation,
     preloadedState: {
-      user: {
-        profile: state.profile === undefined ? aProfile() : state.profile,
-        loggedIn: true,
-        webToken: state.webToken === undefined ? 'Bearer test' : state.webToken,
-      },
+      ...signedIn(
+        state.profile === undefined ? aProfile() : state.profile,
+        state.webToken === undefined ? 'Bearer test' : state.webToken,
+      ),
       stores: { favorites: state.favorites ?? [], storeList: state.storeList ?? [] },
     },
   });
