@@ -2,7 +2,7 @@
 // waits on events and captured diagnostic lines.
 export { captureConsole } from './console';
 export { untilNetworkIdle } from './network';
-export { deferred, until, untilAnswered } from './wait';
+export { deferred, fakeIntervalsOnly, until, untilAnswered } from './wait';
 export { renderWithProviders, type RenderOptions } from './render';
 export {
   fakeNavigation,

@@ -35,6 +35,26 @@ export async function untilAnswered(): Promise<void> {
   await act(() => untilNetworkIdle());
 }
 
+/**
+ * Fakes only setInterval and clearInterval: a screen's poll moves when the test moves the clock,
+ * while answers, the back end's delays and the waits of this kit keep the real one.
+ */
+export function fakeIntervalsOnly(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'performance',
+      'hrtime',
+    ],
+  });
+}
+
 /** A promise the test settles by hand. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

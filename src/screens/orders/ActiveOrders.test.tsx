@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
-import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
+import {
+  fakeIntervalsOnly,
+  renderWithProviders,
+  signedIn,
+  until,
+  untilAnswered,
+} from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import ActiveOrders, {
   ACTIVE_FAILED_TEXT,
@@ -27,20 +33,7 @@ beforeEach(async () => {
   bearer = await signInDemo();
   backend.mark();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // Only the screen's poll runs on the fake clock: the back end's delays keep the real one.
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'performance',
-      'hrtime',
-    ],
-  });
+  fakeIntervalsOnly();
 });
 afterEach(() => {
   jest.useRealTimers();
