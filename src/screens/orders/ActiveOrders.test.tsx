@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import {
   fakeIntervalsOnly,
   renderWithProviders,
@@ -15,7 +14,7 @@ import ActiveOrders, {
   NO_ACTIVE_ORDERS_TEXT,
   NO_PRO_ID_TEXT,
 } from './ActiveOrders';
-import { DEMO_PRO, orderListRequests, stackNavigation, warmStoreCache } from './ordersTestKit';
+import { DEMO_PRO, orderListRequests, stackNavigation, withOrderLists } from './ordersTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
@@ -23,28 +22,17 @@ jest.mock('../../ui/Utils', () => ({
   toastMsg: jest.fn(),
 }));
 
-const backend = withFakeBackend();
-beforeAll(() => warmStoreCache());
+const orders = withOrderLists();
+const { backend } = orders;
 const ROUTE = 'order/v1.0/os/orders';
-let bearer: string;
-let warn: jest.SpyInstance;
 
-beforeEach(async () => {
-  bearer = await signInDemo();
-  backend.mark();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  fakeIntervalsOnly();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  warn.mockRestore();
-  jest.clearAllMocks();
-});
+beforeEach(() => fakeIntervalsOnly());
+afterEach(() => jest.useRealTimers());
 
 function renderActive(profile: object | null = { proId: DEMO_PRO }) {
   const navigation = stackNavigation();
   const view = renderWithProviders(<ActiveOrders navigation={navigation} />, {
-    preloadedState: signedIn(profile, bearer),
+    preloadedState: signedIn(profile, orders.bearer()),
     navigation,
   });
   return { ...view, navigation };
@@ -58,13 +46,8 @@ const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshing;
 const tick = () => act(() => jest.advanceTimersByTime(60_000));
 
 async function activeNumbers(): Promise<string[]> {
-  const res = await fetch(`${backend.url}/gw/${ROUTE}?proId=${DEMO_PRO}&filter=ACTIVE&type=O`, {
-    headers: {
-      'Ocp-Apim-Subscription-Key': '0123456789abcdef0123456789abcdef',
-      Authorization: bearer,
-    },
-  });
-  return (await res.json()).map((o: { number: string }) => o.number);
+  const answer = await orders.answer(`${ROUTE}?proId=${DEMO_PRO}&filter=ACTIVE&type=O`);
+  return answer.map((o: { number: string }) => o.number);
 }
 
 test('without a PRO ID: the link message, no footer, and no request at all', async () => {
@@ -107,7 +90,7 @@ test.each([['500'], ['drop'], ['non-json']] as const)(
     await until(() => expect(screen.queryAllByTestId(/^order-row-/).length).toBeGreaterThan(0));
     expect(screen.queryByText(ACTIVE_FAILED_TEXT)).toBeNull();
     // Diagnostics name what failed, never the answer's body.
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(
+    expect(JSON.stringify(orders.warnCalls())).not.toMatch(
       /Internal server error|Service Unavailable/,
     );
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import type { FakeBackend } from '../../services/testing/fakeBackend';
 import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import AllOrders, {
@@ -14,7 +14,7 @@ import {
   DEMO_PRO,
   orderListRequests,
   stackNavigation,
-  warmStoreCache,
+  withOrderLists,
 } from './ordersTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -23,11 +23,9 @@ jest.mock('../../ui/Utils', () => ({
   toastMsg: jest.fn(),
 }));
 
-const backend = withFakeBackend();
-beforeAll(() => warmStoreCache());
+const orders = withOrderLists(seedFixture);
+const { backend } = orders;
 const ROUTE = 'order/v1.0/os/orders';
-let bearer: string;
-let warn: jest.SpyInstance;
 
 const year = new Date().getFullYear();
 const iso = (y: number, m: number, d: number) =>
@@ -44,8 +42,8 @@ const FIXTURE = [
   ['5300004', '', 'O'],
 ] as const;
 
-function seedFixture() {
-  const s = backend.backend.state;
+function seedFixture(fake: FakeBackend) {
+  const s = fake.backend.state;
   s.orders = [
     ...s.orders.filter((o) => o.proId !== DEMO_PRO),
     ...FIXTURE.map(([number, creationDate, type]) => ({
@@ -56,21 +54,10 @@ function seedFixture() {
   ];
 }
 
-beforeEach(async () => {
-  bearer = await signInDemo();
-  seedFixture();
-  backend.mark();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  jest.clearAllMocks();
-});
-
 function renderHistory(profile: object | null = { proId: DEMO_PRO }) {
   const navigation = stackNavigation();
   renderWithProviders(<AllOrders navigation={navigation} />, {
-    preloadedState: signedIn(profile, bearer),
+    preloadedState: signedIn(profile, orders.bearer()),
     navigation,
   });
   return navigation;

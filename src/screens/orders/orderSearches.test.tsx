@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import ClientOrderSearch, {
@@ -10,7 +9,7 @@ import ClientOrderSearch, {
 } from './ClientOrderSearch';
 import OrderSearch, { NO_TERMS_TEXT } from './OrderSearch';
 import OrderSearchResults, { NO_MATCH_TEXT, SEARCH_FAILED_TEXT } from './OrderSearchResults';
-import { DEMO_PRO, stackNavigation, warmStoreCache } from './ordersTestKit';
+import { DEMO_PRO, stackNavigation, withOrderLists } from './ordersTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
@@ -18,20 +17,8 @@ jest.mock('../../ui/Utils', () => ({
   toastMsg: jest.fn(),
 }));
 
-const backend = withFakeBackend();
-beforeAll(() => warmStoreCache());
-let bearer: string;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  bearer = await signInDemo();
-  backend.mark();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  jest.clearAllMocks();
-});
+const orders = withOrderLists();
+const { backend } = orders;
 
 const sent = (path: string) =>
   backend
@@ -43,7 +30,7 @@ describe('OrderSearch', () => {
   function renderForm() {
     const navigation = stackNavigation();
     renderWithProviders(<OrderSearch navigation={navigation} />, {
-      preloadedState: signedIn({ proId: DEMO_PRO }, bearer),
+      preloadedState: signedIn({ proId: DEMO_PRO }, orders.bearer()),
     });
     return navigation;
   }
@@ -76,7 +63,7 @@ describe('OrderSearchResults', () => {
     const navigation = stackNavigation();
     renderWithProviders(
       <OrderSearchResults navigation={navigation} route={{ params: { input } }} />,
-      { preloadedState: signedIn(profile, bearer) },
+      { preloadedState: signedIn(profile, orders.bearer()) },
     );
     return navigation;
   }
@@ -90,16 +77,8 @@ describe('OrderSearchResults', () => {
     ]);
     expect(screen.getByText(NO_MATCH_TEXT)).toBeTruthy();
 
-    const res = await fetch(
-      `${backend.url}/gw/order/v1.0/os/orderLookup?proId=${DEMO_PRO}&q=kitchen`,
-      {
-        headers: {
-          'Ocp-Apim-Subscription-Key': '0123456789abcdef0123456789abcdef',
-          Authorization: bearer,
-        },
-      },
-    );
-    const expected = (await res.json()).orders.map((o: { number: string }) => o.number);
+    const answer = await orders.answer(`order/v1.0/os/orderLookup?proId=${DEMO_PRO}&q=kitchen`);
+    const expected = answer.orders.map((o: { number: string }) => o.number);
     backend.mark();
     const navigation = renderResults('kitchen');
     await until(() => expect(screen.getAllByTestId(/^order-row-\d+$/).length).toBeGreaterThan(0));
@@ -121,10 +100,10 @@ describe('OrderSearchResults', () => {
       renderResults('Lindqvist');
       await until(() => expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeTruthy());
       expect(screen.queryByText(NO_MATCH_TEXT)).toBeNull();
-      expect(warn.mock.calls.map((c) => c.join(' '))).toContain(
+      expect(orders.warnCalls().map((c) => c.join(' '))).toContain(
         'OrderSearchResults.orderSearchFailed - no answer',
       );
-      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Lindqvist|Internal server|Unavailable/);
+      expect(JSON.stringify(orders.warnCalls())).not.toMatch(/Lindqvist|Internal server|Unavailable/);
     },
   );
 
@@ -138,7 +117,7 @@ describe('OrderSearchResults', () => {
 describe('ClientOrderSearch', () => {
   function renderClient() {
     const navigation = stackNavigation();
-    const { user } = signedIn({ proId: DEMO_PRO }, bearer);
+    const { user } = signedIn({ proId: DEMO_PRO }, orders.bearer());
     const view = renderWithProviders(
       <ClientOrderSearch navigation={navigation} route={{ params: { user } }} />,
       { preloadedState: { user } },
@@ -186,7 +165,7 @@ describe('ClientOrderSearch', () => {
     ]);
     expect(
       backend.requests().find((r) => r.url.includes('custOrderLookup'))!.headers.authorization,
-    ).toBe(bearer);
+    ).toBe(orders.bearer());
     // The form stays below the detail, its texts kept and its indicator gone.
     expect(screen.getByTestId('client-order-search-button')).toBeTruthy();
   });
@@ -210,7 +189,7 @@ describe('ClientOrderSearch', () => {
     await until(() => expect(toastMsg).toHaveBeenCalledWith(CLIENT_SEARCH_FAILED_TEXT));
     expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
     expect(screen.getByTestId('client-order-search-button')).toBeTruthy();
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/3055550109|5204001/);
+    expect(JSON.stringify(orders.warnCalls())).not.toMatch(/3055550109|5204001/);
   });
 
   test('an answer after the screen closed opens nothing', async () => {

@@ -1,11 +1,18 @@
 // Test support for the order lists: a navigation handle in the Orders stack, order records, the
-// list requests the fake back end received, and the seeded stores read once.
+// list requests the fake back end received, the seeded stores read once, and the signed-in
+// session the list and search tests share.
 import { seedStores } from '../../../backend/src/seed/stores';
 import { StoreService } from '../../services/StoreService';
+import {
+  DEMO_PRO,
+  signInDemo,
+  withFakeBackend,
+  type FakeBackend,
+} from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { fakeNavigation } from '../../testing';
 
-export { DEMO_PRO } from '../../services/testing/fakeBackend';
+export { DEMO_PRO };
 
 /** A handle inside the Orders stack; `opened()` lists the routes asked for by name. */
 export const stackNavigation = () => fakeNavigation({ tab: 'Orders' });
@@ -37,4 +44,43 @@ export function orderListRequests(requests: { url: string }[]): string[] {
  */
 export async function warmStoreCache(): Promise<void> {
   await Promise.all(seedStores().map((s) => StoreService.getStoreInfo(String(s.id))));
+}
+
+/**
+ * The fake back end for the file's tests, with the seeded stores read once. Before each test the
+ * demo PRO signs in, `seed` changes the back end's records, the request log starts again and the
+ * warnings the failures print are held back (`warnCalls` reads them); after it the mocks' calls
+ * are cleared.
+ */
+export function withOrderLists(seed?: (backend: FakeBackend) => void) {
+  const backend = withFakeBackend();
+  let bearer = '';
+  let warn: jest.SpyInstance | undefined;
+  beforeAll(() => warmStoreCache());
+  beforeEach(async () => {
+    bearer = await signInDemo();
+    seed?.(backend);
+    backend.mark();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn?.mockRestore();
+    jest.clearAllMocks();
+  });
+  return {
+    backend,
+    /** The bearer of this test's sign-in. */
+    bearer: () => bearer,
+    warnCalls: (): unknown[][] => warn?.mock.calls ?? [],
+    /** What the back end answers the demo PRO at `path` (below /gw/), asked apart from the app. */
+    async answer(path: string): Promise<any> {
+      const res = await fetch(`${backend.url}/gw/${path}`, {
+        headers: {
+          'Ocp-Apim-Subscription-Key': '0123456789abcdef0123456789abcdef',
+          Authorization: bearer,
+        },
+      });
+      return res.json();
+    },
+  };
 }
