@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderDetailParams } from '../../app/navigation/types';
-import type { FakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, type FakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import {
   fakeNavigation,
@@ -14,8 +14,7 @@ import {
 } from '../../testing';
 import OrderDetail from './OrderDetail';
 
-export const DEMO_PRO = '4100237';
-
+export { DEMO_PRO };
 export { signInDemo } from '../../services/testing/fakeBackend';
 
 export function signedInStore(bearer: string, extra: Parameters<typeof makeTestStore>[0] = {}) {
