@@ -1,9 +1,10 @@
 // The test kit: stores, storages, a recording navigation handle, the provider-wrapped render,
-// waits on events and captured diagnostic lines.
+// waits on events, captured diagnostic lines and the toasts shown.
 export { captureConsole } from './console';
 export { untilNetworkIdle } from './network';
 export { deferred, fakeIntervalsOnly, until, untilAnswered } from './wait';
 export { renderWithProviders, type RenderOptions } from './render';
+export { toasts } from './toasts';
 export {
   fakeNavigation,
   type FakeNavigation,

@@ -6,8 +6,7 @@ import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { logout, skipLinkAccount } from '../../state/actions';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
-import { toasts } from './accountTestKit';
+import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../../testing';
 import CreateUser from './CreateUser';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthServices, type ProSearchMatch } from '../../services/AuthServices';
-import { renderWithProviders } from '../../testing';
-import { toasts } from './accountTestKit';
+import { renderWithProviders, toasts } from '../../testing';
 import { ProIdSearch, searchQueryFor } from './ProIdSearch';
 import SearchProId from './SearchProId';
 

@@ -6,8 +6,8 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { logout, userUpdated } from '../../state/actions';
-import { fakeNavigation, renderWithProviders } from '../../testing';
-import { isShown, toasts } from './accountTestKit';
+import { fakeNavigation, renderWithProviders, toasts } from '../../testing';
+import { isShown } from './accountTestKit';
 import Register1 from './Register1';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

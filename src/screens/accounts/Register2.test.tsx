@@ -6,8 +6,8 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../testing';
-import { isShown, toasts } from './accountTestKit';
+import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../../testing';
+import { isShown } from './accountTestKit';
 import Register2 from './Register2';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

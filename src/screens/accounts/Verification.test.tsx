@@ -4,8 +4,8 @@ import type { VerificationParams } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
 import { ValidatorSettings } from '../../ui/Validator';
-import { renderWithProviders } from '../../testing';
-import { isShown, toasts } from './accountTestKit';
+import { renderWithProviders, toasts } from '../../testing';
+import { isShown } from './accountTestKit';
 import Verification from './Verification';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

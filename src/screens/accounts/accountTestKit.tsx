@@ -1,8 +1,7 @@
 // Test support for the account screens, on the shared test kit: a signed-in profile, the screen
-// drawn with a recording navigation handle, the toasts shown and how an error text is shown.
+// drawn with a recording navigation handle, and how an error text is shown.
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ProProfile, StoreRecord } from '../../services/types';
 import {
@@ -86,11 +85,6 @@ export function renderScreen(
     route,
   });
   return { ...view, store: testStore, navigation };
-}
-
-/** The texts of every toast shown since the last `jest.clearAllMocks`. Needs Toast mocked. */
-export function toasts(): string[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 }
 
 /** Whether an error text is visible: hidden ones keep their place at opacity 0. */

@@ -1,12 +1,17 @@
 // The vehicle step and the order step against the fake back end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { refuseCheckIns } from '../../../backend/src/routes/curbside';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { captureConsole, fakeNavigation, renderWithProviders, untilAnswered } from '../../testing';
+import {
+  captureConsole,
+  fakeNavigation,
+  renderWithProviders,
+  toasts,
+  untilAnswered,
+} from '../../testing';
 import { seeded, signedInStore, signInDemo } from '../orders/orderDetailTestKit';
 import { LOAD_FAILED, REFRESH_FAILED } from './CheckInOrderStep';
 import ImHere from './ImHere';
@@ -28,7 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const checkIns = () =>
   backend
     .requests()

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, toasts } from '../../testing';
 import AddJobNumber, { JOB_NUMBER_FAILED, JOB_NUMBER_SAVED, withJobNumber } from './AddJobNumber';
 import { DEMO_PRO, seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 
@@ -18,7 +17,6 @@ beforeEach(async () => {
   bearer = await signInDemo();
 });
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const sent = () => backend.requests().filter((r) => r.url.includes('addJobNumber'));
 
 function openEditor(transactionData: object, order: OrderRecord | null) {

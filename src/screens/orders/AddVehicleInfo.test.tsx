@@ -1,11 +1,16 @@
 // The one-line vehicle check-in against the fake back end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { fakeNavigation, renderWithProviders, untilAnswered, type TestStore } from '../../testing';
+import {
+  fakeNavigation,
+  renderWithProviders,
+  type TestStore,
+  toasts,
+  untilAnswered,
+} from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './AddVehicleInfo';
 import { COME_INSIDE_TITLE } from './ComeInsideModal';
@@ -25,7 +30,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const checkIns = () =>
   backend
     .requests()

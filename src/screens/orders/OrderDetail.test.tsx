@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { openWebPage } from '../../platform/browser';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import { updateOrderDetails } from '../../state/actions/OrderActions';
-import { renderWithProviders, untilAnswered } from '../../testing';
+import { renderWithProviders, toasts, untilAnswered } from '../../testing';
 import AddJobNumber from './AddJobNumber';
 import { CLIENT_ADDED, CLIENT_REMOVED, PICKUP_CANCELLED } from './OrderDetail';
 import {
@@ -34,7 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const urls = () => backend.requests().map((r) => decodeURIComponent(r.url));
 const card = (testID: string) => within(screen.getByTestId(testID));
 

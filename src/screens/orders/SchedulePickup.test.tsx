@@ -2,13 +2,18 @@
 // 14:20, when the Atlanta store (pickup 7:00 to 20:00 on weekdays) offers today from 17:00.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { SchedulePickupParams } from '../../app/navigation/types';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
-import { fakeNavigation, renderWithProviders, untilAnswered, type TestStore } from '../../testing';
+import {
+  fakeNavigation,
+  renderWithProviders,
+  type TestStore,
+  toasts,
+  untilAnswered,
+} from '../../testing';
 import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 import SchedulePickup, {
   CHOOSE_SLOT,
@@ -54,7 +59,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const pickupCalls = () =>
   backend
     .requests()

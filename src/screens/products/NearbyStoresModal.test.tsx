@@ -1,11 +1,10 @@
 // The nearby-stores dialog against the fake back end, with the phone's position stood in for.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { getDeviceLocation } from '../../platform/location';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, toasts } from '../../testing';
 import {
   NearbyStoresModal,
   NO_NEARBY_AVAILABILITY,
@@ -134,11 +133,7 @@ test('without a position: a ZIP code or state search, its error cleared by typin
   backend.backend.control.setFault(`${STORE_API}StoresByState`, '500', 1);
   fireEvent.changeText(field(), 'georgia');
   fireEvent.press(dialog().getByTestId('nearby-submit'));
-  await waitFor(() =>
-    expect((Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1)).toEqual([
-      STORE_SEARCH_FAILED,
-    ]),
-  );
+  await waitFor(() => expect(toasts()).toEqual([STORE_SEARCH_FAILED]));
   expect(dialog().queryByTestId('nearby-zip-error')).toBeNull();
 
   fireEvent.press(dialog().getByTestId('nearby-submit'));

@@ -1,7 +1,6 @@
 // The product overview against the fake back end: what it shows for the seeded products, the
 // favourite and cart buttons, and order mode.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { SkuOverviewParams } from '../../app/navigation/types';
 import { proState } from '../../../backend/src/routes/proState';
@@ -14,7 +13,7 @@ import { clearStoreCacheForTests } from '../../services/StoreService';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { updateCart } from '../../state/actions/CartActions';
-import { renderWithProviders, type TestStore } from '../../testing';
+import { renderWithProviders, type TestStore, toasts } from '../../testing';
 import { FAVORITES_NOT_SAVED } from './favoriteWrites';
 import {
   ATLANTA,
@@ -54,7 +53,6 @@ afterEach(async () => {
 const TERRAZZO = '100512275';
 const ONYX = '100512001';
 const BOARD = '100512412';
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const serverFavorites = () =>
   proState(backend.backend.state).lists.find(
     (l) => l.proId === DEMO_PRO && l.List_Type__c === 'Favorite',

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { WebShop } from '../../config/webShop';
 import { openWebPage } from '../../platform/browser';
@@ -12,6 +11,7 @@ import {
   captureConsole,
   fakeNavigation,
   renderWithProviders,
+  toasts,
   untilAnswered,
   type TestStore,
 } from '../../testing';
@@ -46,7 +46,6 @@ afterEach(async () => {
 // The demo PRO's favourites on the server, in their order.
 const SERVER_FAVORITES = ['100500000', '100501233', '100503699', '100507535'];
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const listService = () => backend.requests().filter((r) => r.url.includes('/sku-list-service/'));
 const serverFavorites = () =>
   proState(backend.backend.state).lists.find(

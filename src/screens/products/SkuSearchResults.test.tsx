@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SkuService } from '../../services/SkuService';
 import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
-import { fakeNavigation, renderWithProviders, until, untilAnswered } from '../../testing';
+import { fakeNavigation, renderWithProviders, toasts, until, untilAnswered } from '../../testing';
 import { ATLANTA, productStore } from './productsTestKit';
 import SkuSearchResults, { MORE_RESULTS_FAILED, NO_MATCHES } from './SkuSearchResults';
 
@@ -19,7 +18,6 @@ beforeEach(async () => {
 });
 afterEach(() => backend.backend.control.setDelay(0));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const searches = () =>
   backend
     .requests()

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import * as phoneCall from '../../platform/phoneCall';
 import { AuthServices } from '../../services/AuthServices';
 import * as mapLink from '../../services/openMapUri';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
-import { untilAnswered } from '../../testing';
+import { toasts, untilAnswered } from '../../testing';
 import StoreDetail, { NO_PHONE } from './StoreDetail';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
@@ -14,7 +13,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 
 const fake = withFakeBackend();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 
 afterEach(() => jest.clearAllMocks());
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { getDeviceLocation } from '../../platform/location';
 import { StoreService, type StoreListOutcome } from '../../services/StoreService';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import StoresListView, { NEARBY_FAILED, RELOAD_MS } from './StoresListView';
-import { deferred } from '../../testing';
+import { deferred, toasts } from '../../testing';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -15,7 +14,6 @@ jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 const fake = withFakeBackend();
 const located = getDeviceLocation as jest.Mock;
 const marietta = { coords: { latitude: 33.9318, longitude: -84.4713 } };
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 
 afterEach(() => {
   jest.restoreAllMocks();
