@@ -7,10 +7,11 @@ import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { pointConfigAt, resetConfig } from '../../src/config/Config';
 import { ReOrderList } from '../../src/screens/cart/ReOrderList';
 import { SkuService } from '../../src/services/SkuService';
-import { signInDemo } from '../../src/services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo } from '../../src/services/testing/fakeBackend';
 import type { CartSku } from '../../src/services/types';
 import { updateCartSelectedStore } from '../../src/state/actions/CartActions';
-import { makeTestStore, renderWithProviders } from '../../src/testing';
+import { makeTestStore, renderWithProviders, signedIn } from '../../src/testing';
+import { inTurns, median, turnsUntil } from './kit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../src/ui/testing/iconMock'));
 
@@ -44,7 +45,7 @@ const home = { id: 101, name: 'Quarrow & Vale Atlanta' };
 
 function cartStore(cart: CartSku[], webToken = 'Bearer bench') {
   return makeTestStore({
-    user: { profile: { proId: '4100237', homeStore: home }, loggedIn: true, webToken },
+    ...signedIn({ proId: DEMO_PRO, homeStore: home }, webToken),
     cart: { cartSkus: cart, cartSelectedStore: home },
   });
 }
@@ -53,21 +54,15 @@ async function firstDraw(cart: CartSku[]): Promise<number> {
   const store = cartStore(cart);
   const started = performance.now();
   const view = renderWithProviders(<ReOrderList />, { store });
-  for (let turn = 0; !screen.queryByTestId(`cart-line-${String(cart[0].sku)}`); turn += 1) {
-    if (turn > 1000) throw new Error('the cart was never drawn');
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+  await turnsUntil(
+    act,
+    () => !!screen.queryByTestId(`cart-line-${String(cart[0].sku)}`),
+    'the cart was never drawn',
+  );
   const ms = performance.now() - started;
   view.unmount();
   return ms;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[RUNS / 2 - 1] + sorted[RUNS / 2]) / 2;
-};
 
 describe('cart', () => {
   test('first drawn screen, 200 lines against 5', async () => {
@@ -77,20 +72,13 @@ describe('cart', () => {
         new Promise(() => undefined),
       ),
     );
-    const [small, large] = [lines(5), lines(200)];
-    await firstDraw(small);
-    const smallTimes: number[] = [];
-    const largeTimes: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      smallTimes.push(await firstDraw(small));
-      largeTimes.push(await firstDraw(large));
-    }
+    const times = await inTurns(firstDraw, { small: lines(5), large: lines(200) }, RUNS);
     spies.forEach((spy) => spy.mockRestore());
-    const [s, l] = [median(smallTimes), median(largeTimes)];
+    const [s, l] = [median(times.small), median(times.large)];
     console.log(
       `BENCH cart first drawn screen: 200 lines ${l.toFixed(1)} ms, 5 lines ${s.toFixed(1)} ms, ratio ${(l / s).toFixed(2)}`,
     );
-    expect(largeTimes).toHaveLength(RUNS);
+    expect(times.large).toHaveLength(RUNS);
   }, 120_000);
 
   describe('against the fake back end', () => {

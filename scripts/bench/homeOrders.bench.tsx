@@ -11,6 +11,7 @@ import { OrderApiService } from '../../src/services/OrderApiService';
 import type { OrderRecord } from '../../src/services/types';
 import { UserService } from '../../src/services/UserService';
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../src/testing';
+import { median } from './kit';
 
 const RUNS = 10;
 
@@ -71,11 +72,6 @@ async function firstDraw(list: OrderRecord[]): Promise<number> {
   view.unmount();
   return ms;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[RUNS / 2 - 1] + sorted[RUNS / 2]) / 2;
-};
 
 test('Home first drawing by the number of orders', async () => {
   const small = orders(10);

@@ -126,3 +126,65 @@ export async function signIn(page: Page, account = demo) {
   await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-submit').click();
 }
+
+/**
+ * Milliseconds from just before `act` until `count` elements match `selector` (one by default).
+ * The probe goes in as text: a compiled function would carry the bundler's helpers into the page.
+ */
+export async function timeTo(
+  page: Page,
+  act: () => Promise<void>,
+  selector: string,
+  count = 1,
+): Promise<number> {
+  await page.evaluate(`(() => {
+    const selector = ${JSON.stringify(selector)};
+    window.__t1 = undefined;
+    const observer = new MutationObserver(() => {
+      if (window.__t1 === undefined && document.querySelectorAll(selector).length >= ${count}) {
+        window.__t1 = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.__t0 = performance.now();
+  })()`);
+  await act();
+  await page.waitForFunction('window.__t1 !== undefined', null, { timeout: 60_000 });
+  return (await page.evaluate('window.__t1 - window.__t0')) as number;
+}
+
+// The Jest benches (*.bench.ts(x)) share the helpers below; they take the testing library's `act`
+// as an argument, so this module still loads outside Jest.
+type Act = (work: () => Promise<void>) => Promise<unknown>;
+
+/**
+ * Lets the queued work run a microtask at a time, each turn inside `act`, until `drawn` holds:
+ * a first drawing timed to the turn. Fails with `failure` after 1,000 turns.
+ */
+export async function turnsUntil(act: Act, drawn: () => boolean, failure: string): Promise<void> {
+  for (let turn = 0; !drawn(); turn += 1) {
+    if (turn > 1000) throw new Error(failure);
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/**
+ * Times a small and a large case in turns, `runs` times each, after one warm-up of the small one
+ * (module loading and the first drawing's setup), and gives back both series.
+ */
+export async function inTurns<T>(
+  time: (input: T) => Promise<number>,
+  cases: { small: T; large: T },
+  runs: number,
+): Promise<{ small: number[]; large: number[] }> {
+  await time(cases.small);
+  const times = { small: [] as number[], large: [] as number[] };
+  for (let i = 0; i < runs; i += 1) {
+    times.small.push(await time(cases.small));
+    times.large.push(await time(cases.large));
+  }
+  return times;
+}

@@ -9,7 +9,8 @@ import { OrderApiService } from '../../src/services/OrderApiService';
 import { StoreService } from '../../src/services/StoreService';
 import type { OrderRecord } from '../../src/services/types';
 import OrderDetail from '../../src/screens/orders/OrderDetail';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../src/testing';
+import { fakeNavigation, makeTestStore, renderWithProviders, signedIn } from '../../src/testing';
+import { inTurns, median, turnsUntil } from './kit';
 
 jest.mock('../../src/platform/location', () => ({ getDeviceLocation: async () => null }));
 
@@ -57,9 +58,7 @@ beforeAll(() => {
 
 async function firstDraw(record: OrderRecord): Promise<number> {
   answer = record;
-  const store = makeTestStore({
-    user: { profile: { proId: '4100237' }, loggedIn: true, webToken: 'Bearer b', photoUri: null },
-  });
+  const store = makeTestStore(signedIn({ proId: '4100237' }, 'Bearer b'));
   const started = performance.now();
   const navigation = fakeNavigation({ tab: 'Orders' });
   const view = renderWithProviders(
@@ -69,35 +68,17 @@ async function firstDraw(record: OrderRecord): Promise<number> {
     }),
     { store, navigation },
   );
-  for (let turn = 0; !screen.queryByTestId('order-detail'); turn += 1) {
-    if (turn > 1000) throw new Error('the page was never drawn');
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+  await turnsUntil(act, () => !!screen.queryByTestId('order-detail'), 'the page was never drawn');
   const ms = performance.now() - started;
   view.unmount();
   return ms;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[RUNS / 2 - 1] + sorted[RUNS / 2]) / 2;
-};
-
 test('order detail first drawn page', async () => {
-  const small = order(5, 5);
-  const large = order(200, 50);
-  await firstDraw(small); // warm-up: module loading and the first drawing's setup
-  const smallTimes: number[] = [];
-  const largeTimes: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    smallTimes.push(await firstDraw(small));
-    largeTimes.push(await firstDraw(large));
-  }
-  const [s, l] = [median(smallTimes), median(largeTimes)];
+  const times = await inTurns(firstDraw, { small: order(5, 5), large: order(200, 50) }, RUNS);
+  const [s, l] = [median(times.small), median(times.large)];
   console.log(
     `BENCH order detail first drawn page: 200 items and 50 transactions ${l.toFixed(1)} ms, 5 and 5 ${s.toFixed(1)} ms, ratio ${(l / s).toFixed(2)}`,
   );
-  expect(largeTimes).toHaveLength(RUNS);
+  expect(times.large).toHaveLength(RUNS);
 }, 120_000);

@@ -2,31 +2,10 @@
 // history's first drawn rows, the fake back end answering with the demo PRO's history of that size
 // (switched with its order-history control route). A ratio near 1 means the first page does not
 // wait on the rest of the list.
-import type { Page } from '@playwright/test';
-
-import { median, signIn, type BrowserBenchContext } from './kit';
+import { median, signIn, timeTo, type BrowserBenchContext } from './kit';
 
 const SIZES = [20, 1000] as const;
 const FIRST_ROW = '[data-testid="order-history"] [data-testid^="order-row-"]';
-
-/** Milliseconds from just before `act` until `selector` matches. The probe goes in as text. */
-async function timeTo(page: Page, act: () => Promise<void>, selector: string) {
-  await page.evaluate(`(() => {
-    const selector = ${JSON.stringify(selector)};
-    window.__t1 = undefined;
-    const observer = new MutationObserver(() => {
-      if (window.__t1 === undefined && document.querySelector(selector)) {
-        window.__t1 = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    window.__t0 = performance.now();
-  })()`);
-  await act();
-  await page.waitForFunction('window.__t1 !== undefined', null, { timeout: 60_000 });
-  return (await page.evaluate('window.__t1 - window.__t0')) as number;
-}
 
 export default async function ordersBench({ browser, appUrl, backend, runs }: BrowserBenchContext) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -8,7 +8,13 @@ import { pointConfigAt, resetConfig } from '../../src/config/Config';
 import { AuthServices } from '../../src/services/AuthServices';
 import { setCurrentToken } from '../../src/services/http';
 import ActiveOrders from '../../src/screens/orders/ActiveOrders';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../src/testing';
+import {
+  fakeIntervalsOnly,
+  fakeNavigation,
+  makeTestStore,
+  renderWithProviders,
+  signedIn,
+} from '../../src/testing';
 
 const mockDraws = { rows: 0 };
 
@@ -59,22 +65,8 @@ async function tick() {
 }
 
 test('rows redrawn by a 60 s poll of active orders', async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'performance',
-      'hrtime',
-    ],
-  });
-  const store = makeTestStore({
-    user: { profile: { proId: '4100237' } as never, loggedIn: true, webToken: bearer },
-  });
+  fakeIntervalsOnly();
+  const store = makeTestStore(signedIn({ proId: '4100237' }, bearer));
   renderWithProviders(
     createElement(ActiveOrders, { navigation: fakeNavigation({ tab: 'Orders' }) }),
     {

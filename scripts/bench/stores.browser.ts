@@ -1,9 +1,9 @@
 // The Stores tab with many stores: the time from opening the LIST tab to its first drawn rows, and
 // from opening the MAP tab to every store's pin drawn, with 500 stores against 30. The store
 // interface is answered by the page itself, at once, so only the drawing is timed.
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
-import { median, signIn, type BrowserBenchContext } from './kit';
+import { median, signIn, timeTo, type BrowserBenchContext } from './kit';
 
 const ATLANTA = { latitude: 33.749, longitude: -84.388 };
 const SIZES = [30, 500] as const;
@@ -41,28 +41,6 @@ function stores(count: number) {
       sunCloseTime: 0,
     };
   });
-}
-
-/**
- * Milliseconds from just before `act` until `count` elements match `selector`. The probe goes in as
- * text: a compiled function would carry the bundler's helpers into the page.
- */
-async function timeTo(page: Page, act: () => Promise<void>, selector: string, count: number) {
-  await page.evaluate(`(() => {
-    const selector = ${JSON.stringify(selector)};
-    window.__t1 = undefined;
-    const observer = new MutationObserver(() => {
-      if (window.__t1 === undefined && document.querySelectorAll(selector).length >= ${count}) {
-        window.__t1 = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    window.__t0 = performance.now();
-  })()`);
-  await act();
-  await page.waitForFunction('window.__t1 !== undefined', null, { timeout: 60_000 });
-  return (await page.evaluate('window.__t1 - window.__t0')) as number;
 }
 
 export default async function storesBench({ browser, appUrl, runs }: BrowserBenchContext) {
