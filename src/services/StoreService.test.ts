@@ -235,6 +235,21 @@ describe('store lists', () => {
     ]);
   });
 
+  // A store (or phone) position that holds no usable number gives no distance, never a guess.
+  test.each([
+    ['numbers', 33.75, -84.39, atlanta.coords, 0],
+    ['number texts', ' 33.93 ', '-84.47', atlanta.coords, 13],
+    ['null', null, null, atlanta.coords, ''],
+    ['empty texts', '', '', atlanta.coords, ''],
+    ['a word', 'n/a', -84.39, atlanta.coords, ''],
+    ['no coordinates', undefined, undefined, atlanta.coords, ''],
+    ['a phone position that is a word', 33.75, -84.39, { latitude: 'n/a', longitude: 1 }, ''],
+  ])('search: a store position of %s', async (_name, latitude, longitude, from, distance) => {
+    scripted(JSON.stringify({ code: 200, data: [{ id: 101, latitude, longitude }] }));
+    const stores = await StoreService.searchForStores('zip', '30301', from);
+    expect(stores!.map((s) => s.distance)).toEqual([distance]);
+  });
+
   test.each([
     ['code 404', '{"code":404,"data":null}', []],
     ['code 500', '{"code":500}', null],
