@@ -4,12 +4,10 @@ import { useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { scanBarcode } from '../../platform/testing/fakeBarcodeCamera';
 import { vibrateOnce } from '../../platform/vibration';
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { fakeNavigation, renderWithProviders, untilAnswered } from '../../testing';
-import { instantFades } from '../../ui/testing/selectorHarness';
 import { BarcodeScannerModal } from './BarcodeScannerModal';
 import { LOOKUP_FAILED } from './BarcodeScanner';
-import { ATLANTA, productStore } from './productsTestKit';
+import { ATLANTA, productStore, withProductBackend } from './productsTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/barcodeCamera', () =>
@@ -19,14 +17,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 
-const backend = withFakeBackend();
-let bearer: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  instantFades();
-  bearer = await signInDemo();
-});
+const { backend, bearer } = withProductBackend();
 afterEach(() => {
   jest.restoreAllMocks();
   backend.backend.control.setDelay(0);
@@ -63,7 +54,7 @@ function openScanner(homeStore = ATLANTA as typeof ATLANTA | null) {
       />
     );
   }
-  const store = productStore(bearer, { homeStore });
+  const store = productStore(bearer(), { homeStore });
   const view = renderWithProviders(<Bar />, { store, navigation });
   return { ...view, navigation, toggle };
 }

@@ -2,7 +2,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getDeviceLocation } from '../../platform/location';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { renderWithProviders, toasts } from '../../testing';
 import {
@@ -10,7 +9,7 @@ import {
   NO_NEARBY_AVAILABILITY,
   STORE_SEARCH_FAILED,
 } from './NearbyStoresModal';
-import { instantFades, productStore, settle, signInDemo } from './productsTestKit';
+import { productStore, settle, withProductBackend } from './productsTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -18,14 +17,7 @@ jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 jest.setTimeout(20_000);
 
-const backend = withFakeBackend();
-let bearer: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  instantFades();
-  bearer = await signInDemo();
-});
+const { backend, bearer } = withProductBackend();
 afterEach(async () => {
   await settle();
   jest.restoreAllMocks();
@@ -39,7 +31,7 @@ const MARIETTA_POSITION = { coords: { latitude: 33.93, longitude: -84.47 } };
 const LAS_VEGAS: StoreRecord = { id: '129', name: 'Quarrow & Vale Las Vegas', distance: '' };
 
 function openDialog(homeStore: StoreRecord | null = LAS_VEGAS, sqftRatio: number | null = 1) {
-  const store = productStore(bearer, { homeStore });
+  const store = productStore(bearer(), { homeStore });
   const view = renderWithProviders(
     <NearbyStoresModal
       sku={PAVER}

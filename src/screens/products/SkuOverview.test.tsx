@@ -10,19 +10,11 @@ import { FavoriteListService } from '../../services/FavoriteListService';
 import { OrderApiService } from '../../services/OrderApiService';
 import { PICTURE_TAIL } from '../../services/SkuService';
 import { clearStoreCacheForTests } from '../../services/StoreService';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { updateCart } from '../../state/actions/CartActions';
-import { renderWithProviders, type TestStore, toasts } from '../../testing';
+import { renderWithProviders, toasts, type TestStore } from '../../testing';
 import { FAVORITES_NOT_SAVED } from './favoriteWrites';
-import {
-  ATLANTA,
-  DEMO_PRO,
-  instantFades,
-  productStore,
-  settle,
-  signInDemo,
-} from './productsTestKit';
+import { ATLANTA, DEMO_PRO, productStore, settle, withProductBackend } from './productsTestKit';
 import SkuOverview, { LOOKUP_FAILED, NOT_FOUND, NO_WEB_PAGE } from './SkuOverview';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -35,15 +27,8 @@ jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async (
 
 jest.setTimeout(20_000);
 
-const backend = withFakeBackend();
-let bearer: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  instantFades();
-  clearStoreCacheForTests();
-  bearer = await signInDemo();
-});
+const { backend, bearer } = withProductBackend();
+beforeEach(() => clearStoreCacheForTests());
 afterEach(async () => {
   await settle();
   await FavoriteListService.whenWritten('Favorite', DEMO_PRO);
@@ -61,7 +46,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 function openProduct(
   sku: string,
-  store: TestStore = productStore(bearer),
+  store: TestStore = productStore(bearer()),
   storeSelected = ATLANTA,
 ) {
   const params: SkuOverviewParams = {
@@ -208,7 +193,7 @@ test('the cart button opens the calculator, and follows the cart', async () => {
 describe('order mode', () => {
   async function orderOf(number: string): Promise<OrderRecord> {
     return new Promise((resolve, reject) =>
-      OrderApiService.getOrderDetails(DEMO_PRO, number, resolve as never, reject, bearer),
+      OrderApiService.getOrderDetails(DEMO_PRO, number, resolve as never, reject, bearer()),
     );
   }
 
@@ -220,7 +205,7 @@ describe('order mode', () => {
     const order = await orderOf('5104001');
     const item = order.lineItems![0];
     renderWithProviders(<SkuOverview />, {
-      store: productStore(bearer),
+      store: productStore(bearer()),
       route: {
         params: {
           isOrderDetail: true,
@@ -244,7 +229,7 @@ describe('order mode', () => {
     'a web link %j that is not a web address is not opened',
     async (itemWebLink) => {
       renderWithProviders(<SkuOverview />, {
-        store: productStore(bearer),
+        store: productStore(bearer()),
         route: {
           params: {
             isOrderDetail: true,

@@ -5,7 +5,7 @@ import { openWebPage } from '../../platform/browser';
 import { FavoriteListService } from '../../services/FavoriteListService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { proState } from '../../../backend/src/routes/proState';
-import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO } from '../../services/testing/fakeBackend';
 import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
 import {
   captureConsole,
@@ -15,10 +15,15 @@ import {
   untilAnswered,
   type TestStore,
 } from '../../testing';
-import { instantFades } from '../../ui/testing/selectorHarness';
 import { FAVORITES_NOT_SAVED } from './favoriteWrites';
 import { SELECT_A_STORE } from './FavoriteSkuRow';
-import { ATLANTA, MARIETTA, productStore, type ProductWorld } from './productsTestKit';
+import {
+  ATLANTA,
+  MARIETTA,
+  productStore,
+  withProductBackend,
+  type ProductWorld,
+} from './productsTestKit';
 import SkuSearch, { NO_FAVORITES, VISIT_EVENT } from './SkuSearch';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -29,14 +34,7 @@ jest.mock('../../platform/barcodeCamera', () =>
   jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
 );
 
-const backend = withFakeBackend();
-let bearer: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  instantFades();
-  bearer = await signInDemo();
-});
+const { backend, bearer } = withProductBackend();
 // A write still running would land in the next test's fresh back end.
 afterEach(async () => {
   await FavoriteListService.whenWritten('Favorite', DEMO_PRO);
@@ -55,7 +53,7 @@ const shownSkus = () => screen.queryByTestId('favorite-list')?.props.data ?? ([]
 
 function openSearch(world: ProductWorld = {}, store?: TestStore) {
   const navigation = fakeNavigation({ tab: 'Search' });
-  const appStore = store ?? productStore(bearer, world);
+  const appStore = store ?? productStore(bearer(), world);
   const view = renderWithProviders(<SkuSearch navigation={navigation} />, {
     store: appStore,
     navigation,

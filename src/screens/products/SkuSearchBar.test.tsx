@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { userUpdated } from '../../state/actions/UserActions';
 import { fakeNavigation, renderWithProviders } from '../../testing';
-import { instantFades } from '../../ui/testing/selectorHarness';
 import { Colors } from '../../ui/Colors';
-import { ATLANTA, MARIETTA, productStore } from './productsTestKit';
+import { ATLANTA, MARIETTA, productStore, withProductBackend } from './productsTestKit';
 import {
   barHeights,
   SEARCH_EMPTY,
@@ -23,21 +21,14 @@ jest.mock('../../platform/barcodeCamera', () =>
   jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
 );
 
-const backend = withFakeBackend();
-let bearer: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  instantFades();
-  bearer = await signInDemo();
-});
+const { backend, bearer } = withProductBackend();
 afterEach(() => jest.restoreAllMocks());
 
 const searches = () => backend.requests().filter((r) => r.url.includes('/sss/v1.0/sku?'));
 
 function openBar(world: Parameters<typeof productStore>[1] = {}) {
   const navigation = fakeNavigation({ tab: 'Search' });
-  const store = productStore(bearer, world);
+  const store = productStore(bearer(), world);
   const view = renderWithProviders(<SkuSearchBar navigation={navigation} />, { store, navigation });
   return { ...view, navigation, store };
 }
@@ -138,7 +129,7 @@ test('a change of the scrolling parameter collapses the bar; its first value doe
     setScrolling = set;
     return <SkuSearchBar navigation={navigation} isSearchScrolling={scrolling} />;
   }
-  renderWithProviders(<Screen />, { store: productStore(bearer), navigation });
+  renderWithProviders(<Screen />, { store: productStore(bearer()), navigation });
   fireEvent(screen.getByTestId('sku-search-field'), 'focus');
   act(() => setScrolling(true));
   expect(screen.getByTestId('sku-search-store-line')).toBeTruthy();

@@ -1,11 +1,11 @@
 // Test support for the product search screens against the fake back end: the demo PRO signed in,
 // its home store, and the dialogs' fades finishing at once.
 import type { StoreRecord } from '../../services/types';
-import { DEMO_PRO, signInDemo } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { makeTestStore, signedIn, untilAnswered, type PreloadedState } from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
 
-export { DEMO_PRO, instantFades, signInDemo };
+export { DEMO_PRO, signInDemo };
 
 export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
 export const MARIETTA: StoreRecord = { id: 102, name: 'Quarrow & Vale Marietta', city: 'Marietta' };
@@ -15,6 +15,22 @@ export interface ProductWorld {
   homeStore?: StoreRecord | null;
   searchSelectedStore?: StoreRecord | Record<string, never>;
   favoriteSkus?: string[];
+}
+
+/**
+ * The fake back end for the file's tests. Before each test the mocks' calls are cleared, the
+ * dialogs' fades made instant and the demo PRO signed in; `bearer()` is that sign-in's. The fades'
+ * spy is the test file's to restore.
+ */
+export function withProductBackend() {
+  const backend = withFakeBackend();
+  let bearer = '';
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    instantFades();
+    bearer = await signInDemo();
+  });
+  return { backend, bearer: () => bearer };
 }
 
 /** A signed-in store: the demo PRO (or one without a PRO ID) with its home store. */
