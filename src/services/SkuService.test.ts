@@ -183,6 +183,36 @@ describe('picture addresses', () => {
       'http://127.0.0.1:4010/i/quarrowandvale/100500000_main',
       `http://127.0.0.1:4010/i/quarrowandvale/100500000_main${tail}`,
     ],
+    [
+      'a query of its own is kept and ours follows it',
+      'https://img.example/s/quarrowandvale',
+      'http://img.example/i/quarrowandvale/100500000_main?v=3',
+      `https://img.example/i/quarrowandvale/100500000_main?v=3&${tail.slice(1)}`,
+    ],
+    [
+      'a size or quality it already names is set once, to ours',
+      'https://img.example/s/quarrowandvale',
+      'http://img.example/i/quarrowandvale/100500000_main?qlt=20&v=3&maxW=90',
+      'https://img.example/i/quarrowandvale/100500000_main?qlt=75&v=3&maxW=400&fmt.jpeg.interlaced=true',
+    ],
+    [
+      'a colon in the query does not cut it',
+      'https://img.example/s/quarrowandvale',
+      'http://img.example/i/quarrowandvale/100500000_main:v2?t=10%3A30',
+      `https://img.example/i/quarrowandvale/100500000_main?t=10%3A30&${tail.slice(1)}`,
+    ],
+    [
+      'a fragment stays after the query',
+      'https://img.example/s/quarrowandvale',
+      'http://img.example/i/quarrowandvale/100500000_main#top',
+      `https://img.example/i/quarrowandvale/100500000_main${tail}#top`,
+    ],
+    [
+      'an address without a host is none',
+      'https://img.example/s/quarrowandvale',
+      'http:///x',
+      null,
+    ],
   ])('%s', (_name, imageHost, src, expected) => {
     setConfigForTests({ ampImgSetApi: imageHost });
     expect(SkuService.pictureAddress(src)).toBe(expected);

@@ -188,17 +188,27 @@ function productDetails(sku: string) {
 export const PICTURE_TAIL = '?qlt=75&maxW=400&fmt.jpeg.interlaced=true';
 
 /**
- * The address a screen shows for one `src` of the pictures answer: the secure scheme, the rest
- * of `src` (host and port kept, the path cut at a further colon) and the size and quality tail.
+ * The address a screen shows for one `src` of the pictures answer: the secure scheme, the host
+ * and port of `src`, its path cut at a further colon, its own query with the size and quality
+ * parameters set once, and its fragment.
  * An image host set up over plain HTTP (the fake back end on loopback has no TLS) keeps "http:".
  * Null for a `src` that is not an absolute address.
  */
 export function pictureAddress(src: unknown): string | null {
-  if (typeof src !== 'string') return null;
-  const parts = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)([^:]*)/i.exec(src);
-  if (!parts || parts[1].length <= 2) return null;
+  if (typeof src !== 'string' || !/^[a-z][a-z0-9+.-]*:\/\/[^/?#]/i.test(src)) return null;
+  let url: URL;
+  try {
+    url = new URL(src);
+  } catch {
+    return null;
+  }
+  if (!url.host) return null;
   const scheme = /^http:/i.test(Config.ampImgSetApi) ? 'http:' : 'https:';
-  return `${scheme}${parts[1]}${parts[2]}${PICTURE_TAIL}`;
+  const path = url.pathname.split(':')[0];
+  // The picture's own query stays; ours replaces a size or quality it already names.
+  const query = new URLSearchParams(url.search);
+  new URLSearchParams(PICTURE_TAIL).forEach((value, name) => query.set(name, value));
+  return `${scheme}//${url.host}${path}?${query.toString()}${url.hash}`;
 }
 
 /** One shown address per picture of a pictures answer, in its order; empty for anything else. */

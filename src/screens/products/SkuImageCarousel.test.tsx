@@ -9,18 +9,22 @@ const framed = () =>
     .queryAllByTestId(/^sku-carousel-thumb-\d+$/)
     .map((t) => t.props.accessibilityState?.selected);
 
+// The carousel's animations run on the faked clock, so a scroll ends when the test says.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // Lets the carousel's scroll to a tapped picture run to its end.
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await jest.advanceTimersByTimeAsync(600);
   });
 }
 
 async function draw(count: number) {
   render(<SkuImageCarousel images={pictures(count)} />);
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await jest.advanceTimersByTimeAsync(100);
   });
 }
 
