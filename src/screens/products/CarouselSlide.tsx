@@ -5,7 +5,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { CarouselSlideStyles as styles } from './carouselStyles';
 
-const stackedLogo = require('../../assets/logos/stackedlogo.png');
+/** What stands in for a product picture that does not load. */
+export const stackedLogo = require('../../assets/logos/stackedlogo.png');
 
 export interface CarouselSlideProps {
   data: { src: string };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { stackedLogo } from './CarouselSlide';
 import { SkuImageCarousel } from './SkuImageCarousel';
 
 const pictures = (n: number) =>
@@ -40,4 +41,15 @@ test('the first picture is framed first; a tapped thumbnail is framed, also when
   expect(framed()).toEqual([false, false, true]);
   await press('sku-carousel-thumb-2');
   expect(framed()).toEqual([false, false, true]);
+});
+
+test('a thumbnail that does not load shows the logo; the others keep their pictures', async () => {
+  await draw(3);
+  const thumbnail = (i: number) => screen.getByTestId(`sku-carousel-thumb-image-${i}`).props.source;
+  fireEvent(screen.getByTestId('sku-carousel-thumb-image-1'), 'error');
+  expect([0, 1, 2].map(thumbnail)).toEqual([
+    { uri: 'https://img.test/0' },
+    stackedLogo,
+    { uri: 'https://img.test/2' },
+  ]);
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CarouselSlide } from './CarouselSlide';
+import { CarouselSlide, stackedLogo } from './CarouselSlide';
 import { CarouselStyles as styles, itemWidth, sliderWidth, slideHeight } from './carouselStyles';
 
 export interface SkuImageCarouselProps {
@@ -31,6 +31,21 @@ function neighbourLook(relativeProgress: number) {
     transform: [{ translateX: relativeProgress * itemWidth }, { scale: 1 - 0.05 * away }],
     opacity: 1 - 0.3 * away,
   };
+}
+
+/** A thumbnail that does not load gives way to the logo, as its slide does. */
+function Thumbnail({ src, shown, index }: { src: unknown; shown: boolean; index: number }) {
+  const [broken, setBroken] = useState(false);
+  const uri = typeof src === 'string' && src !== '' ? src : null;
+  return (
+    <Image
+      source={uri && !broken ? { uri } : stackedLogo}
+      style={[styles.thumbnail, shown ? styles.thumbnailShown : styles.thumbnailOther]}
+      resizeMode="contain"
+      onError={() => setBroken(true)}
+      testID={`sku-carousel-thumb-image-${index}`}
+    />
+  );
 }
 
 export function SkuImageCarousel({ images, onSwipingChange }: SkuImageCarouselProps) {
@@ -102,15 +117,7 @@ export function SkuImageCarousel({ images, onSwipingChange }: SkuImageCarouselPr
                 aria-selected={index === slider1ActiveSlide}
                 testID={`sku-carousel-thumb-${index}`}
               >
-                <Image
-                  source={{ uri: image?.src }}
-                  style={[
-                    styles.thumbnail,
-                    index === slider1ActiveSlide ? styles.thumbnailShown : styles.thumbnailOther,
-                  ]}
-                  resizeMode="contain"
-                  testID={`sku-carousel-thumb-image-${index}`}
-                />
+                <Thumbnail src={image?.src} shown={index === slider1ActiveSlide} index={index} />
               </Pressable>
             ))}
           </ScrollView>
