@@ -17,6 +17,7 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { useFavoriteWriter } from './favoriteWrites';
 import { useLookupCache } from './lookupCache';
 import { firstLookup, orDash, ProductPicture, shownText } from './productLines';
+import { sameSku } from './productFigures';
 import { PAGE_SIZE } from './searchPaging';
 import { RemoveFavoriteModal } from './RemoveFavoriteModal';
 
@@ -132,7 +133,8 @@ function FavoriteSkuRowView({ sku, index, navigation }: FavoriteSkuRowProps) {
   const removeFavSku = () => {
     setRemoveSkuModal(false);
     const favorites = appStore.getState().skus.favoriteSkus ?? [];
-    writeFavorites(favorites.filter((n) => n !== listed));
+    // As the product screen's button does: a number and its digit text are the same SKU.
+    writeFavorites(favorites.filter((n) => !sameSku(n, listed)));
   };
 
   if (isLoading) {

@@ -103,12 +103,19 @@ describe('server sync', () => {
     if (expected.length === 0) expect(screen.getByText(NO_FAVORITES)).toBeTruthy();
   });
 
-  test('a PRO without a PRO ID never reaches the list service, also when removing', async () => {
-    const { store } = openSearch({ proId: null, favoriteSkus: ['100500137', '100500274'] });
-    await removeFavorite('100500137');
-    expect(store.getState().skus.favoriteSkus).toEqual(['100500274']);
-    expect(listService()).toEqual([]);
-  });
+  // A list kept from before may hold a SKU as a number; "Remove" takes it off all the same.
+  test.each([
+    ['listed as text', ['100500137', '100500274']],
+    ['listed as a number', [100500137, '100500274']],
+  ])(
+    'a PRO without a PRO ID never reaches the list service, also when removing (%s)',
+    async (_name, favoriteSkus) => {
+      const { store } = openSearch({ proId: null, favoriteSkus: favoriteSkus as string[] });
+      await removeFavorite('100500137');
+      expect(store.getState().skus.favoriteSkus).toEqual(['100500274']);
+      expect(listService()).toEqual([]);
+    },
+  );
 
   test('a failed sync keeps the phone list and tells the PRO', async () => {
     backend.backend.control.setFault('sku-list-service/v1.0.0/api/getSkuListsByCustID', '500', 1);
