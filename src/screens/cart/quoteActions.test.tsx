@@ -9,7 +9,7 @@ import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
 import { cartLine, DEMO_PROFILE, renderWithCart, type CartWorld } from './cartTestKit';
 import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
-import { BUILD_FAILED, CHECKOUT_GAVE_UP, POLL_MS } from './quoteActions';
+import { BUILD_FAILED, CHECKOUT_GAVE_UP, isComplete, POLL_MS } from './quoteActions';
 import { ReOrderList } from './ReOrderList';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -67,6 +67,18 @@ const tick = (ms = POLL_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('CHECKOUT', () => {
+  // The read-back of a quote made of 3 lines.
+  test.each([
+    ['fewer lines', false, withLines(2)],
+    ['as many lines', true, withLines(3)],
+    ['more lines', false, withLines(4)],
+    ['no areas', false, { areas: [] }],
+    ['a first area without a line list', false, { areas: [{}] }],
+    ['no answer', false, null],
+  ])('a read-back with %s is complete: %s', (_name, complete, quote) => {
+    expect(isComplete(quote as StoredQuote | null, 3)).toBe(complete);
+  });
+
   test('opens the checkout page once the quote holds the lines it was made with', async () => {
     read
       .mockResolvedValueOnce(withLines(1))

@@ -1,6 +1,6 @@
 // EMAIL QUOTE and CHECKOUT: both build a fresh quote of the cart and create it on the quote
-// service. Checkout then reads the quote back every 3500 ms until it holds every line it was
-// created with, and opens the web shop's checkout page for it; it gives up after 20 reads.
+// service. Checkout then reads the quote back every 3500 ms until it holds exactly the lines it
+// was created with, and opens the web shop's checkout page for it; it gives up after 20 reads.
 import { useCallback, useRef, useState } from 'react';
 
 import { Config } from '../../config/Config';
@@ -36,12 +36,12 @@ export async function getQuoteSfID(
   return created ? { Id: String(created.Id) } : null;
 }
 
-/** The read-back holds every line the quote was created with. */
+/** The read-back holds the lines the quote was created with, no fewer and no more. */
 export function isComplete(quote: StoredQuote | null | undefined, lineCount: number): boolean {
   const areas = quote?.areas;
   if (!Array.isArray(areas) || areas.length === 0) return false;
   const items = areas[0]?.lineItems;
-  return Array.isArray(items) && items.length >= lineCount;
+  return Array.isArray(items) && items.length === lineCount;
 }
 
 interface CartSnapshot {
