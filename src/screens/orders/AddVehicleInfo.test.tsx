@@ -54,6 +54,21 @@ function open(
   return { ...view, navigation, reloadCheckIn };
 }
 
+/** The check-ins still reach the back end; what they answer is replaced with this JSON body. */
+function answerCheckInsWith(status: number, body: unknown) {
+  const fetching = globalThis.fetch;
+  // Node's own, as jest/setup puts back Node's fetch.
+  const NodeResponse: typeof Response = require('node:vm').runInThisContext('Response');
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const answer = await fetching(input, init);
+    if (!String(input).includes('customerHere')) return answer;
+    return new NodeResponse(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}
+
 const field = () => screen.getByTestId('vehicle-description-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const press = () => fireEvent.press(screen.getByTestId('vehicle-check-in'));
@@ -87,27 +102,35 @@ describe('CHECK IN', () => {
     expect(toasts()).toEqual([CHECKED_IN]);
   });
 
-  test('goods checked in person: "Please Come Inside", the screen and the text stay', async () => {
-    const { navigation, store, reloadCheckIn } = open(seeded(backend, '5104007'));
-    type('Blue Tacoma');
-    press();
-    await screen.findByText(COME_INSIDE_TITLE);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
-    expect(reloadCheckIn).not.toHaveBeenCalled();
-    expect(store.getState().vehicle.information).toBe('Blue Tacoma');
-    // The back key leaves the dialog open; "Close" closes it, and a new press asks again.
-    fireEvent(screen.getByTestId('come-inside-modal'), 'requestClose');
-    expect(screen.getByText(COME_INSIDE_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('come-inside-close'));
-    expect(screen.queryByText(COME_INSIDE_TITLE)).toBeNull();
-    expect(field().props.value).toBe('Blue Tacoma');
-    type('Blue Tacoma, bay 4');
-    press();
-    await screen.findByText(COME_INSIDE_TITLE);
-    expect(checkIns()).toHaveLength(2);
-    expect(checkIns()[1]).toContain('carTopper=Blue Tacoma, bay 4');
-  });
+  // The back end refuses with an empty body; the service may also send a JSON body of its own.
+  test.each([
+    ['a 406 without a body', null],
+    ['a JSON body holding status 406', { status: 406, message: 'Verify in store' }],
+  ])(
+    'goods checked in person, %s: "Please Come Inside", the screen and the text stay',
+    async (_name, body) => {
+      if (body) answerCheckInsWith(406, body);
+      const { navigation, store, reloadCheckIn } = open(seeded(backend, '5104007'));
+      type('Blue Tacoma');
+      press();
+      await screen.findByText(COME_INSIDE_TITLE);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
+      expect(reloadCheckIn).not.toHaveBeenCalled();
+      expect(store.getState().vehicle.information).toBe('Blue Tacoma');
+      // The back key leaves the dialog open; "Close" closes it, and a new press asks again.
+      fireEvent(screen.getByTestId('come-inside-modal'), 'requestClose');
+      expect(screen.getByText(COME_INSIDE_TITLE)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('come-inside-close'));
+      expect(screen.queryByText(COME_INSIDE_TITLE)).toBeNull();
+      expect(field().props.value).toBe('Blue Tacoma');
+      type('Blue Tacoma, bay 4');
+      press();
+      await screen.findByText(COME_INSIDE_TITLE);
+      expect(checkIns()).toHaveLength(2);
+      expect(checkIns()[1]).toContain('carTopper=Blue Tacoma, bay 4');
+    },
+  );
 
   test.each([
     ['a 500 with a JSON body', '500'],
