@@ -76,8 +76,11 @@ const listedIds = () =>
   screen
     .queryAllByTestId(/^store-item-/)
     .map((el) => String(el.props.testID).slice('store-item-'.length));
+// Hidden, the error line is also hidden from screen readers, so it is looked up among hidden ones.
 const zipErrorShown = () =>
-  StyleSheet.flatten(screen.getByTestId('store-selector-zip-error').props.style).opacity === 1;
+  StyleSheet.flatten(
+    screen.getByTestId('store-selector-zip-error', { includeHiddenElements: true }).props.style,
+  ).opacity === 1;
 
 async function searchZipState(text: string) {
   fireEvent.press(screen.getByText('SEARCH BY ZIP/STATE'));
@@ -299,8 +302,10 @@ describe('StoreSelectorModal: ZIP code or state', () => {
   test('the error text keeps its place: hidden, it is still laid out', async () => {
     open();
     fireEvent.press(screen.getByText('SEARCH BY ZIP/STATE'));
-    expect(screen.getByText('Please enter valid Zipcode/State')).toBeTruthy();
+    const error = 'Please enter valid Zipcode/State';
+    expect(screen.getByText(error, { includeHiddenElements: true })).toBeTruthy();
     expect(zipErrorShown()).toBe(false);
+    expect(screen.queryByText(error)).toBeNull();
   });
 
   test('an answer that arrives after the PRO went back is dropped', async () => {

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { getDeviceLocation } from '../platform/location';
 import { StoreService } from '../services/StoreService';
@@ -17,6 +16,7 @@ import { ActionButton } from './widgets/ActionButton';
 import { FadingModal } from './widgets/FadingModal';
 import { LoadingIndicator } from './widgets/LoadingIndicator';
 import { StoreSelectorItem } from './widgets/StoreSelectorItem';
+import { TextField } from './widgets/TextField';
 import { parseStoreSearch } from './widgets/stateMap';
 
 export interface StoreSelectorModalProps {
@@ -282,7 +282,7 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
           <View>
             {topRow(1, false)}
             <View style={styles.entry}>
-              <TextInput
+              <TextField
                 label="Zip Code or State"
                 value={zipSearchText}
                 onChangeText={setZipSearchText}
@@ -290,28 +290,15 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
                 autoCapitalize="characters"
                 autoCorrect={false}
                 style={FormStyles.textfieldWithFloatingLabel3}
-                activeUnderlineColor={Colors.gunmetal}
                 testID="store-selector-zip-input"
+                fieldError={{
+                  text: 'Please enter valid Zipcode/State',
+                  visible: hasZipError,
+                  icon: true,
+                  style: TextStyles.body14PinkishRed,
+                  testID: 'store-selector-zip-error',
+                }}
               />
-              <View
-                style={[styles.errorLine, hasZipError ? styles.shown : styles.hidden]}
-                testID="store-selector-zip-error"
-              >
-                <MaterialCommunityIcons
-                  name="alert-circle-outline"
-                  size={16}
-                  color={Colors.pinkishRed}
-                />
-                <Text
-                  style={[
-                    TextStyles.body14PinkishRed,
-                    hasZipError ? FormStyles.activeErrorStyle : FormStyles.inactiveErrorStyle,
-                    styles.errorText,
-                  ]}
-                >
-                  Please enter valid Zipcode/State
-                </Text>
-              </View>
               {modalLoading ? (
                 <View style={styles.submitLoading}>
                   <LoadingIndicator />
@@ -371,8 +358,6 @@ const styles = StyleSheet.create({
   entry: { paddingHorizontal: 20 },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   errorText: { marginLeft: 6, marginTop: 0 },
-  shown: { opacity: 1 },
-  hidden: { opacity: 0 },
   locationError: { alignItems: 'center', paddingVertical: 20 },
   close: {
     alignSelf: 'stretch',

@@ -19,16 +19,7 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput as PlainInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
@@ -37,7 +28,7 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { FadingModal } from '../../ui/widgets/FadingModal';
-import { FieldError, TextField } from '../../ui/widgets/TextField';
+import { FieldError, InlineField, TextField } from '../../ui/widgets/TextField';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import {
   buildCartSku,
@@ -283,7 +274,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   testID="qty-use-buffer"
                 />
                 <Text style={TextStyles.body14RegGrey}>Add </Text>
-                <PlainInput
+                <InlineField
                   value={inputs.bufferSize}
                   onChangeText={(bufferSize) => change({ bufferSize })}
                   keyboardType="numeric"
@@ -403,15 +394,7 @@ const styles = StyleSheet.create({
   options: { marginTop: 12, gap: 10 },
   optionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   optionText: { flexShrink: 1, marginLeft: 6 },
-  bufferField: {
-    width: 44,
-    height: 32,
-    marginHorizontal: 4,
-    borderBottomWidth: 1,
-    borderColor: Colors.gunmetal,
-    textAlign: 'center',
-    color: Colors.gunmetal,
-  },
+  bufferField: { width: 44 },
 });
 
 export default QuantityCalculatorModal;

@@ -1,7 +1,7 @@
 // The closing survey of the curbside flow: how the pickup went, what to improve and a comment;
 // once sent, thanks and a road back to the order lists.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { ImHereSurveyParams } from '../../app/navigation/types';
@@ -11,6 +11,7 @@ import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { CommentBox } from '../../ui/widgets/TextField';
 import { CantFindOrderModal } from '../orders/CantFindOrderModal';
 import {
   BlackButton,
@@ -188,16 +189,13 @@ export default function ImHereSurvey({
                 <Text style={TextStyles.body14RegDark}>
                   Optional: please supply any additional feedback or comments below:
                 </Text>
-                <TextInput
-                  multiline
+                <CommentBox
                   numberOfLines={4}
                   placeholder="Enter your comments here"
-                  autoCapitalize="none"
-                  textAlignVertical="top"
                   value={comments}
                   onChangeText={setComments}
                   maxLength={COMMENTS_MAX}
-                  style={styles.comments}
+                  style={[TextStyles.body14RegDark, styles.comments]}
                   testID="survey-comments"
                 />
                 {surveyError ? (
@@ -248,15 +246,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 10,
   },
-  comments: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    borderRadius: 4,
-    padding: 10,
-    fontFamily: 'OpenSans',
-    fontSize: 14,
-    color: Colors.black,
-  },
+  comments: { minHeight: 96, borderColor: Colors.lightGrey, borderRadius: 4 },
   underline: { textDecorationLine: 'underline', textDecorationColor: Colors.pinkishRed },
 });

@@ -84,6 +84,7 @@ test.each([[''], ['   \n ']])('a response of %j is refused and nothing is sent',
   showForm();
   await until(ready, 'both lists');
   fireEvent.changeText(screen.getByTestId('feedback-response'), text);
+  expect(screen.queryByText(RESPONSE_REQUIRED)).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   expect(screen.getByText(RESPONSE_REQUIRED)).toBeTruthy();
   expect(submit).not.toHaveBeenCalled();

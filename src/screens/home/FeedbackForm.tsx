@@ -3,7 +3,7 @@
 // to; a success thanks the PRO and returns to Home.
 import { useEffect, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { SUPPORT_EMAIL } from '../../config/supportEmail';
@@ -17,6 +17,7 @@ import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { CommentBox } from '../../ui/widgets/TextField';
 
 export const LOAD_FAILED = `Failed to intialize feedback form. Please email the team directly at ${SUPPORT_EMAIL}`;
 export const SEND_FAILED = `Error submitting feedback, please email ${SUPPORT_EMAIL}`;
@@ -211,22 +212,20 @@ export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderN
           testID="feedback-topic"
         />
         <Text style={[TextStyles.h1Dark16, styles.heading]}>Response</Text>
-        <TextInput
+        <CommentBox
           style={styles.response}
-          multiline
-          textAlignVertical="top"
-          autoCapitalize="none"
           placeholder={responseType?.value === 'Bug' ? BUG_PLACEHOLDER : PLACEHOLDER}
           placeholderTextColor={Colors.coolGrey}
           value={responseBody}
           onChangeText={setResponseBody}
           testID="feedback-response"
+          fieldError={{
+            text: RESPONSE_REQUIRED,
+            visible: responseBodyEmpty,
+            style: TextStyles.body12RegRed,
+            testID: 'feedback-response-empty',
+          }}
         />
-        {responseBodyEmpty ? (
-          <Text style={[TextStyles.body12RegRed, styles.error]} testID="feedback-response-empty">
-            {RESPONSE_REQUIRED}
-          </Text>
-        ) : null}
         {sending ? (
           <View style={styles.sending} testID="feedback-sending">
             <LoadingIndicator />
@@ -276,13 +275,10 @@ const styles = StyleSheet.create({
   response: {
     width: '100%',
     height: 200,
-    borderWidth: 1,
     borderColor: Colors.charcoalGrey,
-    padding: 10,
     fontSize: 16,
     color: Colors.gunmetal,
   },
-  error: { marginTop: 5 },
   sending: { height: 70 },
   failed: { flex: 1, justifyContent: 'center', padding: 30 },
   centred: { textAlign: 'center' },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
-import { PasswordField, TextField, type FieldTone } from './TextField';
+import { FieldError, PasswordField, TextField, type FieldTone } from './TextField';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -31,6 +31,28 @@ describe.each<FieldTone>(['form', 'dark'])('the %s tone', (tone) => {
     expect(shown).toMatchObject({ opacity: 1, color: Colors.pinkishRed });
     expect(shown.marginTop).toBe(hidden.marginTop);
     expect(shown.minHeight).toBe(hidden.minHeight);
+  });
+
+  test('with its icon, the whole line keeps its place and is skipped by screen readers while hidden', () => {
+    const error = (visible: boolean) => (
+      <FieldError tone={tone} text="No stores there." visible={visible} icon testID="zip-error" />
+    );
+    render(error(false));
+    const hidden = styleOf('zip-error');
+    expect(hidden.opacity).toBe(0);
+    expect(screen.queryByText('No stores there.')).toBeNull();
+    expect(screen.queryByTestId('icon-alert-circle-outline')).toBeNull();
+
+    screen.rerender(error(true));
+    const shown = styleOf('zip-error');
+    expect(shown.opacity).toBe(1);
+    expect(shown.marginTop).toBe(hidden.marginTop);
+    expect(screen.getByText('No stores there.')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon-alert-circle-outline').props.style),
+    ).toMatchObject({
+      color: Colors.pinkishRed,
+    });
   });
 
   test('the eye masks and shows the password and keeps the typed text', () => {

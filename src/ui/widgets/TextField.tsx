@@ -1,11 +1,21 @@
-// The app's one floating-label text field family: the field, its error text (always laid out,
-// only made visible, so nothing below it moves), its hint (takes room only while shown) and the
-// password field with its eye button. Two tones:
+// The app's one text field family: the floating-label field, its error text (always laid out,
+// only made visible, so nothing below it moves; optionally led by an alert icon), its hint
+// (takes room only while shown), the password field with its eye button, the framed multi-line
+// comment box and the small label-less field that sits inside a line of text. Two tones:
 //   "form": the white edit and search forms (dark text, grey underline, `FormStyles`);
 //   "dark": white text and underline on the dark background pictures (`AuthFormStyles`).
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  TextInput as PlainTextInput,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps as PlainTextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AuthFormStyles } from '../AuthFormStyles';
@@ -21,6 +31,9 @@ type PaperTextInputProps = ComponentProps<typeof TextInput>;
 export interface FieldErrorSpec {
   text: string;
   visible: boolean;
+  /** Leads the text with an alert icon in the text's red. */
+  icon?: boolean;
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -77,11 +90,10 @@ export function TextField({ tone = 'form', value, fieldError, style, ...props }:
 
 export interface FieldErrorProps extends FieldErrorSpec {
   tone?: FieldTone;
-  style?: StyleProp<TextStyle>;
 }
 
 /** A field's error text: always laid out, only made visible, so nothing below it moves. */
-export function FieldError({ text, visible, tone = 'form', style, testID }: FieldErrorProps) {
+export function FieldError({ text, visible, icon, tone = 'form', style, testID }: FieldErrorProps) {
   const toneStyle =
     tone === 'dark'
       ? [
@@ -89,15 +101,27 @@ export function FieldError({ text, visible, tone = 'form', style, testID }: Fiel
           visible ? AuthFormStyles.activeErrorStyle : AuthFormStyles.inactiveErrorStyle,
         ]
       : [visible ? FormStyles.activeErrorStyle : FormStyles.inactiveErrorStyle];
+  const hidden = {
+    accessibilityElementsHidden: !visible,
+    importantForAccessibility: visible ? ('auto' as const) : ('no-hide-descendants' as const),
+  };
+  if (!icon) {
+    return (
+      <Text style={[...toneStyle, style]} {...hidden} testID={testID}>
+        {text}
+      </Text>
+    );
+  }
+  // The row carries the spacing and the visibility; the text keeps only its type and colour.
   return (
-    <Text
-      style={[...toneStyle, style]}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    <View
+      style={[styles.errorRow, visible ? styles.shown : styles.hidden]}
+      {...hidden}
       testID={testID}
     >
-      {text}
-    </Text>
+      <MaterialCommunityIcons name="alert-circle-outline" size={16} color={Colors.pinkishRed} />
+      <Text style={[...toneStyle, style, styles.errorRowText]}>{text}</Text>
+    </View>
   );
 }
 
@@ -200,6 +224,45 @@ export function PasswordField({
   );
 }
 
+export interface CommentBoxProps extends Omit<PlainTextInputProps, 'multiline' | 'value'> {
+  /** An absent text shows as an empty box. */
+  value?: string | null;
+  fieldError?: FieldErrorSpec;
+}
+
+/**
+ * A framed box of several lines for free comments: text from the top, no automatic capitals.
+ * The form gives its size, frame colour and type through `style`.
+ */
+export function CommentBox({ value, fieldError, style, ...props }: CommentBoxProps) {
+  const box = (
+    <PlainTextInput
+      multiline
+      textAlignVertical="top"
+      autoCapitalize="none"
+      style={[styles.commentBox, style]}
+      value={value ?? ''}
+      {...props}
+    />
+  );
+  if (!fieldError) return box;
+  return (
+    <>
+      {box}
+      <FieldError {...fieldError} />
+    </>
+  );
+}
+
+export interface InlineFieldProps extends Omit<PlainTextInputProps, 'value'> {
+  value?: string | null;
+}
+
+/** A small field without label that sits inside a line of text, underlined, its text centred. */
+export function InlineField({ value, style, ...props }: InlineFieldProps) {
+  return <PlainTextInput style={[styles.inlineField, style]} value={value ?? ''} {...props} />;
+}
+
 const styles = StyleSheet.create({
   darkField: { backgroundColor: 'transparent', height: 55 },
   formField: { backgroundColor: 'transparent' },
@@ -207,6 +270,19 @@ const styles = StyleSheet.create({
   formPasswordRow: { flexDirection: 'row', alignItems: 'flex-start' },
   formEye: { marginTop: 35, marginLeft: 10, padding: 4 },
   grow: { flex: 1 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  errorRowText: { marginLeft: 6, marginTop: 0 },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+  commentBox: { borderWidth: 1, padding: 10 },
+  inlineField: {
+    height: 32,
+    marginHorizontal: 4,
+    borderBottomWidth: 1,
+    borderColor: Colors.gunmetal,
+    textAlign: 'center',
+    color: Colors.gunmetal,
+  },
 });
 
 export default TextField;
