@@ -10,6 +10,9 @@
  * every service reads it when it builds a request; `AuthServices.currentToken` is its public face.
  */
 import { Config } from '../config/Config';
+import { enc, wellFormed } from './queryEncoding';
+
+export { enc, wellFormed };
 
 export interface StatusReply {
   ok: boolean;
@@ -78,16 +81,6 @@ export function headers(...sets: Headers[]): Headers {
   return Object.assign({}, ...sets);
 }
 
-/**
- * The text with every lone surrogate (half of an emoji cut off, pasted text) replaced by U+FFFD,
- * so that it has a UTF-8 form: neither the query encoder nor the credentials may throw on it.
- */
-export function wellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
-    unit.length === 2 ? unit : '\uFFFD',
-  );
-}
-
 /** "Basic " and the Base64 of the UTF-8 bytes of e-mail, colon and password. */
 export function basicCredentials(email: string, password: string): string {
   const bytes = new TextEncoder().encode(wellFormed(`${email ?? ''}:${password ?? ''}`));
@@ -97,11 +90,6 @@ export function basicCredentials(email: string, password: string): string {
 }
 
 // --- addresses -------------------------------------------------------------------------------
-
-/** A query value percent-encoded as a URI component; the one encoder of every address. */
-export function enc(value: unknown): string {
-  return encodeURIComponent(wellFormed(String(value)));
-}
 
 /**
  * Tagged template for an address tail: the literal parts stay as written, every interpolated

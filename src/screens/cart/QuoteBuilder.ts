@@ -1,6 +1,7 @@
 // The quote the cart sends to the quote service: its lines, its one area and the record around
 // them, built fresh for every EMAIL QUOTE and CHECKOUT.
 import { QuoteSettings } from '../../config/QuoteSettings';
+import { enc } from '../../services/queryEncoding';
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { clean } from './cartMath';
@@ -99,7 +100,7 @@ export function buildLineItem(
   return {
     id: sku,
     // A SKU is digits; encoding keeps anything else from reaching past the path.
-    imageUrl: `http://${QuoteSettings.skuImageHost}/sku-img/${encodeURIComponent(sku)}.jpg`,
+    imageUrl: `http://${QuoteSettings.skuImageHost}/sku-img/${enc(sku)}.jpg`,
     quantity: numberOrNull(line.totalEach),
     unitPrice: numberOrNull(line.price),
     totalPrice: numberOrNull(line.totalPrice),

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Config } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
+import { enc } from '../../services/queryEncoding';
 import { QuoteService, type StoredQuote } from '../../services/QuoteService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { useAppStore } from '../../state/hooks';
@@ -16,6 +17,11 @@ export const POLL_MS = 3500;
 export const POLL_TRIES = 20;
 export const BUILD_FAILED = 'Unable to build your quote at this time.';
 export const CHECKOUT_GAVE_UP = 'Unable to check out at this time. Try again later.';
+
+/** The web shop's checkout page of a quote. */
+export function checkoutAddress(quoteId: string): string {
+  return Config.checkout + enc(quoteId);
+}
 
 /** Names the kind of a failure; never its text, which could quote the record. */
 function kindOf(error: unknown): string {
@@ -111,7 +117,7 @@ export function useQuoteActions() {
           if (!checkoutGate.accepts(ticket)) return;
           if (isComplete(quote, lineCount)) {
             setCheckoutLoading(false);
-            const opened = await openWebPage(Config.checkout + encodeURIComponent(quoteId));
+            const opened = await openWebPage(checkoutAddress(quoteId));
             if (!opened && checkoutGate.accepts(ticket)) toastMsg(CHECKOUT_GAVE_UP);
             return;
           }

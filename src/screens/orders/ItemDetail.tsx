@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ItemDetailParams } from '../../app/navigation/types';
 import { imageHost } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
+import { enc } from '../../services/queryEncoding';
 import { SkuService } from '../../services/SkuService';
 import { Colors } from '../../ui/Colors';
 import { useAnswerGate } from '../../ui/screenLife';
@@ -16,6 +17,11 @@ import { shownText } from './orderCards';
 
 export interface ItemDetailProps {
   route: { params?: ItemDetailParams };
+}
+
+/** A picture name from an answer as one path segment. */
+export function picturePath(name: string): string {
+  return enc(name);
 }
 
 /** The picture's name in an address of the form scheme://host/i/account/name. */
@@ -60,8 +66,7 @@ export default function ItemDetail({ route }: ItemDetailProps) {
       const names = answer.items
         .map((item) => pictureName(item?.src))
         .filter((n): n is string => n !== null);
-      // Names come from an answer: encoded, they stay one path segment.
-      setImages(names.map((name) => ({ path: encodeURIComponent(name) })));
+      setImages(names.map((name) => ({ path: picturePath(name) })));
     });
   }, [gate, sku]);
 

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { Config } from '../../config/Config';
+import { enc } from '../../services/queryEncoding';
 import type { OrderLineItem, OrderRecord, StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
@@ -22,7 +23,7 @@ export interface OrderItemRowProps {
 
 /** The item's picture on the image host, 120 by 120 at quality 80. */
 export function getSkuImage(sku: unknown): string {
-  return `${Config.ampImgSetApi}/${encodeURIComponent(shownText(sku))}_IS.jpg?w=120&h=120&qlt=80`;
+  return `${Config.ampImgSetApi}/${enc(shownText(sku))}_IS.jpg?w=120&h=120&qlt=80`;
 }
 
 function Count({ label, value }: { label: string; value: unknown }) {

@@ -2,6 +2,7 @@
 // SKUs that never get a picture. The order lists and the curbside screens share this rule so an
 // order looks the same everywhere.
 import { Config } from '../../config/Config';
+import { enc } from '../../services/queryEncoding';
 import type { OrderLineItem, OrderRecord } from '../../services/types';
 
 /** SKU numbers whose line items never get a picture and are not counted. */
@@ -33,7 +34,7 @@ function priceOf(item: OrderLineItem): number {
 }
 
 export function thumbnailUrl(sku: string): string {
-  return `${Config.ampImgSetApi}/${encodeURIComponent(sku)}${THUMBNAIL_QUERY}`;
+  return `${Config.ampImgSetApi}/${enc(sku)}${THUMBNAIL_QUERY}`;
 }
 
 export function getOrderThumbnails(order: OrderRecord | null | undefined): OrderThumbnails {
