@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AddVehicleInfoParams } from '../../app/navigation/types';
+import { isRecord } from '../../services/answerShape';
 import { PickupService, type PickupReply } from '../../services/PickupService';
 import type { OrderRecord } from '../../services/types';
 import { updateVehicle } from '../../state/actions/VehicleActions';
@@ -29,9 +30,6 @@ export interface AddVehicleInfoProps {
   navigation: ScreenHeaderNavigation & { goBack(): void };
   route: { params?: Partial<AddVehicleInfoParams> };
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export default function AddVehicleInfo({ navigation, route }: AddVehicleInfoProps) {
   const params = route?.params ?? {};

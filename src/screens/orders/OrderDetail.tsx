@@ -9,6 +9,7 @@ import type { OrderDetailParams } from '../../app/navigation/types';
 import { Config } from '../../config/Config';
 import { getDeviceLocation } from '../../platform/location';
 import { AllowedFeaturesService } from '../../services/AllowedFeaturesService';
+import { isRecord } from '../../services/answerShape';
 import { ImHereService } from '../../services/ImHereService';
 import { OrderApiService } from '../../services/OrderApiService';
 import { OrderService } from '../../services/OrderService';
@@ -77,9 +78,6 @@ interface StatusChanges {
   customerHere?: boolean;
   customerOmw?: boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** An answer is an order only when it is a record holding its status record. */
 const isOrder = (answer: unknown): answer is OrderRecord =>

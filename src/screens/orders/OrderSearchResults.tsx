@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { OrderSearchResultsParams } from '../../app/navigation/types';
+import { isRecord } from '../../services/answerShape';
 import { OrderService } from '../../services/OrderService';
 import type { OrderRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
@@ -21,9 +22,6 @@ interface Props {
   navigation: ScreenHeaderNavigation;
   route: { params?: OrderSearchResultsParams };
 }
-
-const isRecord = (v: unknown): v is OrderRecord =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export default function OrderSearchResults({ navigation, route }: Props) {
   const proId = useAppSelector((state) => state.user.profile?.proId);

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SchedulePickupParams } from '../../app/navigation/types';
+import { isRecord } from '../../services/answerShape';
 import { PickupService, type PickupReply } from '../../services/PickupService';
 import { StoreService, slotStillOffered } from '../../services/StoreService';
 import type { OrderRecord, PickupSchedule } from '../../services/types';
@@ -34,9 +35,6 @@ export interface SchedulePickupProps {
 }
 
 type Params = Partial<SchedulePickupParams>;
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const hasStore = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');

@@ -1,12 +1,10 @@
 // What the two order lists share: reading a list as one answer (a list, or null when the read
 // failed), keeping unchanged orders as they were, and the history's period filter.
+import { isRecord } from '../../services/answerShape';
 import { OrderApiService } from '../../services/OrderApiService';
 import type { OrderRecord } from '../../services/types';
 
 export type OrderListFilter = 'ACTIVE' | 'HISTORY';
-
-const isRecord = (v: unknown): v is OrderRecord =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The PRO's order list, or null when it could not be read. The service reports a refused answer
