@@ -71,6 +71,11 @@ describe('chooseOrderRequest', () => {
       { number: '1', type: 'T', custOrder: true, owner: true },
       'transaction',
     ],
+    [
+      'client order without an owner reads by type',
+      { number: '1', type: 'O', custOrder: true },
+      'order',
+    ],
   ])('%s', (_name, order, request) => {
     expect(chooseOrderRequest(order)).toBe(request);
   });

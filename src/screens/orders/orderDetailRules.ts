@@ -6,7 +6,8 @@ export type OrderRequest = 'customerOrder' | 'transaction' | 'order';
 
 /** A client order another customer placed is read as such; otherwise by the record's type. */
 export function chooseOrderRequest(order: Partial<OrderRecord> | null | undefined): OrderRequest {
-  if (order?.custOrder === true && order.owner !== true) return 'customerOrder';
+  // Only an order marked as another customer's: a record without `owner` reads as the PRO's own.
+  if (order?.custOrder === true && order.owner === false) return 'customerOrder';
   if (order?.type === 'T') return 'transaction';
   return 'order';
 }
