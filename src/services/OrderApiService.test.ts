@@ -204,6 +204,22 @@ describe('client orders', () => {
     OrderApiService.getCustomerOrder(PRO, '5104011', s.cb('success'), s.cb('failure'), bearer);
     expect(await s.until(1)).toEqual([['failure']]);
   });
+
+  // The search tells "no such order" from a refusal; the order screen's read keeps null for both.
+  test.each([
+    ['searchCustomerOrder', 404, '{"message":"No order matches."}', [['success', null]]],
+    ['searchCustomerOrder', 200, 'null', [['success', null]]],
+    ['searchCustomerOrder', 401, '', [['failure']]],
+    ['searchCustomerOrder', 500, '{"message":"Internal server error."}', [['failure']]],
+    ['getCustomerOrder', 500, '{"message":"Internal server error."}', [['success', null]]],
+    ['getCustomerOrder', 401, '', [['success', null]]],
+  ] as const)('%s answered with status %p', async (op, code, body, calls) => {
+    scripted(code, body);
+    const r = recorder();
+    const ask = OrderApiService[op] as (...a: unknown[]) => void;
+    ask('5204001', '3055550109', r.cb('success'), r.cb('failure'), bearer);
+    expect(await r.until(1)).toEqual(calls);
+  });
 });
 
 describe('status catalogue and home cards (list results)', () => {

@@ -229,11 +229,19 @@ function customerOrderCall(
   failure: () => void,
   token: Token,
   operation: string,
+  refusalFails = false,
 ): void {
   run(
     async () => {
       const answer = await send('GET', `${Config.orderApi}${tail}`, withToken(token));
       if (answer.status !== 200) {
+        // With `refusalFails`, only a 404 (or another 2xx) means "no such order"; a refusal
+        // (401, 500, ...) is a failure, so the search never shows it as nothing found.
+        if (refusalFails && answer.status !== 404 && !isOk(answer.status)) {
+          logFailure(`${MODULE}.${operation}`, 'refused', answer.status);
+          failure();
+          return;
+        }
         success(null);
         return;
       }
@@ -261,6 +269,7 @@ function getCustomerOrder(
   );
 }
 
+/** A client's order by number and phone: null when none matches; a refusal calls `failure`. */
 function searchCustomerOrder(
   orderNumber: unknown,
   phone: unknown,
@@ -274,6 +283,7 @@ function searchCustomerOrder(
     failure,
     token,
     'searchCustomerOrder',
+    true,
   );
 }
 

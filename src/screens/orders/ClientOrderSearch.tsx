@@ -68,7 +68,7 @@ export default function ClientOrderSearch({ navigation, route }: Props) {
       },
       () => {
         if (!gate.accepts(ticket)) return;
-        // No answer is not "no such order": the form stays, with the texts typed.
+        // No answer or a refusal is not "no such order": the form stays, with the texts typed.
         setSearching(false);
         toastMsg(CLIENT_SEARCH_FAILED_TEXT);
       },

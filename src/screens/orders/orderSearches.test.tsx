@@ -181,8 +181,12 @@ describe('ClientOrderSearch', () => {
     expect(navigation.opened()).toEqual([]);
   });
 
-  test('a failed request is not "not found": the form stays with a message', async () => {
-    backend.backend.control.setFault('order/v1.0/os/custOrderLookup', 'drop');
+  test.each([
+    ['no answer', 'drop'],
+    ['a server error', '500'],
+    ['a body that is not JSON', 'non-json'],
+  ] as const)('%s is not "not found": the form stays with a message', async (_n, fault) => {
+    backend.backend.control.setFault('order/v1.0/os/custOrderLookup', fault);
     renderClient();
     type('5204001', '3055550109');
     search();
