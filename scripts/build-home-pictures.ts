@@ -148,12 +148,16 @@ const pictures: Record<string, Buffer> = {
 
 // The programme logo for white grounds: its red band becomes the dark charcoal of the dialogs.
 const logo = decodeRgba(readFileSync(join(root, 'logos', 'pro_vantora_logo_small.png')));
-pictures['logos/pro_vantora_logo_small_dark.png'] = encodeRgbaPng(logo.width, logo.height, (x, y) => {
-  const i = (y * logo.width + x) * 4;
-  const [r, g, b, a] = logo.data.subarray(i, i + 4);
-  const reddish = r > 150 && g < 120 && b < 120;
-  return reddish ? [0x2b, 0x2f, 0x35, a] : [r, g, b, a];
-});
+pictures['logos/pro_vantora_logo_small_dark.png'] = encodeRgbaPng(
+  logo.width,
+  logo.height,
+  (x, y) => {
+    const i = (y * logo.width + x) * 4;
+    const [r, g, b, a] = logo.data.subarray(i, i + 4);
+    const reddish = r > 150 && g < 120 && b < 120;
+    return reddish ? [0x2b, 0x2f, 0x35, a] : [r, g, b, a];
+  },
+);
 
 for (const [name, png] of Object.entries(pictures)) {
   const file = join(root, name);

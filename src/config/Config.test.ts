@@ -11,9 +11,11 @@ describe('Config', () => {
   const root = join(__dirname, '../..');
   /** Each key of the table and the setting it is read from. */
   const settingOf = new Map(
-    [...source.matchAll(/^\s+(\w+): (?:withSlash\()?setting\(\s*process\.env\.(EXPO_PUBLIC_\w+)/gm)].map(
-      ([, key, name]) => [key, name],
-    ),
+    [
+      ...source.matchAll(
+        /^\s+(\w+): (?:withSlash\()?setting\(\s*process\.env\.(EXPO_PUBLIC_\w+)/gm,
+      ),
+    ].map(([, key, name]) => [key, name]),
   );
 
   test('every key is read from a setting of its own, documented with the others', () => {

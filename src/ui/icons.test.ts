@@ -12,7 +12,10 @@ function namesImported(): Set<string> {
         const source = readFileSync(file, 'utf8');
         for (const [, list] of source.matchAll(/import \{([^}]*)\} from '@expo\/vector-icons'/g)) {
           for (const name of list.split(',')) {
-            const bare = name.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+            const bare = name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0];
             if (bare) names.add(bare);
           }
         }

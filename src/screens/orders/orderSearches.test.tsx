@@ -103,7 +103,9 @@ describe('OrderSearchResults', () => {
       expect(orders.warnCalls().map((c) => c.join(' '))).toContain(
         'OrderSearchResults.orderSearchFailed - no answer',
       );
-      expect(JSON.stringify(orders.warnCalls())).not.toMatch(/Lindqvist|Internal server|Unavailable/);
+      expect(JSON.stringify(orders.warnCalls())).not.toMatch(
+        /Lindqvist|Internal server|Unavailable/,
+      );
     },
   );
 
