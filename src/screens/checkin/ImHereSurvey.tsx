@@ -95,7 +95,7 @@ export default function ImHereSurvey({
       <ScreenHeader navigation={navigation} headerTitle="CHECK IN" />
       <ScrollView contentContainerStyle={checkinStyles.scroll} keyboardShouldPersistTaps="handled">
         <Card testID="survey-pickup-card">
-          <Picture name={Pictures.CircleCheckbox} size={40} />
+          <Picture name={Pictures.CircleCheckbox} size={32} color={Colors.olive} />
           <Text style={TextStyles.body16RegDark}>Your order(s) have been picked up</Text>
           <Text style={TextStyles.body16RegDark}>and you are good to go</Text>
           <Thanks lines={['THANK YOU FOR', 'SHOPPING WITH US!']} />
@@ -103,7 +103,7 @@ export default function ImHereSurvey({
 
         {submitted ? (
           <Card testID="survey-thanks">
-            <Picture name={Pictures.CircleCheckbox} size={40} />
+            <Picture name={Pictures.CircleCheckbox} size={32} color={Colors.olive} />
             <Thanks lines={['THANK YOU FOR', 'YOUR FEEDBACK!']} />
             <Text style={TextStyles.body14RegDark}>
               If you need further assistance please see a
@@ -144,7 +144,7 @@ export default function ImHereSurvey({
                     ]}
                     testID={`survey-choice-${choice.sentiment}`}
                   >
-                    <Picture name={Pictures[choice.picture]} size={22} color={color} />
+                    <Picture name={Pictures[choice.picture]} size={32} color={color} />
                     <Text style={[TextStyles.body14SemiDark, { color }]}>{choice.text}</Text>
                   </Pressable>
                 );
