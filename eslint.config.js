@@ -27,15 +27,13 @@ const LAYERS = [
   {
     target: BELOW_APP,
     from: 'src/app',
-    // The navigation rule and the route records are what screens open each other by, the
-    // placeholder stands in for a screen not built yet, and the theme's card style is read by the
-    // cards that draw it.
+    // The navigation rule and the route records are what screens open each other by, and the
+    // theme's card style is read by the cards that draw it.
     except: [
       './AppTheme.tsx',
       './navigation/navigateTo.ts',
       './navigation/types.ts',
       './navigation/routes.ts',
-      './navigation/Placeholder.tsx',
     ],
     message: 'Only the app imports src/app (screens and widgets may use its navigation rule).',
   },
