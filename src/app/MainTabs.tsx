@@ -1,6 +1,10 @@
 // The signed-in tree: five bottom tabs, each a stack of screens (routes in navigation/routes.ts).
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
@@ -27,6 +31,7 @@ import type {
 } from './navigation/types';
 import { Colors } from '../ui/Colors';
 import { QvIcon } from '../ui/QvIcon';
+import { useSecondPass } from '../ui/screenLife';
 
 // One stack navigator per tab, each registering exactly the routes of its tab.
 function makeTabStack<P extends ParamListBase>(
@@ -116,6 +121,13 @@ const TABS: readonly { name: TabName; label: string; Icon: TabIcon }[] = [
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+// The five tab buttons cost about as much to build as the rest of the signed-in tree: they come in
+// the drawing right after, so Home's first requests do not wait for them.
+function TabBar(props: BottomTabBarProps) {
+  return useSecondPass() ? <BottomTabBar {...props} /> : null;
+}
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export interface MainTabsProps {
   /** The number of cart lines; the cart tab's badge hides at 0. */
   badge: number;
@@ -125,6 +137,7 @@ export function MainTabs({ badge }: MainTabsProps) {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,

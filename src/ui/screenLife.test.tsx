@@ -1,11 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LOGIN_SUCCESS } from '../state/actionTypes';
 import { logout } from '../state/actions';
 import { makeTestStore } from '../testing';
-import { useAnswerGate, useInterval, useScreenTimers } from './screenLife';
+import { useAnswerGate, useInterval, useScreenTimers, useSecondPass } from './screenLife';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -136,5 +136,23 @@ describe('useAnswerGate', () => {
   test('a signed-out screen accepts its own answers', () => {
     const { result } = gateOver(makeTestStore());
     expect(result.current.accepts(result.current.begin())).toBe(true);
+  });
+});
+
+describe('useSecondPass', () => {
+  test('the creation effects run before the costly part, which mounting builds once', () => {
+    const log: string[] = [];
+    function Costly() {
+      log.push('built');
+      return null;
+    }
+    function Screen() {
+      useEffect(() => {
+        log.push('created');
+      }, []);
+      return useSecondPass() ? <Costly /> : null;
+    }
+    render(<Screen />);
+    expect(log).toEqual(['created', 'built']);
   });
 });

@@ -12,8 +12,12 @@
  *     const ticket = gate.begin();
  *     const orders = await OrderService.read();
  *     if (!gate.accepts(ticket)) return;     // closed, signed out, or a newer request began
+ *
+ * and a fourth for screens whose first requests should not wait for their drawing:
+ *
+ *     if (!useSecondPass()) return null;      // the creation effects run before the rest is built
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStore } from '../state/hooks';
 import type { RootState } from '../state/reducers';
@@ -184,4 +188,17 @@ export function useAnswerGate(): AnswerGate {
   const alive = useAliveRef();
   const store = useAppStore();
   return useMemo(() => makeGate(store, () => alive.current), [alive, store]);
+}
+
+/**
+ * False on a component's first drawing and true from the one React makes right after it, before
+ * anything is shown. A component that builds its costly parts only then lets the creation effects
+ * of its tree (and the requests they start) run first; what appears on screen is the same.
+ */
+export function useSecondPass(): boolean {
+  const [second, setSecond] = useState(false);
+  // The second drawing is the point: React makes it before the first is shown.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setSecond(true), []);
+  return second;
 }

@@ -5,7 +5,7 @@
 // the profile and follows the push message that launched the app.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   Image,
@@ -26,12 +26,12 @@ import { FeedbackService } from '../../services/FeedbackService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { OrderApiService } from '../../services/OrderApiService';
 import { StoreService } from '../../services/StoreService';
-import type { HomeCard, OrderRecord } from '../../services/types';
+import type { HomeCard, OrderRecord, ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { incrementAppUses, userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate, useInterval, useScreenTimers } from '../../ui/screenLife';
+import { useAnswerGate, useInterval, useScreenTimers, useSecondPass } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
@@ -98,6 +98,116 @@ function HeaderIcon(props: {
     </Pressable>
   );
 }
+
+interface HomeHeaderProps {
+  nav: NavigationHandle;
+  profile: ProProfile | null | undefined;
+  webToken: string | null | undefined;
+}
+
+// Memoised with the cards below: a new order list redraws the order area only.
+const HomeHeader = memo(function HomeHeader({ nav, profile, webToken }: HomeHeaderProps) {
+  const linked = hasProId(profile);
+  const homeStore = homeStoreRecord(profile);
+  const openRewards = () => CustomerService.navigateToRewardSite(profile?.proId, webToken);
+  return (
+    <View style={[styles.header, { height: headerHeight(profile) }]} testID="home-header">
+      <View style={[styles.topRow, { marginTop: topInset() }]}>
+        <View style={styles.logo}>
+          <LogoBanner />
+        </View>
+        <HeaderIcon
+          icon="message-alert"
+          label="Send feedback"
+          testID="home-feedback"
+          onPress={() => navigateTo(nav, 'FeedbackForm')}
+        />
+        <HeaderIcon
+          icon="account-circle"
+          label="Account"
+          testID="home-account"
+          onPress={() => navigateTo(nav, 'Account')}
+        />
+      </View>
+      <View style={styles.greeting}>
+        <Text style={TextStyles.display2} testID="home-greeting">
+          {greeting(profile)}
+        </Text>
+        {linked ? (
+          <Text style={TextStyles.body14SemiLight} testID="home-pro-id">
+            PRO ID: {String(profile?.proId)}
+          </Text>
+        ) : null}
+      </View>
+      {!linked ? (
+        <View style={styles.link}>
+          <Text style={[TextStyles.body16BoldLight, styles.centred]}>Please link your PRO ID</Text>
+          <Text style={[TextStyles.body16BoldLight, styles.centred]}>
+            to enable all the features
+          </Text>
+          <Pressable
+            onPress={() => navigateTo(nav, 'LinkProId')}
+            accessibilityRole="button"
+            testID="home-link-pro-id"
+          >
+            <Text style={[TextStyles.button22, styles.centred]}>LINK PRO ID</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {showsPoints(profile) ? (
+        <View style={styles.points}>
+          <Pressable onPress={openRewards} accessibilityRole="button" testID="home-points">
+            <Text style={TextStyles.body14SemiLight}>PRO Vantora Rewards Points</Text>
+            <Text style={TextStyles.vantoraPointsBalance} testID="home-points-balance">
+              {pointsText(profile)}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={openRewards}
+            accessibilityRole="button"
+            accessibilityLabel="Rewards"
+            testID="home-rewards"
+          >
+            <Image source={giftButton} style={styles.gift} />
+          </Pressable>
+        </View>
+      ) : null}
+      {homeStore ? (
+        <View style={styles.store}>
+          <MyStoreCard navigation={nav} storeData={homeStore} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+interface HomeCardsProps {
+  nav: NavigationHandle;
+  profile: ProProfile | null | undefined;
+  loyaltyCardData: HomeCard[];
+  cardsData: HomeCard[];
+}
+
+const HomeCards = memo(function HomeCards({
+  nav,
+  profile,
+  loyaltyCardData,
+  cardsData,
+}: HomeCardsProps) {
+  return (
+    <>
+      <LoyaltyEnrollCard
+        cardData={loyaltyCardData}
+        isEnrolled={profile?.loyaltyEnrollmentDate ?? 0}
+        hasProId={profile?.proId ?? 0}
+        navigation={nav}
+      />
+      {cardsData.length > 0 ? <MarketingCardList cards={cardsData} /> : null}
+    </>
+  );
+});
+
+const HomeFeedbackPrompt = memo(FeedbackPrompt);
 
 export default function Home({ navigation }: Props) {
   const nav = navigation as unknown as NavigationHandle;
@@ -271,11 +381,12 @@ export default function Home({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!loggedIn) return null;
+  const toggleModalVisibility = useCallback(() => setModalVisible((v) => !v), []);
+  // Home is built in the drawing that follows its creation, so the creation's requests leave
+  // before the dashboard is built.
+  const created = useSecondPass();
 
-  const linked = hasProId(profile);
-  const homeStore = homeStoreRecord(profile);
-  const openRewards = () => CustomerService.navigateToRewardSite(profile?.proId, webToken);
+  if (!loggedIn || !created) return null;
 
   let orders = null;
   if (isLoading) {
@@ -310,80 +421,12 @@ export default function Home({ navigation }: Props) {
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="home-screen">
-        <FeedbackPrompt
+        <HomeFeedbackPrompt
           navigation={nav}
           isVisible={modalVisible}
-          toggleVisible={() => setModalVisible((v) => !v)}
+          toggleVisible={toggleModalVisibility}
         />
-        <View style={[styles.header, { height: headerHeight(profile) }]} testID="home-header">
-          <View style={[styles.topRow, { marginTop: topInset() }]}>
-            <View style={styles.logo}>
-              <LogoBanner />
-            </View>
-            <HeaderIcon
-              icon="message-alert"
-              label="Send feedback"
-              testID="home-feedback"
-              onPress={() => navigateTo(nav, 'FeedbackForm')}
-            />
-            <HeaderIcon
-              icon="account-circle"
-              label="Account"
-              testID="home-account"
-              onPress={() => navigateTo(nav, 'Account')}
-            />
-          </View>
-          <View style={styles.greeting}>
-            <Text style={TextStyles.display2} testID="home-greeting">
-              {greeting(profile)}
-            </Text>
-            {linked ? (
-              <Text style={TextStyles.body14SemiLight} testID="home-pro-id">
-                PRO ID: {String(profile?.proId)}
-              </Text>
-            ) : null}
-          </View>
-          {!linked ? (
-            <View style={styles.link}>
-              <Text style={[TextStyles.body16BoldLight, styles.centred]}>
-                Please link your PRO ID
-              </Text>
-              <Text style={[TextStyles.body16BoldLight, styles.centred]}>
-                to enable all the features
-              </Text>
-              <Pressable
-                onPress={() => navigateTo(nav, 'LinkProId')}
-                accessibilityRole="button"
-                testID="home-link-pro-id"
-              >
-                <Text style={[TextStyles.button22, styles.centred]}>LINK PRO ID</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          {showsPoints(profile) ? (
-            <View style={styles.points}>
-              <Pressable onPress={openRewards} accessibilityRole="button" testID="home-points">
-                <Text style={TextStyles.body14SemiLight}>PRO Vantora Rewards Points</Text>
-                <Text style={TextStyles.vantoraPointsBalance} testID="home-points-balance">
-                  {pointsText(profile)}
-                </Text>
-              </Pressable>
-              <Pressable
-                onPress={openRewards}
-                accessibilityRole="button"
-                accessibilityLabel="Rewards"
-                testID="home-rewards"
-              >
-                <Image source={giftButton} style={styles.gift} />
-              </Pressable>
-            </View>
-          ) : null}
-          {homeStore ? (
-            <View style={styles.store}>
-              <MyStoreCard navigation={nav} storeData={homeStore} />
-            </View>
-          ) : null}
-        </View>
+        <HomeHeader nav={nav} profile={profile} webToken={webToken} />
         {refreshFailed ? (
           <Text style={[TextStyles.body14SemiLight, styles.stale]} testID="home-orders-stale">
             {ORDERS_STALE}
@@ -391,13 +434,12 @@ export default function Home({ navigation }: Props) {
         ) : null}
         {orders}
         <View style={styles.spacer} />
-        <LoyaltyEnrollCard
-          cardData={loyaltyCardData}
-          isEnrolled={profile?.loyaltyEnrollmentDate ?? 0}
-          hasProId={profile?.proId ?? 0}
-          navigation={nav}
+        <HomeCards
+          nav={nav}
+          profile={profile}
+          loyaltyCardData={loyaltyCardData}
+          cardsData={cardsData}
         />
-        {cardsData.length > 0 ? <MarketingCardList cards={cardsData} /> : null}
       </ScrollView>
     </ImageBackground>
   );
