@@ -1,5 +1,6 @@
 // The signed-in tree: its own navigation container over the five tabs, with the message bar.
 import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainTabs } from './MainTabs';
@@ -11,7 +12,9 @@ export interface SignedInTreeProps {
   badge: number;
 }
 
-export default function SignedInTree({ badge }: SignedInTreeProps) {
+// Memoised: the root redraws on every change of the user's record (a profile refresh), and the
+// navigators under it need only the badge; each screen reads the store itself.
+function SignedInTree({ badge }: SignedInTreeProps) {
   return (
     <NavigationContainer documentTitle={documentTitle}>
       <View style={styles.fill}>
@@ -21,5 +24,7 @@ export default function SignedInTree({ badge }: SignedInTreeProps) {
     </NavigationContainer>
   );
 }
+
+export default memo(SignedInTree);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -183,14 +183,16 @@ const HomeHeader = memo(function HomeHeader({ nav, profile, webToken }: HomeHead
 
 interface HomeCardsProps {
   nav: NavigationHandle;
-  profile: ProProfile | null | undefined;
+  isEnrolled: unknown;
+  hasProId: unknown;
   loyaltyCardData: HomeCard[];
   cardsData: HomeCard[];
 }
 
 const HomeCards = memo(function HomeCards({
   nav,
-  profile,
+  isEnrolled,
+  hasProId,
   loyaltyCardData,
   cardsData,
 }: HomeCardsProps) {
@@ -198,8 +200,8 @@ const HomeCards = memo(function HomeCards({
     <>
       <LoyaltyEnrollCard
         cardData={loyaltyCardData}
-        isEnrolled={profile?.loyaltyEnrollmentDate ?? 0}
-        hasProId={profile?.proId ?? 0}
+        isEnrolled={isEnrolled}
+        hasProId={hasProId}
         navigation={nav}
       />
       {cardsData.length > 0 ? <MarketingCardList cards={cardsData} /> : null}
@@ -208,6 +210,15 @@ const HomeCards = memo(function HomeCards({
 });
 
 const HomeFeedbackPrompt = memo(FeedbackPrompt);
+
+// The spinner builds its animation anew at each drawing; a profile refresh need not redraw it.
+const OrdersLoading = memo(function OrdersLoading() {
+  return (
+    <View style={styles.loading}>
+      <LoadingIndicator />
+    </View>
+  );
+});
 
 export default function Home({ navigation }: Props) {
   const nav = navigation as unknown as NavigationHandle;
@@ -390,11 +401,7 @@ export default function Home({ navigation }: Props) {
 
   let orders = null;
   if (isLoading) {
-    orders = (
-      <View style={styles.loading}>
-        <LoadingIndicator />
-      </View>
-    );
+    orders = <OrdersLoading />;
   } else if (orderArea?.kind === 'orders') {
     orders = (
       <View key={orderArea.build} testID="home-orders">
@@ -436,7 +443,8 @@ export default function Home({ navigation }: Props) {
         <View style={styles.spacer} />
         <HomeCards
           nav={nav}
-          profile={profile}
+          isEnrolled={profile?.loyaltyEnrollmentDate ?? 0}
+          hasProId={profile?.proId ?? 0}
           loyaltyCardData={loyaltyCardData}
           cardsData={cardsData}
         />
