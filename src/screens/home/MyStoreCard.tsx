@@ -1,7 +1,7 @@
 // The home store as one row: "My Store" over the store's name (opens the store's detail screen),
 // and two picture buttons that call the store and open directions to it in the map app.
 // The holder draws the band behind it; the card itself is transparent.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
@@ -9,6 +9,7 @@ import { callPhoneNumber } from '../../platform/phoneCall';
 import { openMapUri } from '../../services/openMapUri';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
+import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 
@@ -31,14 +32,8 @@ export function storeAddressLabel(store: StoreRecord): string {
 }
 
 export function MyStoreCard({ navigation, storeData }: MyStoreCardProps) {
-  const mounted = useRef(true);
+  const gate = useAnswerGate();
   const lookingUp = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   if (!storeData || typeof storeData !== 'object') return null;
   const store = storeData;
@@ -47,10 +42,11 @@ export function MyStoreCard({ navigation, storeData }: MyStoreCardProps) {
     // One look-up at a time: a second press while it runs would open the screen twice.
     if (lookingUp.current) return;
     lookingUp.current = true;
+    const ticket = gate.begin();
     const record = await StoreService.getStoreInfo(store.id);
     lookingUp.current = false;
-    // The card went away meanwhile (sign-out, a rebuilt screen): open nothing.
-    if (!mounted.current) return;
+    // The card went away or the PRO signed out meanwhile: open nothing.
+    if (!gate.accepts(ticket)) return;
     if (!record) {
       toastMsg(STORE_INFO_FAILED);
       return;
