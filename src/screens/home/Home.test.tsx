@@ -156,6 +156,9 @@ test('an unlinked account is welcomed and led to link a PRO ID; nothing is asked
   const { navigation } = showHome({ ...demo, proId: null, loyaltyEnrollmentDate: 0 }, 20);
   expect(screen.getByText('Welcome Pro')).toBeTruthy();
   expect(screen.getByText('Please link your PRO ID')).toBeTruthy();
+  // No spinner from creation on, not even while the store lists are read.
+  expect(asked('stores?feature=checkin')).toBe(0);
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
   await until(() => asked('stores?feature=checkin') === 1, 'the store lists');
   await until(() => asked('active-marketing-cards') === 1, 'the cards');
   await tick(60_000);

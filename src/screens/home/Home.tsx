@@ -226,7 +226,8 @@ export default function Home({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { profile, loggedIn, webToken } = useAppSelector((s) => s.user);
 
-  const [isLoading, setIsLoading] = useState(true);
+  // Without a PRO ID no orders are read: the order area is empty from creation, never a spinner.
+  const [isLoading, setIsLoading] = useState(() => hasProId(store.getState().user.profile));
   const [orderArea, setOrderArea] = useState<OrderArea | null>(null);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [cardsData, setCardsData] = useState<HomeCard[]>([]);
