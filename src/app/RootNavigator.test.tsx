@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AuthServices } from '../services/AuthServices';
+import { LOGIN_FAIL, LOGIN_SUCCESS, LOGIN_USER } from '../state/actionTypes';
 import {
   logout,
   skipLinkAccount,
@@ -105,6 +106,28 @@ describe('RootNavigator', () => {
     expect(fresh.stillCurrent()).toBe(true);
     expect(store.getState().user).toMatchObject({ loggedIn: true, webToken: 'Bearer new' });
     expect(screen.getByText('screen:Home')).toBeTruthy();
+  });
+
+  test('while a sign-in answers the tabs are built but run nothing; a failure drops them', async () => {
+    const { dispatch } = await mount();
+    for (const outcome of ['fail', 'success'] as const) {
+      dispatch({ type: LOGIN_USER, payload: null });
+      expect(screen.getByText('screen:Login')).toBeTruthy();
+      // Built (the test renderer does not hide it), but none of its effects ran.
+      expect(MessageBarRegistry.messageBar).toBeNull();
+      expect(checks).toEqual([]);
+      if (outcome === 'fail') {
+        dispatch({ type: LOGIN_FAIL, payload: null });
+        expect(screen.getByText('screen:Login')).toBeTruthy();
+        expect(screen.queryByText('screen:Home')).toBeNull();
+      } else {
+        dispatch({ type: LOGIN_SUCCESS, payload: { user: PRO, token: 'Bearer t' } });
+        expect(screen.getByText('screen:Home')).toBeTruthy();
+        expect(screen.queryByText('screen:Login')).toBeNull();
+        expect(MessageBarRegistry.messageBar).not.toBeNull();
+        expect(checks.map((c) => c.token)).toEqual(['Bearer t']);
+      }
+    }
   });
 
   test('the cart badge counts the cart lines and hides at 0', async () => {

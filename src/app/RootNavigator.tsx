@@ -1,11 +1,13 @@
 /**
  * Chooses between the signed-out stack and the signed-in tabs by `loggedIn` of `user`. Each tree
  * has its own navigation container and the hidden one is removed, so it starts again at its first
- * route when shown next. While signed in, every drawing checks the stored token with the identity
- * service (this also hands the token back to the service layer after a restart).
+ * route when shown next. While a password sign-in waits for its answers, the signed-in tree is built
+ * hidden (nothing of it runs until shown), so the switch costs less. While signed in, every drawing
+ * checks the stored token with the identity service (this also hands the token back to the service
+ * layer after a restart).
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Activity, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AuthStack } from './AuthStack';
@@ -24,6 +26,8 @@ const PRELOAD_AFTER_MS = 0;
 export function RootNavigator() {
   const user = useAppSelector((state) => state.user);
   const cart = useAppSelector((state) => state.cart);
+  // Set from the press on LOG IN until the sign-in's outcome.
+  const signingIn = useAppSelector((state) => state.auth.loading);
   const dispatch = useAppDispatch();
   const store: TokenCheckStore = useAppStore();
 
@@ -45,16 +49,21 @@ export function RootNavigator() {
     }
   });
 
-  if (!user.loggedIn) {
-    return (
-      <NavigationContainer key="signed-out" documentTitle={documentTitle}>
-        <AuthStack />
-      </NavigationContainer>
-    );
-  }
-
   const badge = Array.isArray(cart?.cartSkus) ? cart.cartSkus.length : 0;
-  return <SignedInTree key="signed-in" badge={badge} />;
+  return (
+    <>
+      {!user.loggedIn ? (
+        <NavigationContainer documentTitle={documentTitle}>
+          <AuthStack />
+        </NavigationContainer>
+      ) : null}
+      {user.loggedIn || signingIn ? (
+        <Activity mode={user.loggedIn ? 'visible' : 'hidden'}>
+          <SignedInTree badge={badge} />
+        </Activity>
+      ) : null}
+    </>
+  );
 }
 
 export default RootNavigator;

@@ -1,6 +1,7 @@
 // Home against the fake back end: what it asks for at creation and in which order, the order
 // groups, the poll, failures and late answers.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,7 +13,13 @@ import { clearStoreCacheForTests, StoreService } from '../../services/StoreServi
 import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import type { OrderRecord, ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
-import { initialNotificationTriggered, logout, updateVehicle } from '../../state/actions';
+import {
+  initialNotificationTriggered,
+  logout,
+  skipLinkAccount,
+  updateVehicle,
+} from '../../state/actions';
+import { useAppSelector } from '../../state/hooks';
 import {
   deferred,
   fakeNavigation,
@@ -169,6 +176,39 @@ test('an unlinked account is welcomed and led to link a PRO ID; nothing is asked
     expect(asked(part)).toBe(0);
   fireEvent.press(screen.getByText('LINK PRO ID'));
   expect(navigation.opened()).toEqual([{ route: 'LinkProId', params: undefined }]);
+});
+
+// As the root navigator builds it while a sign-in answers: hidden until signed in.
+function BuiltAhead(props: { navigation: unknown }) {
+  const loggedIn = useAppSelector((s) => s.user.loggedIn);
+  return (
+    <Activity mode={loggedIn ? 'visible' : 'hidden'}>
+      <Home navigation={props.navigation as never} route={{ key: 'h', name: 'Home' } as never} />
+    </Activity>
+  );
+}
+
+test.each([
+  ['a linked PRO gets the spinner, then its orders', true],
+  ['an unlinked account gets no spinner', false],
+])('built before the sign-in answered, Home is created when shown: %s', async (_case, linked) => {
+  const store = makeTestStore({ feedback: { appUses: 0 } });
+  const navigation = fakeNavigation({ tab: 'Home' });
+  renderWithProviders(<BuiltAhead navigation={navigation} />, { store, navigation });
+  await untilAnswered();
+  expect(fake.requests()).toEqual([]);
+
+  const profile = linked ? demo : { ...demo, proId: null };
+  await act(async () => {
+    store.dispatch(skipLinkAccount(profile, bearer));
+  });
+  expect(screen.getByTestId('home-greeting')).toHaveTextContent(
+    linked ? 'Hi, Marisol' : 'Welcome Pro',
+  );
+  expect(screen.queryByTestId('loading-indicator') !== null).toBe(linked);
+  await until(() => asked('stores?feature=checkin') === 1, 'the store lists');
+  if (linked) await until(ordersShown, 'the order groups');
+  expect(asked('os/orders?')).toBe(linked ? 1 : 0);
 });
 
 describe('late answers change nothing', () => {

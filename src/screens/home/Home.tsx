@@ -310,6 +310,10 @@ export default function Home({ navigation }: Props) {
     const user = store.getState().user;
     const createdWith = user.profile;
     const linked = hasProId(createdWith);
+    // Home may have been built hidden before the sign-in answered: the spinner follows the profile
+    // it is created with. Applied before the dashboard's first drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsLoading(linked);
 
     // Counted even when the PRO signs out before it runs.
     setTimeout(() => store.dispatch(incrementAppUses()), APP_USE_MS);
