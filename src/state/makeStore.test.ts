@@ -152,6 +152,12 @@ test('restarts over the same storage: what the app wrote is what the next launch
   app = await relaunch();
   expect(app.store.getState().auth).toMatchObject({ email: 'dana@example.com', password: '' });
 
+  // Closed while a sign-in was on its way: the next launch is not signing in.
+  app.store.dispatch({ type: T.LOGIN_USER, payload: null });
+  await app.settle();
+  app = await relaunch();
+  expect(app.store.getState().auth.loading).toBeFalsy();
+
   // Signed in, with a cart and a launch message: still signed in with the token from its entry;
   // the form is empty and the old launch message is not replayed.
   app.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: profile, token: 'Bearer one' } });

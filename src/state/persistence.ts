@@ -112,6 +112,8 @@ function reconcile(inbound: Restored, _original: RootState, reduced: RootState):
   }
   const state = next as unknown as RootState;
   if (inbound.auth) state.auth = { ...state.auth, password: initialState.auth.password };
+  // No sign-in is on its way at start-up, whatever the last run was doing when it closed.
+  if (state.auth?.loading) state.auth = { ...state.auth, loading: false };
   if (inbound.firebase) {
     state.firebase = {
       ...state.firebase,
