@@ -12,7 +12,7 @@ import { StatusBar } from 'react-native';
 
 import { AuthStack } from './AuthStack';
 import { documentTitle } from './navigation/documentTitle';
-import { SignedInTree } from './signedInTree';
+import { SignedInTree } from './signedInRoot';
 import { preloadScreens } from './navigation/screenSet';
 import { checkStoredToken, type TokenCheckStore } from './tokenCheck';
 import { logout, updateBiometric } from '../state/actions';
