@@ -226,8 +226,8 @@ export default function Home({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { profile, loggedIn, webToken } = useAppSelector((s) => s.user);
 
-  // Without a PRO ID no orders are read: the order area is empty from creation, never a spinner.
-  const [isLoading, setIsLoading] = useState(() => hasProId(store.getState().user.profile));
+  // Set at creation from the profile Home is created with (see there).
+  const [isLoading, setIsLoading] = useState(true);
   const [orderArea, setOrderArea] = useState<OrderArea | null>(null);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [cardsData, setCardsData] = useState<HomeCard[]>([]);
@@ -311,7 +311,8 @@ export default function Home({ navigation }: Props) {
     const createdWith = user.profile;
     const linked = hasProId(createdWith);
     // Home may have been built hidden before the sign-in answered: the spinner follows the profile
-    // it is created with. Applied before the dashboard's first drawing.
+    // it is created with (without a PRO ID no orders are read, so there is none). Applied before
+    // the dashboard's first drawing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(linked);
 
