@@ -2,8 +2,7 @@
 // of a ZIP code or state, and a store's pickup slots. No headers; the body's `code` is the result.
 import { Config } from '../config/Config';
 import { StorePhoneMap } from '../config/StorePhoneMap';
-import { mapPoint } from '../platform/mapTypes';
-import { calculateDistance, deepCopyObj } from '../ui/Utils';
+import { deepCopyObj, milesBetween } from '../ui/Utils';
 import { isRecord } from './answerShape';
 import { q, readJson, send } from './http';
 import type {
@@ -211,16 +210,16 @@ async function searchForStores(
     if (body.code === 404) return [];
     if (body.code !== 200) return null;
     const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
-    // Only two usable points make a distance: a null, empty or wordy coordinate would give a
-    // made-up or NaN mileage.
-    const from = coordinates ? mapPoint(coordinates.latitude, coordinates.longitude) : null;
     return data.map((entry) => {
       const record = buildStoreRecord(entry);
-      const to = from ? mapPoint(entry.latitude, entry.longitude) : null;
-      record.distance =
-        from && to
-          ? calculateDistance(from.latitude, from.longitude, to.latitude, to.longitude)
-          : '';
+      record.distance = coordinates
+        ? (milesBetween(
+            coordinates.latitude,
+            coordinates.longitude,
+            entry.latitude,
+            entry.longitude,
+          ) ?? '')
+        : '';
       return record;
     });
   } catch {

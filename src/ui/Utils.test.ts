@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import {
   blurInfo,
   calculateDistance,
+  milesBetween,
   commify,
   deepCopyObj,
   formatDate,
@@ -128,6 +129,17 @@ describe('calculateDistance', () => {
     [['40.0', '-75.0'], ['40.0246', '-75.0'], 1],
   ])('%p to %p -> %p miles', (a, b, miles) => {
     expect(calculateDistance(a[0], a[1], b[0], b[1])).toBe(miles);
+  });
+
+  test.each([
+    [['40.0', '-75.0'], ['40.0246', '-75.0'], 1],
+    [[40.0, -75.0], [null, null], null],
+    [[40.0, -75.0], ['', ''], null],
+    [[40.0, -75.0], ['n/a', -75.0], null],
+    [[40.0, -75.0], [95, -75.0], null],
+    [[undefined, -75.0], [40.0, -75.0], null],
+  ])('milesBetween %p and %p -> %p: no mileage without two usable points', (a, b, miles) => {
+    expect(milesBetween(a[0], a[1], b[0], b[1])).toBe(miles);
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getModelId } from '../platform/deviceInfo';
+import { mapPoint } from '../platform/mapTypes';
 
 // Small shared helpers. None keeps state, reads the store or calls a service, and none throws on
 // odd input: the screens feed them whatever the back end or the keyboard produced.
@@ -140,6 +141,23 @@ export function calculateDistance(
   // Rounding can push a a hair outside [0, 1] for (nearly) antipodal or identical points.
   const km = 12742 * Math.asin(Math.sqrt(Math.min(1, Math.max(0, a))));
   return Math.floor(km / 1.60934);
+}
+
+/**
+ * Whole miles between two positions given as numbers or their texts; null when either is not a
+ * usable point (null, empty, a word, out of range), so no screen shows a made-up or NaN mileage.
+ */
+export function milesBetween(
+  lat1: unknown,
+  lon1: unknown,
+  lat2: unknown,
+  lon2: unknown,
+): number | null {
+  const from = mapPoint(lat1, lon1);
+  const to = mapPoint(lat2, lon2);
+  return from && to
+    ? calculateDistance(from.latitude, from.longitude, to.latitude, to.longitude)
+    : null;
 }
 
 /** "2024-03-09" -> "03-09-2024". A text that is not three hyphenated parts comes back unchanged. */

@@ -29,7 +29,7 @@ import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { useAnswerGate, useScreenTimers, type TimerHandle } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { calculateDistance, commify, formatDate, toastMsg } from '../../ui/Utils';
+import { commify, formatDate, milesBetween, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { CheckInUnavailableModal } from '../home/CheckInUnavailableModal';
@@ -190,13 +190,14 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     if (!first || !rangeGate.accepts(ticket)) return;
     const second = await getDeviceLocation({ askPermission: false });
     if (!second || !rangeGate.accepts(ticket)) return;
-    const miles = calculateDistance(
-      store.latitude as number,
-      store.longitude as number,
+    const miles = milesBetween(
+      store.latitude,
+      store.longitude,
       second.coords.latitude,
       second.coords.longitude,
     );
-    setCustomerInRange(miles < IN_RANGE_MILES);
+    // A store without a usable position is never in range.
+    setCustomerInRange(miles !== null && miles < IN_RANGE_MILES);
   };
 
   const loadStoreInfo = (storeId: unknown) => {

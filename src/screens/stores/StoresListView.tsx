@@ -6,12 +6,11 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/navigateTo';
 import { getDeviceLocation } from '../../platform/location';
-import { mapPoint } from '../../platform/maps';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
 import { updateFavoriteStores, updateStoreList } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
-import { calculateDistance, deepCopyObj, toastMsg } from '../../ui/Utils';
+import { deepCopyObj, milesBetween, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets';
 import { MyStoreCard } from '../home/MyStoreCard';
 import { StoresList, type StoreSection } from './StoresList';
@@ -29,15 +28,13 @@ export function getDistanceForFavs(
 ): StoreRecord[] {
   const copy = deepCopyObj(Array.isArray(favorites) ? favorites : []);
   for (const store of copy) {
-    const point = mapPoint(store?.latitude, store?.longitude);
-    store.distance = point
-      ? calculateDistance(
-          position.coords.latitude,
-          position.coords.longitude,
-          point.latitude,
-          point.longitude,
-        )
-      : '';
+    store.distance =
+      milesBetween(
+        position.coords.latitude,
+        position.coords.longitude,
+        store?.latitude,
+        store?.longitude,
+      ) ?? '';
   }
   return copy;
 }
