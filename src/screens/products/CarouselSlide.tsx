@@ -8,22 +8,34 @@ import { CarouselSlideStyles as styles } from './carouselStyles';
 /** What stands in for a product picture that does not load. */
 export const stackedLogo = require('../../assets/logos/stackedlogo.png');
 
+/**
+ * The image source of a product picture and the handler that swaps it for the logo when it does
+ * not load. The failure belongs to that address: a new address is tried again.
+ */
+export function usePictureSource(src: unknown) {
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  const uri = typeof src === 'string' && src !== '' ? src : null;
+  return {
+    source: uri && uri !== brokenUri ? { uri } : stackedLogo,
+    onError: () => setBrokenUri(uri),
+  };
+}
+
 export interface CarouselSlideProps {
   data: { src: string };
 }
 
 export function CarouselSlide({ data }: CarouselSlideProps) {
-  const [broken, setBroken] = useState(false);
-  const uri = typeof data?.src === 'string' && data.src !== '' ? data.src : null;
+  const picture = usePictureSource(data?.src);
   return (
     // A touch area that does nothing: a tap on the picture must not reach the page below.
     <Pressable style={styles.slideInnerContainer} accessible={false}>
       <View style={styles.imageContainer}>
         <Image
-          source={uri && !broken ? { uri } : stackedLogo}
+          source={picture.source}
           style={styles.image}
           resizeMode="contain"
-          onError={() => setBroken(true)}
+          onError={picture.onError}
           accessibilityLabel="product picture"
         />
         <View style={styles.radiusMask} />

@@ -52,4 +52,11 @@ test('a thumbnail that does not load shows the logo; the others keep their pictu
     stackedLogo,
     { uri: 'https://img.test/2' },
   ]);
+  // Another picture in that place is tried again.
+  screen.rerender(
+    <SkuImageCarousel
+      images={[...pictures(1), { src: 'https://img.test/new' }, ...pictures(3).slice(2)]}
+    />,
+  );
+  expect(thumbnail(1)).toEqual({ uri: 'https://img.test/new' });
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CarouselSlide, stackedLogo } from './CarouselSlide';
+import { CarouselSlide, usePictureSource } from './CarouselSlide';
 import { CarouselStyles as styles, itemWidth, sliderWidth, slideHeight } from './carouselStyles';
 
 export interface SkuImageCarouselProps {
@@ -35,14 +35,13 @@ function neighbourLook(relativeProgress: number) {
 
 /** A thumbnail that does not load gives way to the logo, as its slide does. */
 function Thumbnail({ src, shown, index }: { src: unknown; shown: boolean; index: number }) {
-  const [broken, setBroken] = useState(false);
-  const uri = typeof src === 'string' && src !== '' ? src : null;
+  const picture = usePictureSource(src);
   return (
     <Image
-      source={uri && !broken ? { uri } : stackedLogo}
+      source={picture.source}
       style={[styles.thumbnail, shown ? styles.thumbnailShown : styles.thumbnailOther]}
       resizeMode="contain"
-      onError={() => setBroken(true)}
+      onError={picture.onError}
       testID={`sku-carousel-thumb-image-${index}`}
     />
   );
