@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 
 import { openAccount, signIn, storedSlices } from './support/app';
 import { linkByPhoneUpToVerify } from './support/account';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 import { proServicesRecords, setProTimings } from '../backend/src/routes/proControl';
 import { backend, backendUrl } from './support/backend';

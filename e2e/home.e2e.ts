@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 
 import { homeScreen, openLogin, signIn } from './support/app';
 import { backend, demo, unlinked } from './support/backend';

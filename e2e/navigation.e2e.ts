@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/journey';
 
 import { GATEWAY_KEY } from '../backend/src/keys';
 import { backendUrl as BACKEND, demo as DEMO } from './support/backend';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 import { watchForTestIds, everDrawn } from './support/app';
 import { proServicesRecords } from '../backend/src/routes/proControl';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 import { signIn } from './support/app';
 import { backend, demo } from './support/backend';
