@@ -105,7 +105,7 @@ describe('CHECKOUT', () => {
     expect(read).toHaveBeenCalledTimes(3);
   });
 
-  test('never asks again before the last read answered, and gives up after 20 reads', async () => {
+  test('slow reads never overlap, and the poll gives up after its 20 ticks', async () => {
     let pending = 0;
     let most = 0;
     read.mockImplementation(() => {
@@ -115,21 +115,46 @@ describe('CHECKOUT', () => {
         setTimeout(() => {
           pending -= 1;
           resolve(withLines(1));
-        }, POLL_MS * 2),
+        }, POLL_MS * 1.5),
       );
     });
     showCart();
     await press('cart-checkout');
-    for (let i = 0; i < 19; i += 1) await tick(POLL_MS * 3);
-    expect(read).toHaveBeenCalledTimes(19);
+    // Each read spans two ticks: the tick that finds it out asks nothing, and still counts.
+    await tick(POLL_MS * 19);
+    expect(read).toHaveBeenCalledTimes(10);
     expect(screen.getByText('Checking Out')).toBeTruthy();
-    await tick(POLL_MS * 3);
-    expect(read).toHaveBeenCalledTimes(20);
+    await tick(POLL_MS * 1.5);
     expect(most).toBe(1);
     expect(toast).toHaveBeenCalledWith(CHECKOUT_GAVE_UP);
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
     await tick(POLL_MS * 10);
-    expect(read).toHaveBeenCalledTimes(20);
+    expect(read).toHaveBeenCalledTimes(10);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  test('a read that never answers is not repeated; CHECKOUT comes back at the tick after the 20th', async () => {
+    read.mockReturnValue(new Promise(() => undefined));
+    showCart();
+    await press('cart-checkout');
+    await tick(POLL_MS * 20);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Checking Out')).toBeTruthy();
+    await tick();
+    expect(toast).toHaveBeenCalledWith(CHECKOUT_GAVE_UP);
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    await tick(POLL_MS * 10);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read that answers after the ticks ran out opens nothing', async () => {
+    let answer!: (quote: StoredQuote) => void;
+    read.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    showCart();
+    await press('cart-checkout');
+    await tick(POLL_MS * 21);
+    expect(toast).toHaveBeenCalledWith(CHECKOUT_GAVE_UP);
+    await act(async () => answer(withLines(3)));
     expect(opened).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 // EMAIL QUOTE and CHECKOUT: both build a fresh quote of the cart and create it on the quote
 // service. Checkout then reads the quote back every 3500 ms until it holds exactly the lines it
-// was created with, and opens the web shop's checkout page for it; it gives up after 20 reads.
+// was created with, and opens the web shop's checkout page for it; it gives up after 20 ticks,
+// also when a read never answers.
 import { useCallback, useRef, useState } from 'react';
 
 import { Config } from '../../config/Config';
@@ -10,11 +11,12 @@ import { QuoteService, type StoredQuote } from '../../services/QuoteService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { useAppStore } from '../../state/hooks';
 import { useAnswerGate, useScreenTimers, type AnswerTicket } from '../../ui/screenLife';
+import { pollTicks } from '../../ui/tickPoll';
 import { toastMsg } from '../../ui/Utils';
 import { buildLineItems, type QuoteRecord } from './QuoteBuilder';
 
 export const POLL_MS = 3500;
-export const POLL_TRIES = 20;
+export const POLL_TICKS = 20;
 export const BUILD_FAILED = 'Unable to build your quote at this time.';
 export const CHECKOUT_GAVE_UP = 'Unable to check out at this time. Try again later.';
 
@@ -110,26 +112,26 @@ export function useQuoteActions() {
 
   const poll = useCallback(
     (quoteId: string, lineCount: number, proId: string, ticket: AnswerTicket) => {
-      // The next read is asked only after the last one answered, so reads never overlap.
-      const read = (tries: number) => {
-        timers.after(POLL_MS, async () => {
-          const quote = await QuoteService.getQuoteObj(quoteId, proId);
-          if (!checkoutGate.accepts(ticket)) return;
-          if (isComplete(quote, lineCount)) {
-            setCheckoutLoading(false);
-            const opened = await openWebPage(checkoutAddress(quoteId));
+      // One read at a time: a tick that finds the last read still out asks nothing, but counts.
+      pollTicks(timers, {
+        every: POLL_MS,
+        most: POLL_TICKS,
+        ask: () => QuoteService.getQuoteObj(quoteId, proId),
+        onAnswer: (quote) => {
+          if (!checkoutGate.accepts(ticket)) return true;
+          if (!isComplete(quote, lineCount)) return false;
+          setCheckoutLoading(false);
+          void openWebPage(checkoutAddress(quoteId)).then((opened) => {
             if (!opened && checkoutGate.accepts(ticket)) toastMsg(CHECKOUT_GAVE_UP);
-            return;
-          }
-          if (tries + 1 >= POLL_TRIES) {
-            setCheckoutLoading(false);
-            toastMsg(CHECKOUT_GAVE_UP);
-            return;
-          }
-          read(tries + 1);
-        });
-      };
-      read(0);
+          });
+          return true;
+        },
+        onGiveUp: () => {
+          if (!checkoutGate.accepts(ticket)) return;
+          setCheckoutLoading(false);
+          toastMsg(CHECKOUT_GAVE_UP);
+        },
+      });
     },
     [checkoutGate, setCheckoutLoading, timers],
   );
