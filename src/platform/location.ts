@@ -2,8 +2,8 @@ import * as Location from 'expo-location';
 
 import {
   FIX_MAX_AGE_MS,
-  FIX_TIMEOUT_MS,
   toPosition,
+  withinFixTime,
   type DevicePosition,
   type LocationOptions,
 } from './locationFix';
@@ -31,20 +31,10 @@ async function takeFix(): Promise<DevicePosition | null> {
   );
   if (recent) return toPosition(recent);
 
-  // expo-location takes no time-out of its own, so the fix races a timer.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);
-  });
-  try {
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      timeout,
-    ]);
-    return fix ? toPosition(fix) : null;
-  } finally {
-    clearTimeout(timer);
-  }
+  const fix = await withinFixTime(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+  );
+  return fix ? toPosition(fix) : null;
 }
 
 /**

@@ -72,6 +72,32 @@ describe('getDeviceLocation in the browser', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(located ? 1 : 0);
   });
 
+  test('a prompt left unanswered gives up after 15 s, and a late answer changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      installBrowser();
+      query.mockResolvedValue({ state: 'prompt' });
+      let answer: Success = () => undefined;
+      // The browser's own time-out starts only once the prompt is answered: it calls nothing.
+      getCurrentPosition.mockImplementation((ok: Success) => (answer = ok));
+      const settled = jest.fn();
+      void getDeviceLocation().then(settled);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(null);
+      expect(console.log).toHaveBeenCalledWith(
+        'LocationHelper.getDeviceLocation - no position - no answer in time',
+      );
+      answer({ coords: { latitude: 1, longitude: 2, accuracy: 1 }, timestamp: 1 });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a permission already denied is not asked again', async () => {
     installBrowser();
     query.mockResolvedValue({ state: 'denied' });

@@ -2,6 +2,7 @@ import {
   FIX_MAX_AGE_MS,
   FIX_TIMEOUT_MS,
   toPosition,
+  withinFixTime,
   type DevicePosition,
   type LocationOptions,
 } from './locationFix';
@@ -51,7 +52,10 @@ export async function getDeviceLocation(
     if (!geolocation) return null;
     const state = await permissionState();
     if (state === 'denied' || (state !== 'granted' && options.askPermission === false)) return null;
-    return await takeFix(geolocation);
+    // The browser's own time-out counts only from the answer to its permission prompt.
+    return await withinFixTime(takeFix(geolocation), () =>
+      console.log('LocationHelper.getDeviceLocation - no position - no answer in time'),
+    );
   } catch {
     console.log('LocationHelper.getDeviceLocation - no position - threw');
     return null;

@@ -25,3 +25,23 @@ export function toPosition(fix: DevicePosition): DevicePosition {
     timestamp: fix.timestamp,
   };
 }
+
+/**
+ * `fix`, or null once FIX_TIMEOUT_MS has passed without it (`onLate` is told). The platforms'
+ * own time-outs do not cover every wait: the browser's starts only once its permission prompt
+ * has been answered, and expo-location takes none.
+ */
+export async function withinFixTime<T>(fix: Promise<T>, onLate?: () => void): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      onLate?.();
+      resolve(null);
+    }, FIX_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([fix, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

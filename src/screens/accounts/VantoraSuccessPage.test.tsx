@@ -104,7 +104,7 @@ test('the first read 6 s after opening finds the date: the form is stored, then 
   expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Home');
 });
 
-test('the second read, 6 s after the first answer, keeps the form and the chosen store', async () => {
+test('the second read, at the second tick, keeps the form and the chosen store', async () => {
   getUserInfo.mockResolvedValueOnce(SERVER).mockResolvedValueOnce(ENROLLED);
   open(null);
   await wait(READ_INTERVAL_MS);
@@ -137,6 +137,40 @@ test.each([
   expect(store.getState().user.profile?.lastName).toBe('Okafor-Reyes');
   expect(toastMsg).toHaveBeenLastCalledWith(NOT_UPDATED);
   expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Home');
+});
+
+test('a read that never answers is not asked again, and the tick after the second ends the wait', async () => {
+  getUserInfo.mockReturnValue(new Promise(() => undefined));
+  const { store } = open();
+  await wait(READ_INTERVAL_MS * 3 - 1);
+  expect(getUserInfo).toHaveBeenCalledTimes(1);
+  expect(navigateTo).not.toHaveBeenCalled();
+  await wait(1);
+  const sent = updateUser.mock.calls[0][0];
+  expect(sent).toEqual(
+    expect.objectContaining({ lastName: 'Okafor-Reyes', homeStore: HOME_STORE }),
+  );
+  expect(sent.loyaltyEnrollmentDate).toBe(0);
+  expect(store.getState().user.profile?.lastName).toBe('Okafor-Reyes');
+  expect(toastMsg).toHaveBeenLastCalledWith(NOT_UPDATED);
+  expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Home');
+  await wait(READ_INTERVAL_MS * 3);
+  expect(getUserInfo).toHaveBeenCalledTimes(1);
+});
+
+test('a first read that answers with the date after the second tick still stores the enrolment', async () => {
+  let answer!: (value: object) => void;
+  getUserInfo.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  open();
+  await wait(READ_INTERVAL_MS * 2 + 1);
+  expect(getUserInfo).toHaveBeenCalledTimes(1);
+  await act(async () => answer(ENROLLED));
+  expect(updateUser).toHaveBeenCalledTimes(1);
+  expect(updateUser.mock.calls[0][0].loyaltyEnrollmentDate).toBe(ENROLLED.loyaltyEnrollmentDate);
+  expect(toastMsg).toHaveBeenLastCalledWith(UPDATED);
+  await wait(READ_INTERVAL_MS * 3);
+  expect(getUserInfo).toHaveBeenCalledTimes(1);
+  expect(updateUser).toHaveBeenCalledTimes(1);
 });
 
 test('a refused save after the date arrived reports no success and changes nothing', async () => {

@@ -1,5 +1,6 @@
 // Shown after an accepted enrolment: waits for the PRO record to show the enrolment date (read at
-// most twice, 6 s apart), stores the form's data and the chosen home store, and returns to Home.
+// most twice, at two ticks 6 s apart), stores the form's data and the chosen home store, and
+// returns to Home.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -10,8 +11,9 @@ import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { useScreenTimers } from '../../ui/screenLife';
+import { pollTicks } from '../../ui/tickPoll';
 import { deepCopyObj, toastMsg } from '../../ui/Utils';
-import { useSessionCheck, waitOn } from './accountKit';
+import { useSessionCheck } from './accountKit';
 import {
   hasEnrollmentDate,
   withEnrollmentData,
@@ -27,6 +29,8 @@ export const UPDATED = "We've successfully updated your account information!";
 export const NOT_UPDATED =
   'Unable to update your information at this time. Please check back later!';
 export const READ_INTERVAL_MS = 6000;
+/** The record is read at most this often. */
+export const READS = 2;
 
 export default function VantoraSuccessPage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -80,33 +84,45 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
       return UserService.getUserInfo(String(profile?.proId ?? ''), webToken);
     };
 
-    (async () => {
-      let lastRead: ProProfile | null = null;
-      for (let attempt = 0; attempt < 2; attempt += 1) {
-        await waitOn(timers, READ_INTERVAL_MS);
-        const record = await readRecord();
-        // Closed while reading: the closing has kept the edits.
+    // The record's last answer, for the edits when the date never came.
+    let lastRead: ProProfile | null = null;
+    const finish = async (record: ProProfile | null) => {
+      ending = true;
+      if (record) {
+        const saved = await save(recordToStore(record, true));
         if (closed) return;
-        if (record) lastRead = record;
-        if (record && hasEnrollmentDate(record)) {
-          ending = true;
-          const saved = await save(recordToStore(record, true));
-          if (closed) return;
-          toastMsg(saved ? UPDATED : NOT_UPDATED);
-          goHome();
-          return;
-        }
+        toastMsg(saved ? UPDATED : NOT_UPDATED);
+        goHome();
+        return;
       }
       // The date has not arrived: the form's edits are still kept, without the enrolment.
-      ending = true;
       if (hasEdits)
         await save(recordToStore(lastRead ?? store.getState().user.profile ?? {}, false));
       if (closed) return;
       toastMsg(NOT_UPDATED);
       goHome();
-    })();
+    };
+    // Two ticks may read; a read that never answers is not asked again, and the tick after the
+    // second ends the wait all the same.
+    const reads = pollTicks(timers, {
+      every: READ_INTERVAL_MS,
+      most: READS,
+      ask: readRecord,
+      onAnswer: (record) => {
+        // Closed while reading: the closing has kept the edits.
+        if (closed) return true;
+        if (record) lastRead = record;
+        if (!record || !hasEnrollmentDate(record)) return false;
+        void finish(record);
+        return true;
+      },
+      onGiveUp: () => {
+        if (!closed) void finish(null);
+      },
+    });
     return () => {
       closed = true;
+      reads.stop();
       // Left before the reads ended: the form's edits are kept all the same, without the
       // enrolment, unless the page closed because the user logged out.
       if (!ending && hasEdits && sameSession()) {

@@ -187,18 +187,25 @@ describe('text-message path', () => {
     expect(statusAsks()).toBe(0);
   });
 
-  it('never verified: 20 asks, then the failure on the 21st tick and the button back', async () => {
-    open();
-    await enterCodeAndVerify();
-    await advance(100000);
-    expect(statusAsks()).toBe(20);
-    expect(toasts()).toEqual([]);
-    await advance(5000);
-    expect(toasts()).toEqual(['We experienced a problem verifying your account.']);
-    expect(screen.getByTestId('verification-submit')).toBeTruthy();
-    await advance(60000);
-    expect(statusAsks()).toBe(20);
-  });
+  it.each([
+    ['every answer unverified', () => Promise.resolve({ status: false })],
+    ['no answer ever comes', () => new Promise<never>(() => undefined)],
+  ])(
+    'never verified (%s): 20 asks, then the failure on the 21st tick and the button back',
+    async (_case, answer) => {
+      auth.getVerificationStatus.mockImplementation(answer);
+      open();
+      await enterCodeAndVerify();
+      await advance(100000);
+      expect(statusAsks()).toBe(20);
+      expect(toasts()).toEqual([]);
+      await advance(5000);
+      expect(toasts()).toEqual(['We experienced a problem verifying your account.']);
+      expect(screen.getByTestId('verification-submit')).toBeTruthy();
+      await advance(60000);
+      expect(statusAsks()).toBe(20);
+    },
+  );
 
   it.each`
     case                          | refreshed
