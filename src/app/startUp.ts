@@ -1,12 +1,14 @@
 // Everything the app does before its first drawing, in order, called once from index.ts:
 // the store is made and its restore begins, push messaging subscribes to it (and asks for the
 // launch message) before that restore can complete, a restored sign-in's token is handed to the
-// services as soon as the restore ends, then the root component is registered.
+// services as soon as the restore ends, the favourites' failed writes follow who is signed in,
+// then the root component is registered.
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './AppNameRecord';
 import { adoptRestoredToken } from './tokenCheck';
+import { followFavoriteOwner } from '../screens/products/favoriteWrites';
 import { FirebaseService } from '../services/FirebaseService';
 import { createAppStore } from '../state/store';
 
@@ -18,6 +20,7 @@ export function startApp(): void {
   const { store, persistor } = createAppStore();
   FirebaseService.init(store);
   adoptRestoredToken(store, persistor);
+  followFavoriteOwner(store);
 
   // The platform starts the app by this name (the native projects are set to it by
   // plugins/withMainComponentName.js). On the web there is no native side: run it into #root.

@@ -115,10 +115,11 @@ interface Pending {
 // a list gets exactly one created.
 const writers = new Map<string, { pending?: Pending; idle: Promise<void>; done: () => void }>();
 
-// Per PRO and list type: how many writes were asked for, and whether the last one failed, so a
-// read of the server list can tell that the phone holds a change the server has not taken.
+// Per PRO and list type: how many writes were asked for, and the list of the last write when it
+// failed, so a read of the server list can tell that the PRO made a change the server has not
+// taken, and which list that PRO's was.
 const asked = new Map<string, number>();
-const unsaved = new Set<string>();
+const failed = new Map<string, { listType: string; proId: string; skus: string[] }>();
 
 const keyOf = (listType: string, proId: string) => `${listType}\u0000${proId}`;
 
@@ -133,9 +134,9 @@ async function drain(key: string, listType: string, proId: string): Promise<void
     } catch (error) {
       logFailure('FavoriteListService.sendToSF', describeError(error));
     }
-    if (written) unsaved.delete(key);
+    if (written) failed.delete(key);
     else {
-      unsaved.add(key);
+      failed.set(key, { listType, proId, skus: job.skus });
       logFailure('FavoriteListService.sendToSF', 'list not written');
     }
     job.waiters.forEach((resolve) => resolve(written));
@@ -176,13 +177,28 @@ function whenWritten(listType: string, proId: string): Promise<void> {
 }
 
 /**
- * Where the phone's list stands against the server's: `asked` counts the writes asked for so far
+ * Where the PRO's list stands against the server's: `asked` counts the writes asked for so far
  * (a read that began before a newer write must not replace the phone's list), `unsaved` is true
- * while the last write failed.
+ * while the last write failed, and `failedSkus` is the list that write carried.
  */
-function writeState(listType: string, proId: string): { asked: number; unsaved: boolean } {
+function writeState(
+  listType: string,
+  proId: string,
+): { asked: number; unsaved: boolean; failedSkus: string[] | null } {
   const key = keyOf(listType, proId);
-  return { asked: asked.get(key) ?? 0, unsaved: unsaved.has(key) };
+  const last = failed.get(key);
+  return {
+    asked: asked.get(key) ?? 0,
+    unsaved: !!last,
+    failedSkus: last ? [...last.skus] : null,
+  };
+}
+
+/** Forgets the failed writes of every PRO but `keepProId` (none kept when it is null). */
+function forgetFailedWrites(listType: string, keepProId: string | null): void {
+  for (const [key, write] of [...failed]) {
+    if (write.listType === listType && write.proId !== keepProId) failed.delete(key);
+  }
 }
 
 export const FavoriteListService = {
@@ -193,6 +209,7 @@ export const FavoriteListService = {
   sendToSF,
   whenWritten,
   writeState,
+  forgetFailedWrites,
 };
 
 export default FavoriteListService;

@@ -5,7 +5,8 @@ import { openWebPage } from '../../platform/browser';
 import { FavoriteListService } from '../../services/FavoriteListService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { proState } from '../../../backend/src/routes/proState';
-import { DEMO_PRO } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInAccount } from '../../services/testing/fakeBackend';
+import { logout } from '../../state/actions';
 import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
 import {
   captureConsole,
@@ -15,7 +16,7 @@ import {
   untilAnswered,
   type TestStore,
 } from '../../testing';
-import { FAVORITES_NOT_SAVED } from './favoriteWrites';
+import { FAVORITES_NOT_SAVED, followFavoriteOwner } from './favoriteWrites';
 import { SELECT_A_STORE } from './FavoriteSkuRow';
 import {
   ATLANTA,
@@ -188,6 +189,99 @@ describe('removal', () => {
     // The sync's read has answered too.
     await untilAnswered();
     expect(store.getState().skus.favoriteSkus).toEqual(left);
+  });
+});
+
+describe('a failed write belongs to its PRO', () => {
+  // A second PRO with an account of its own and a favourites list on the server.
+  const OTHER_PRO = '4100460';
+  const OTHER_FAVORITES = ['100507535'];
+  const listOf = (proId: string) =>
+    proState(backend.backend.state).lists.find(
+      (l) => l.proId === proId && l.List_Type__c === 'Favorite',
+    )?.skus;
+  const writes = () => listService().filter((r) => r.url.includes('upsertSkuLists'));
+
+  beforeEach(() => {
+    proState(backend.backend.state).lists.push({
+      Id: 'a0L000000000000099',
+      List_Type__c: 'Favorite',
+      Name: 'Favorite List',
+      proId: OTHER_PRO,
+      skus: [...OTHER_FAVORITES],
+    });
+  });
+  afterEach(() => FavoriteListService.whenWritten('Favorite', OTHER_PRO));
+
+  const signIn = async (store: TestStore, proId: string, email: string, password: string) => {
+    const token = await signInAccount(email, password);
+    act(() => {
+      store.dispatch({
+        type: 'login_success',
+        payload: { user: { proId, homeStore: ATLANTA }, token },
+      });
+    });
+  };
+  const signInDemoPro = (store: TestStore) =>
+    signIn(store, DEMO_PRO, 'demo@quarrowvale.test', 'Tile2026!');
+  const signInOther = (store: TestStore) =>
+    signIn(store, OTHER_PRO, 'teodor.vasquez@quarrowvale.test', 'Grout4Ever!');
+  const signOut = (store: TestStore) => act(() => void store.dispatch(logout()));
+
+  /** The demo PRO removes a favourite, the server refuses the write, and the PRO signs out. */
+  async function failedRemoval(store: TestStore) {
+    captureConsole('warn');
+    const first = openSearch({}, store);
+    await waitFor(() => expect(shownSkus()).toEqual(SERVER_FAVORITES));
+    backend.backend.control.setFault('sku-list-service/v1.0.0/api/upsertSkuLists', '500', 1);
+    await removeFavorite('100500000');
+    await waitFor(() => expect(toasts()).toEqual([FAVORITES_NOT_SAVED]));
+    first.unmount();
+    signOut(store);
+  }
+
+  test("another PRO's sync makes the phone's list theirs: the first PRO's server list is never written over", async () => {
+    const store = productStore(bearer());
+    await failedRemoval(store);
+
+    await signInOther(store);
+    const other = openSearch({}, store);
+    await waitFor(() => expect(shownSkus()).toEqual(OTHER_FAVORITES));
+    other.unmount();
+    signOut(store);
+
+    await signInDemoPro(store);
+    backend.mark();
+    openSearch({}, store);
+    await waitFor(() => expect(shownSkus()).toEqual(SERVER_FAVORITES));
+    await untilAnswered();
+    expect(writes()).toEqual([]);
+    expect(listOf(DEMO_PRO)).toEqual(SERVER_FAVORITES);
+    expect(listOf(OTHER_PRO)).toEqual(OTHER_FAVORITES);
+  });
+
+  test.each([
+    ['the same PRO signs in again: its own list is written', false, SERVER_FAVORITES.slice(1)],
+    ['another PRO signed in between: the change is forgotten', true, SERVER_FAVORITES],
+  ])('%s', async (_case, otherBetween, expected) => {
+    const store = productStore(bearer());
+    const unfollow = followFavoriteOwner(store);
+    try {
+      await failedRemoval(store);
+      if (otherBetween) {
+        await signInOther(store);
+        signOut(store);
+      }
+      await signInDemoPro(store);
+      backend.mark();
+      openSearch({}, store);
+      await waitFor(() => expect(shownSkus()).toEqual(expected));
+      await waitFor(() => expect(listOf(DEMO_PRO)).toEqual(expected));
+      await untilAnswered();
+      expect(writes().length).toBe(otherBetween ? 0 : 1);
+    } finally {
+      unfollow();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 // At the start of the product search screen the server's favourites list replaces the phone's,
-// unless the phone holds a change the server has not taken yet: then the phone's list is written
+// unless this PRO made a change the server has not taken yet: then that PRO's own list is written
 // again. A read that a newer write overtook is dropped.
 import { useEffect } from 'react';
 
@@ -24,6 +24,14 @@ export function listedSkuNumbers(records: ListedSku[]): string[] {
     .filter((n) => n !== '');
 }
 
+function sameList(shown: unknown, skus: string[]): boolean {
+  return (
+    Array.isArray(shown) &&
+    shown.length === skus.length &&
+    shown.every((sku, i) => String(sku) === skus[i])
+  );
+}
+
 /**
  * One sync for the signed-in PRO. `stillWanted` says whether an answer may still be applied (the
  * screen is there, same session). Resolves once done; never rejects.
@@ -32,11 +40,18 @@ export async function syncFavorites(store: AppStore, stillWanted: () => boolean)
   const proId = store.getState().user.profile?.proId;
   if (!proId) return;
   const pro = String(proId);
+  // The phone's list is about to become this PRO's: a failed write of another PRO's is dropped.
+  FavoriteListService.forgetFailedWrites(FAVORITE_LIST_TYPE, pro);
   await FavoriteListService.whenWritten(FAVORITE_LIST_TYPE, pro);
   if (!stillWanted()) return;
   const before = FavoriteListService.writeState(FAVORITE_LIST_TYPE, pro);
-  if (before.unsaved) {
-    await saveFavoritesToServer(store, store.getState().skus.favoriteSkus ?? []);
+  if (before.failedSkus) {
+    // This PRO's own list that the server did not take is sent again, and is the one shown.
+    const skus = before.failedSkus;
+    if (!sameList(store.getState().skus.favoriteSkus, skus)) {
+      store.dispatch(updateFavoriteSku(skus));
+    }
+    await saveFavoritesToServer(store, skus);
     return;
   }
 

@@ -1,7 +1,7 @@
 // The one way the favourite products change: the new list goes into the state at once and, for a
 // PRO with a PRO ID, to the server list through the list service's single writer. A write the
-// server did not take is told with a toast; the service remembers it, so the next sync sends the
-// phone's list again instead of bringing the old one back.
+// server did not take is told with a toast; the service remembers it with its PRO, so that PRO's
+// next sync sends the list again instead of bringing the old one back.
 import { useCallback } from 'react';
 
 import { FavoriteListService } from '../../services/FavoriteListService';
@@ -25,6 +25,28 @@ export function saveFavoritesToServer(store: AppStore, skus: string[]): Promise<
     if (!written && sessionOf(store.getState()) === session) toastMsg(FAVORITES_NOT_SAVED);
     return written;
   });
+}
+
+interface SignInSource {
+  getState(): { user: { loggedIn: boolean; profile: { proId?: unknown } | null } };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * A failed write is replayed only for its own PRO: whenever someone else signs in, the failed
+ * writes of every other PRO are forgotten, since the phone's list may soon be the new user's.
+ */
+export function followFavoriteOwner(store: SignInSource): () => void {
+  let signedIn: string | null = null;
+  const follow = () => {
+    const { loggedIn, profile } = store.getState().user;
+    const now = loggedIn ? String(profile?.proId ?? '') : null;
+    if (now === signedIn) return;
+    signedIn = now;
+    if (now !== null) FavoriteListService.forgetFailedWrites(FAVORITE_LIST_TYPE, now || null);
+  };
+  follow();
+  return store.subscribe(follow);
 }
 
 /** Makes `skus` the favourite products, on the phone and on the server. */

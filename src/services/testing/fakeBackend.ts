@@ -88,14 +88,19 @@ export const DEMO_PRO = '4100237';
 export const DEMO_EMAIL = 'demo@quarrowvale.test';
 export const DEMO_PASSWORD = 'Tile2026!';
 
-/** Signs the demo PRO in at the back end; the bearer becomes the service layer's token. */
-export async function signInDemo(): Promise<string> {
+/** Signs an account in at the back end; the bearer becomes the service layer's token. */
+export async function signInAccount(email: string, password: string): Promise<string> {
   const answer = await send(
     'POST',
     `${Config.wimsApi}/auth`,
-    headers(gatewayKey(), { Authorization: basicCredentials(DEMO_EMAIL, DEMO_PASSWORD) }),
+    headers(gatewayKey(), { Authorization: basicCredentials(email, password) }),
   );
   const bearer = (await readJson(answer)).bearer as string;
   setCurrentToken(bearer);
   return bearer;
+}
+
+/** Signs the demo PRO in at the back end; the bearer becomes the service layer's token. */
+export function signInDemo(): Promise<string> {
+  return signInAccount(DEMO_EMAIL, DEMO_PASSWORD);
 }
