@@ -216,3 +216,44 @@ test('closing keeps what was typed for the next opening', () => {
   expect(screen.getByTestId('qty-each').props.value).toBe('6');
   expect(total()).toBe('6 ea');
 });
+
+describe('an opening after the line changed elsewhere', () => {
+  const eachShown = () => screen.getByTestId('qty-each').props.value;
+  const reopen = () => {
+    fireEvent.press(screen.getByTestId('qty-close'));
+    act(() => fireEvent.press(screen.getByText('OPEN')));
+  };
+
+  test.each([
+    [
+      "the other host's dialog rewrote it: its figures are taken",
+      [cartLine({ each: '9', totalEach: 9, totalPrice: 22.5 })],
+      '9',
+    ],
+    ['the cart repriced it: what was typed stays', [cartLine({ price: 3, totalPrice: 12 })], '6'],
+    ['it was removed: what was typed stays', [], '6'],
+  ])('%s', (_case, cartSkus, expected) => {
+    const { store } = open({}, { cartSkus: [cartLine()] });
+    expect(eachShown()).toBe('4');
+    type('qty-each', '6');
+    fireEvent.press(screen.getByTestId('qty-close'));
+    act(() => void store.dispatch({ type: 'update_cart', payload: cartSkus }));
+    act(() => fireEvent.press(screen.getByText('OPEN')));
+    expect(eachShown()).toBe(expected);
+    submit();
+    expect(store.getState().cart.cartSkus.map((l) => [l.each, l.totalEach])).toEqual([
+      [expected, Number(expected)],
+    ]);
+  });
+
+  test("this dialog's own write is not taken for another's: typing after it stays", () => {
+    const { store } = open({}, { cartSkus: [cartLine()] });
+    type('qty-each', '6');
+    submit();
+    act(() => fireEvent.press(screen.getByText('OPEN')));
+    type('qty-each', '8');
+    reopen();
+    expect(eachShown()).toBe('8');
+    expect(store.getState().cart.cartSkus[0].each).toBe('6');
+  });
+});

@@ -4,8 +4,9 @@
  * an earlier line of the same SKU, the new line last).
  *
  * Hosts (the product overview's cart button, each cart line) create it with their product content
- * and keep it mounted: what was typed survives closing, and the prefill from the cart runs once,
- * at creation. The host owns the visibility:
+ * and keep it mounted: what was typed survives closing, and the prefill from the cart runs at
+ * creation and again at an opening after the other host's dialog rewrote the line. The host owns
+ * the visibility:
  *
  *     <QuantityCalculatorModal
  *       sku={sku}                      // as the host has it, text or number
@@ -34,6 +35,7 @@ import {
   buildCartSku,
   isOrderableTotal,
   isWholeNumberText,
+  lineFigures,
   pieceTotals,
   prefillInputs,
   renderBoxEach,
@@ -90,6 +92,24 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [renderSqftCheck, setRenderSqftCheck] = useState(false);
   const [quantityError, setQuantityError] = useState(false);
+
+  // The line's figures as this dialog last took or wrote them. When the other host's dialog has
+  // rewritten the line since, the next opening takes its figures instead of what was typed here,
+  // so that SUBMIT never writes an older quantity back.
+  const [seen, setSeen] = useState(() => lineFigures(store.getState().cart.cartSkus, sku));
+  const [wasShown, setWasShown] = useState(isQuantityModal);
+  if (isQuantityModal !== wasShown) {
+    setWasShown(isQuantityModal);
+    const lines = store.getState().cart.cartSkus;
+    const now = lineFigures(lines, sku);
+    if (isQuantityModal && now !== null && now !== seen) {
+      setSeen(now);
+      setInputs(prefillInputs(lines, sku));
+      setErrors(NO_ERRORS);
+      setRenderSqftCheck(false);
+      setQuantityError(false);
+    }
+  }
 
   // The pictures follow the host whenever it hands a new, non-empty list.
   const [pictures, setPictures] = useState(() => usablePictures(props.images) ?? []);
@@ -152,7 +172,9 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
     }
     const line = buildCartSku(sku, used, totals, lookup);
     setQuantityError(false);
-    dispatch(updateCart(replaceLine(store.getState().cart.cartSkus, line)));
+    const lines = replaceLine(store.getState().cart.cartSkus, line);
+    setSeen(lineFigures(lines, sku));
+    dispatch(updateCart(lines));
     toggleQuantityModal();
     toggleCartSKU?.();
     toastMsg('Added to Cart!');

@@ -227,6 +227,28 @@ export function replaceLine(
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/**
+ * The quantity figures of the cart line of exactly this SKU, as one comparable text; null without
+ * a line. The cart's own repricing (price and line total) leaves them as they are.
+ */
+export function lineFigures(
+  lines: readonly CartSku[] | null | undefined,
+  sku: string | number,
+): string | null {
+  const line = Array.isArray(lines) ? lines.find((l) => l?.sku === sku) : undefined;
+  if (!line) return null;
+  return JSON.stringify([
+    line.each,
+    line.box,
+    line.sqft,
+    line.useBuffer,
+    line.bufferSize,
+    line.roundUp,
+    line.totalEach,
+    line.totalBoxNow,
+  ]);
+}
+
 /** What the dialog starts from: the cart line of exactly this SKU, or empty inputs. */
 export function prefillInputs(
   lines: readonly CartSku[] | null | undefined,
