@@ -1,14 +1,14 @@
 // The quote e-mail dialog: while the quote is built, a spinner; then the PRO's own address and
-// rows for more, and SEND, which mails the quote to all of them. The rows survive closing and
-// are cleared only once a send has gone through.
+// rows for more, and SEND, which mails the quote to all of them. The rows survive closing; a send
+// that went through clears the rows it took, and rows added or changed meanwhile stay.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QuoteService } from '../../services/QuoteService';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate } from '../../ui/screenLife';
+import { sessionOf, useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { isValidEmail } from '../../ui/Validator';
@@ -26,6 +26,13 @@ export interface EmailQuoteModalProps {
   salesforceId: string;
   emailLoading: boolean;
   getQuoteIDError: boolean;
+}
+
+/** An extra address row; `refused` once its address was refused when left or at SEND. */
+interface EmailRow {
+  id: number;
+  text: string;
+  refused: boolean;
 }
 
 const badAddress = (text: string) => text.trim() !== '' && !isValidEmail(text.trim());
@@ -51,44 +58,47 @@ export function EmailQuoteModal({
   getQuoteIDError,
 }: EmailQuoteModalProps) {
   const ownEmail = useAppSelector((s) => s.user.profile?.email ?? '');
+  const store = useAppStore();
   const gate = useAnswerGate();
-  const [emailArr, setEmailArr] = useState<string[]>([]);
-  // Positions whose address was refused when left or at SEND.
-  const [refused, setRefused] = useState<boolean[]>([]);
+  const [emailArr, setEmailArr] = useState<EmailRow[]>([]);
+  const lastRowId = useRef(0);
 
-  const addEmail = () => setEmailArr((rows) => [...rows, '']);
-  const removeEmail = (index: number) => {
-    setEmailArr((rows) => rows.filter((_, i) => i !== index));
-    setRefused((flags) => flags.filter((_, i) => i !== index));
+  const addEmail = () => {
+    const id = ++lastRowId.current;
+    setEmailArr((rows) => [...rows, { id, text: '', refused: false }]);
   };
-  const addEmailAddress = (index: number, text: string) => {
-    setEmailArr((rows) => rows.map((row, i) => (i === index ? text : row)));
-    setRefused((flags) => flags.map((flag, i) => (i === index ? false : flag)));
-  };
+  const removeEmail = (index: number) => setEmailArr((rows) => rows.filter((_, i) => i !== index));
+  const addEmailAddress = (index: number, text: string) =>
+    setEmailArr((rows) =>
+      rows.map((row, i) => (i === index ? { ...row, text, refused: false } : row)),
+    );
   const checkRow = (index: number) =>
-    setRefused((flags) => {
-      const next = emailArr.map((_, i) => flags[i] ?? false);
-      next[index] = badAddress(emailArr[index] ?? '');
-      return next;
-    });
+    setEmailArr((rows) =>
+      rows.map((row, i) => (i === index ? { ...row, refused: badAddress(row.text) } : row)),
+    );
 
   const sendEmail = async () => {
-    const checks = emailArr.map(badAddress);
-    if (checks.some(Boolean)) {
-      setRefused(checks);
+    if (emailArr.some((row) => badAddress(row.text))) {
+      setEmailArr((rows) => rows.map((row) => ({ ...row, refused: badAddress(row.text) })));
       return;
     }
-    const addresses = addressList(emailArr, ownEmail);
+    const addresses = addressList(
+      emailArr.map((row) => row.text),
+      ownEmail,
+    );
     toggleEmailModal();
     if (!salesforceId || addresses.length === 0) return;
+    // The rows as they went: only these are cleared once the send went through.
+    const sent = new Map(emailArr.map((row) => [row.id, row.text]));
     toastMsg('Sending Quote Email ...');
-    const ticket = gate.begin();
+    const session = sessionOf(store.getState());
     const answer = await QuoteService.sendEmail(salesforceId, addresses);
-    if (!gate.accepts(ticket)) return;
+    // Every send answers for itself, also when a newer one went out meanwhile.
+    if (!gate.alive() || sessionOf(store.getState()) !== session) return;
     if (answer !== null && answer !== undefined) {
       toastMsg('Email Sent!');
-      setEmailArr([]);
-      setRefused([]);
+      // Rows added or changed while the send was on its way were not sent to: they stay.
+      setEmailArr((rows) => rows.filter((row) => sent.get(row.id) !== row.text));
     } else {
       toastMsg(EMAIL_FAILED);
     }
@@ -117,15 +127,15 @@ export function EmailQuoteModal({
                 {ownEmail}
               </Text>
             </View>
-            {emailArr.map((email, index) => (
+            {emailArr.map((row, index) => (
               <AddEmailRow
-                key={index}
-                email={email}
+                key={row.id}
+                email={row.text}
                 index={index}
                 removeEmail={removeEmail}
                 sendEmailBack={addEmailAddress}
                 onLeave={checkRow}
-                refused={refused[index] === true}
+                refused={row.refused}
               />
             ))}
             <Pressable

@@ -222,6 +222,38 @@ describe('EMAIL QUOTE', () => {
     expect(screen.queryAllByTestId('email-row-input')).toHaveLength(0);
   });
 
+  test('a send that went through clears only the rows it took; rows added or changed meanwhile stay', async () => {
+    const answers: ((value: object | null) => void)[] = [];
+    mail.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    showCart();
+    await press('cart-email-quote');
+    for (let i = 0; i < 2; i += 1) fireEvent.press(dialog().getByTestId('email-quote-add'));
+    fireEvent.changeText(rows()[0], 'first@example.test');
+    fireEvent.changeText(rows()[1], 'second@example.test');
+    await press('email-quote-send');
+
+    // While the first send is on its way: one row is changed, one added, and a second send fails.
+    await press('cart-email-quote');
+    fireEvent.changeText(rows()[1], 'changed@example.test');
+    fireEvent.press(dialog().getByTestId('email-quote-add'));
+    fireEvent.changeText(rows()[2], 'added@example.test');
+    await press('email-quote-send');
+    await act(async () => answers[1](null));
+    await act(async () => answers[0]({ sent: true }));
+    expect(toast.mock.calls.map(([t]) => t)).toEqual([
+      'Sending Quote Email ...',
+      'Sending Quote Email ...',
+      EMAIL_FAILED,
+      'Email Sent!',
+    ]);
+
+    await press('cart-email-quote');
+    expect(rows().map((r) => r.props.value)).toEqual([
+      'changed@example.test',
+      'added@example.test',
+    ]);
+  });
+
   test('an address is checked when its field is left and at SEND; a refused one keeps the dialog open', async () => {
     showCart();
     await press('cart-email-quote');
