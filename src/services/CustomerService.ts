@@ -118,7 +118,7 @@ async function enrollCustomerVantora(
       'POST',
       `${Config.enrollVantora}?synchronous=true`,
       userGateway(),
-      JSON.stringify(request),
+      request,
     );
     if (!isOk(answer.status)) {
       logFailure('CustomerService.enrollCustomerVantora', 'refused', answer.status);

@@ -10,9 +10,9 @@
  * every service reads it when it builds a request; `AuthServices.currentToken` is its public face.
  */
 import { Config } from '../config/Config';
-import { enc, wellFormed } from './queryEncoding';
+import { enc, jsonText, wellFormed } from './queryEncoding';
 
-export { enc, wellFormed };
+export { enc, jsonText, wellFormed };
 
 export interface StatusReply {
   ok: boolean;
@@ -113,7 +113,7 @@ export function send(
   body?: unknown,
 ): Promise<AnswerLike> {
   const init: RequestInitLike = { method, headers: requestHeaders };
-  if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
+  if (body !== undefined) init.body = typeof body === 'string' ? wellFormed(body) : jsonText(body);
   const fn: FetchLike = fetchOverride ?? (globalThis.fetch as unknown as FetchLike);
   return fn(url, init);
 }

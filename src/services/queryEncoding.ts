@@ -1,5 +1,6 @@
-// The one percent-encoder of every address, apart from the HTTP layer so that screens building
-// picture and page addresses use it too.
+// The one rule for text that leaves the app (addresses, credentials, request bodies): a lone
+// surrogate becomes U+FFFD. Apart from the HTTP layer so that screens building picture and page
+// addresses use it too.
 
 /**
  * The text with every lone surrogate (half of an emoji cut off, pasted text) replaced by U+FFFD,
@@ -14,4 +15,23 @@ export function wellFormed(text: string): string {
 /** A query value percent-encoded as a URI component; the one encoder of every address. */
 export function enc(value: unknown): string {
   return encodeURIComponent(wellFormed(String(value)));
+}
+
+/**
+ * The JSON text of a request body, every text in it (values and field names) well-formed. The
+ * plain JSON text would carry a lone surrogate as an escape that a strict server refuses.
+ */
+export function jsonText(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'string') return wellFormed(v);
+    if (v && typeof v === 'object' && !Array.isArray(v)) {
+      const keys = Object.keys(v);
+      if (keys.some((k) => wellFormed(k) !== k)) {
+        return Object.fromEntries(
+          keys.map((k) => [wellFormed(k), (v as Record<string, unknown>)[k]]),
+        );
+      }
+    }
+    return v;
+  });
 }
