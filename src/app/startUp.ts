@@ -1,13 +1,14 @@
-// Everything the app does before its first drawing, in order, called once from index.ts:
-// the store is made and its restore begins, push messaging subscribes to it (and asks for the
-// launch message) before that restore can complete, a restored sign-in's token is handed to the
-// services as soon as the restore ends, the favourites' failed writes follow who is signed in,
-// then the root component is registered.
+// Everything the app does before its first drawing, in order, called once from index.ts: the
+// animations are fitted to the platform's driver, the store is made and its restore begins, push
+// messaging subscribes to it (and asks for the launch message) before that restore can complete, a
+// restored sign-in's token is handed to the services as soon as the restore ends, the favourites'
+// failed writes follow who is signed in, then the root component is registered.
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './AppNameRecord';
 import { adoptRestoredToken } from './tokenCheck';
+import { fitAnimationDriver } from '../platform/animationDriver';
 import { followFavoriteOwner } from '../screens/products/favoriteWrites';
 import { FirebaseService } from '../services/FirebaseService';
 import { createAppStore } from '../state/store';
@@ -17,6 +18,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  fitAnimationDriver();
   const { store, persistor } = createAppStore();
   FirebaseService.init(store);
   adoptRestoredToken(store, persistor);
