@@ -97,8 +97,9 @@ export function escapeHtml(value: unknown): string {
   return String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// The empty icon keeps the browser from asking for a /favicon.ico this server does not have.
 export function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#2b2f36}h1{color:#ed1c24}</style>
+<link rel="icon" href="data:,"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#2b2f36}h1{color:#ed1c24}</style>
 </head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
