@@ -32,6 +32,11 @@ test('a Home card opens its order: details, status with the pickup store, items'
   await expect(screen.locator('[data-testid^="order-item-open-"]')).toHaveCount(3);
   await expect(screen.getByTestId('order-summary-card')).toContainText('Grand Total');
   await expect(screen.getByTestId('schedule-pickup')).toBeVisible();
+  // At a store with curbside check-in CHECK IN takes the right half beside it.
+  const schedule = (await screen.getByTestId('schedule-pickup').boundingBox())!;
+  const checkIn = (await screen.getByTestId('check-in-half').boundingBox())!;
+  expect(Math.abs(checkIn.y - schedule.y)).toBeLessThan(2);
+  expect(checkIn.x).toBeGreaterThan(schedule.x + schedule.width);
 
   await screen.getByTestId('screen-header-back').click();
   await expect(homeScreen(page)).toBeVisible();
@@ -60,10 +65,14 @@ test('CHECK IN at a store without curbside check-in is enabled over the whole ro
   await signIn(page, demo.email, demo.password);
   await openFromHome(page, '5104014');
   const screen = orderScreen(page);
-  const schedule = await screen.getByTestId('schedule-pickup').boundingBox();
+  const schedule = (await screen.getByTestId('schedule-pickup').boundingBox())!;
   const checkIn = screen.getByTestId('check-in-full');
-  const box = await checkIn.boundingBox();
-  expect(box!.width).toBeGreaterThan(schedule!.width * 1.8);
+  const box = (await checkIn.boundingBox())!;
+  expect(box.width).toBeGreaterThan(schedule.width * 1.8);
+  // CHECK IN takes the next line; SCHEDULE PICKUP keeps the left half of its own.
+  expect(box.y).toBeGreaterThanOrEqual(schedule.y + schedule.height);
+  expect(Math.abs(schedule.x - box.x)).toBeLessThan(2);
+  expect(schedule.x + schedule.width).toBeLessThanOrEqual(box.x + box.width / 2);
   // Enabled: its label in the red of the other buttons, not the dimmed grey.
   await expect(screen.getByTestId('check-in-full-label')).toHaveCSS('color', 'rgb(237, 28, 36)');
 

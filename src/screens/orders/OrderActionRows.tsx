@@ -21,6 +21,8 @@ export interface OrderActionRowsProps {
 function RowButton(props: {
   label: string;
   half: boolean;
+  /** Kept to the right of its line, with or without a button to its left. */
+  alignRight?: boolean;
   dimmed?: boolean;
   onPress: () => void;
   testID: string;
@@ -31,7 +33,11 @@ function RowButton(props: {
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: !!props.dimmed }}
       onPress={props.onPress}
-      style={[styles.button, props.half ? styles.half : styles.full]}
+      style={[
+        styles.button,
+        props.half ? styles.half : styles.full,
+        props.alignRight ? styles.alignRight : null,
+      ]}
       testID={props.testID}
     >
       <Text
@@ -67,6 +73,7 @@ export function OrderActionRows(props: OrderActionRowsProps) {
         <RowButton
           label="CHECK IN"
           half={checkIn.half}
+          alignRight={checkIn.half}
           dimmed={checkIn.dimmed}
           onPress={checkIn.dimmed ? props.onCheckInUnavailable : props.onCheckIn}
           testID={checkIn.half ? 'check-in-half' : 'check-in-full'}
@@ -78,8 +85,9 @@ export function OrderActionRows(props: OrderActionRowsProps) {
 
 const styles = StyleSheet.create({
   rows: { marginHorizontal: 5, marginTop: 5 },
-  // A full-width CHECK IN beside SCHEDULE PICKUP takes the next line.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  // A full-width CHECK IN beside SCHEDULE PICKUP takes the next line, and SCHEDULE PICKUP keeps
+  // the left half of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     backgroundColor: Colors.white,
     borderWidth: 1,
@@ -92,6 +100,8 @@ const styles = StyleSheet.create({
   },
   half: { width: '48%', marginHorizontal: '1%' },
   full: { width: '98%', marginHorizontal: '1%' },
+  // The free space of the line goes to its left.
+  alignRight: { marginLeft: 'auto' },
   dimmed: { color: Colors.coolGrey },
 });
 
