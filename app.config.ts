@@ -34,11 +34,15 @@ const mapsPlugins: NonNullable<ExpoConfig['plugins']> =
       ]
     : [];
 
+const LOCATION_USE =
+  '$(PRODUCT_NAME) uses your location to find nearby stores and to check you in at the store.';
+
 const config: ExpoConfig = {
   name: 'QuarrowValePro',
   slug: 'quarrowvalepro',
   version: '1.0.0',
   orientation: 'portrait',
+  // The app is drawn light only; on Android expo-system-ui applies this at start.
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.quarrowandvale.quarrowvalepro',
@@ -47,6 +51,14 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.quarrowandvale.quarrowvalepro',
+    // The template asks for these, and a library could; the app never reads or writes shared
+    // storage and never draws over other apps. A blocked permission is removed from the merged
+    // manifest whoever asks for it.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -63,6 +75,17 @@ const config: ExpoConfig = {
     [
       'expo-local-authentication',
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+    ],
+    // Nearby stores and the check-in at the store ask for the position while the app is open; iOS
+    // asks with this text. The app never asks for the position in the background, but the library
+    // can, so the texts of that question say the same.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USE,
+        locationAlwaysAndWhenInUsePermission: LOCATION_USE,
+        locationAlwaysPermission: LOCATION_USE,
+      },
     ],
     // The barcode scanner: the camera only, no microphone; iOS asks with this text.
     [
