@@ -98,7 +98,8 @@ const map: Readonly<Record<string, string>> = {
 
 /** The table's phone for a store id held as a number or as its decimal text, if it has one. */
 function phoneFor(id: unknown): string | undefined {
-  if (id === null || id === undefined) return undefined;
+  // Only a number or a text names a store.
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
   const key = String(id).trim();
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }

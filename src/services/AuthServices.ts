@@ -7,7 +7,7 @@ import {
   saveCredentials as storeCredentials,
 } from '../platform/biometrics';
 import { formatPhoneNumber, toastMsg } from '../ui/Utils';
-import { isRecord } from './answerShape';
+import { isRecord, recordsOf } from './answerShape';
 import {
   describeError,
   gatewayKey,
@@ -583,7 +583,7 @@ async function getProIdBySearch(text: unknown): Promise<ProSearchMatch[] | null>
       verificationHeaders(),
     );
     const body = await readJson(answer);
-    return isOk(answer.status) && Array.isArray(body) ? (body as ProSearchMatch[]) : null;
+    return isOk(answer.status) ? recordsOf<ProSearchMatch>(body) : null;
   } catch {
     return null;
   }

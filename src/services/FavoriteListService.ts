@@ -1,6 +1,6 @@
 // The server copy of a PRO's favourite products on the list service.
 import { Config } from '../config/Config';
-import { isRecordList } from './answerShape';
+import { recordsOf } from './answerShape';
 import { describeError, isOk, logFailure, q, readJson, send, userGateway } from './http';
 
 export interface SkuListRecord {
@@ -41,8 +41,7 @@ async function getSkuListByProId(proId: string): Promise<SkuListRecord[] | null 
   const read = await readFirst(Config.salesForceProxyApi + q`/getSkuListsByCustID?proId=${proId}`);
   if (!read) return undefined;
   if (read.status === 400) return null;
-  if (read.status !== 200 || !isRecordList(read.body)) return undefined;
-  return read.body as SkuListRecord[];
+  return (read.status === 200 ? recordsOf<SkuListRecord>(read.body) : null) ?? undefined;
 }
 
 /** List id first in the query. */
@@ -54,8 +53,7 @@ async function getSkusOnList(
     Config.salesForceProxyApi + q`/getAttachedSkusOnListBySfId?sfId=${listId}&proId=${proId}`,
   );
   if (!read) return undefined;
-  if (read.status !== 200 || !isRecordList(read.body)) return null;
-  return read.body as ListedSku[];
+  return read.status === 200 ? recordsOf<ListedSku>(read.body) : null;
 }
 
 function getBody(listName: string, proId: string, listId: string, skus: string[]): SkuListUpsert[] {

@@ -57,7 +57,12 @@ test.each([
   ['a 204 with no body', status(204), null],
   ['a 500', status(500, '[]'), null],
   ['a record', ok({ types: [] }), null],
-  ['a list of texts', ok(['APP']), null],
+  ['a list of texts', ok(['APP']), []],
+  [
+    'a list that also holds other entries',
+    ok([null, 'APP', { code: 'APP', description: 'The App' }]),
+    [{ code: 'APP', description: 'The App' }],
+  ],
   ['no answer', dropped, null],
 ])('the form choices answered by %s', async (_name, answer, expected) => {
   srv.answer(answer);

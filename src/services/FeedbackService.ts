@@ -1,6 +1,6 @@
 // The PRO's feedback, the feedback form's choices, and whether the user was asked to rate the app.
 import { Config } from '../config/Config';
-import { isRecord, isRecordList } from './answerShape';
+import { isRecord, recordsOf } from './answerShape';
 import { isOk, q, readJson, send, userGateway } from './http';
 
 export interface FeedbackOption {
@@ -29,13 +29,13 @@ async function succeeded(method: string, path: string, body?: unknown): Promise<
   }
 }
 
-/** The status is tested before the body is read; a body that is not a list of records gives null. */
+/** The status is tested before the body is read; a body that is not a list gives null. */
 async function readOptions(path: string): Promise<FeedbackOption[] | null> {
   try {
     const answer = await send('GET', Config.feedbackApi + path, auth());
     if (!isOk(answer.status)) return null;
     const body: unknown = await readJson(answer);
-    return isRecordList(body) ? (body as FeedbackOption[]) : null;
+    return recordsOf<FeedbackOption>(body);
   } catch {
     return null;
   }

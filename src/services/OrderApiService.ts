@@ -2,7 +2,7 @@
 // notification, marketing-card and home-store calls that share this service record.
 import { Config } from '../config/Config';
 import { deepCopyObj, toastMsg } from '../ui/Utils';
-import { isRecord } from './answerShape';
+import { isRecord, recordsOf } from './answerShape';
 import {
   type AnswerLike,
   describeError,
@@ -151,15 +151,15 @@ function getUserOrders(
         success(undefined);
         return;
       }
-      const body = await readJson(answer);
-      if (!Array.isArray(body)) {
+      const orders = recordsOf<OrderRecord>(await readJson(answer));
+      if (!orders) {
         // A list was promised: treat another shape like a refused answer.
         logFailure(`${MODULE}.getUserOrders`, 'answer is not a list', answer.status);
         failure(answer);
         success(undefined);
         return;
       }
-      success(body as OrderRecord[]);
+      success(orders);
     },
     failure,
     'getUserOrders',

@@ -76,11 +76,26 @@ describe('results', () => {
   });
 
   test.each([
+    ['without orders', ok({}), []],
+    ['with orders null', ok({ orders: null }), []],
+    ['with orders that are not a list', ok({ orders: 'W1' }), []],
+    [
+      'with entries that are not records',
+      ok({ orders: [null, 'W1', 7, [], { number: 'W2' }] }),
+      [{ number: 'W2' }],
+    ],
+  ])(
+    'a 200 answer %s finds the records it holds, and nothing else',
+    async (_name, answer, found) => {
+      srv.answer(answer);
+      expect((await OrderService.searchOrderByInput('1', 'W1'))?.orders).toEqual(found);
+    },
+  );
+
+  test.each([
     ['a 404', status(404, '{"orders":[]}')],
     ['a body that is not JSON', status(200, '<html>busy</html>')],
     ['a list where a record is expected', ok([{ number: 'W1' }])],
-    ['a record without orders', ok({ results: [] })],
-    ['orders that are not records', ok({ orders: ['W1'] })],
     ['no answer', dropped],
   ])('an order lookup with %s gives null and one diagnostic line', async (_name, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 // Client orders, PO/job numbers and free-text order lookup (order-relay and order services).
 import { Config } from '../config/Config';
-import { isRecord, isRecordList } from './answerShape';
+import { isRecord, recordsOf } from './answerShape';
 import { describeError, isOk, logFailure, q, readJson, send, userGateway } from './http';
 import type { OrderRecord } from './types';
 
@@ -51,6 +51,7 @@ async function addJobNumber(
   return status === null ? null : status === 200;
 }
 
+/** The PRO's orders that match the text; null when the look-up failed. */
 async function searchOrderByInput(proId: string, text: string): Promise<OrderSearchReply | null> {
   const where = 'OrderService.searchOrderByInput';
   try {
@@ -64,11 +65,12 @@ async function searchOrderByInput(proId: string, text: string): Promise<OrderSea
       return null;
     }
     const body = await readJson(answer);
-    if (!isRecord(body) || !isRecordList(body.orders)) {
-      logFailure(where, 'answer has no order list', answer.status);
+    if (!isRecord(body)) {
+      logFailure(where, 'answer is not a record', answer.status);
       return null;
     }
-    return body as OrderSearchReply;
+    // An answer without a list found no order.
+    return { ...body, orders: recordsOf<OrderRecord>(body.orders) ?? [] };
   } catch (error) {
     logFailure(where, describeError(error));
     return null;

@@ -64,7 +64,12 @@ describe('reading back and e-mailing parse first', () => {
     ['a 404 that is not JSON', status(404, 'gone'), undefined],
     ['a 2xx that is not JSON', status(200, ''), undefined],
     ['a 2xx without areas', ok({ Id: 'Q1' }), undefined],
-    ['a 2xx whose areas are not records', ok({ Id: 'Q1', areas: ['A'] }), undefined],
+    ['a 2xx whose areas are not records', ok({ Id: 'Q1', areas: ['A'] }), { Id: 'Q1', areas: [] }],
+    [
+      'a 2xx with areas among other entries',
+      ok({ Id: 'Q1', areas: [null, { lineItems: [] }] }),
+      { Id: 'Q1', areas: [{ lineItems: [] }] },
+    ],
     ['no answer', dropped, undefined],
   ])('reading: %s', async (_name, answer, expected) => {
     srv.answer(answer);

@@ -1,6 +1,6 @@
 // Quotes built from the cart: create, read back, and e-mail.
 import { Config } from '../config/Config';
-import { isRecord, isRecordList } from './answerShape';
+import { isRecord, withRecords } from './answerShape';
 import { describeError, headers, isOk, logFailure, q, readJson, send, userGateway } from './http';
 
 /** The quote as the cart builds it; sent unchanged. */
@@ -60,7 +60,7 @@ async function getQuoteObj(
     );
     const body: unknown = await readJson(answer);
     if (!isOk(answer.status)) return null;
-    return isRecord(body) && isRecordList(body.areas) ? (body as StoredQuote) : undefined;
+    return withRecords<StoredQuote>(body, 'areas') ?? undefined;
   } catch {
     return undefined;
   }

@@ -140,10 +140,19 @@ describe('results', () => {
     },
   );
 
-  test('a list holding something other than records is the wrong shape', async () => {
-    srv.answer(ok([null]), ok({ matches: ['100500000'] }));
-    expect(await SkuService.lookupSKU('1', 101)).toBeNull();
-    expect(await SkuService.searchSKU(101, 'tile', 0, 10)).toBeNull();
+  test('the entries of a list that are not records are left out, the records kept', async () => {
+    srv.answer(
+      ok([null, { sku: '1' }]),
+      ok({ matches: ['100500000', { skuNumber: '100500000' }] }),
+      ok({ items: [7, { src: 'https://img.test/1' }] }),
+    );
+    expect(await SkuService.lookupSKU('1', 101)).toEqual([{ sku: '1' }]);
+    expect(await SkuService.searchSKU(101, 'tile', 0, 10)).toEqual({
+      matches: [{ skuNumber: '100500000' }],
+    });
+    expect(await SkuService.lookupSkuImages('1')).toEqual({
+      items: [{ src: 'https://img.test/1' }],
+    });
   });
 
   test('an empty lookup list stays an empty list', async () => {

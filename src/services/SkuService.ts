@@ -1,7 +1,7 @@
 // Product text search, product lookup (price, weight, pictures, box, features, availability)
 // and the web shop's product attributes. Every operation resolves to null on a failure.
 import { Config } from '../config/Config';
-import { isRecord, isRecordList } from './answerShape';
+import { isRecord, recordsOf, withRecords } from './answerShape';
 import { headers, Headers, isOk, pickupKey, q, readJson, send, userGateway } from './http';
 
 export interface SkuMatch {
@@ -79,29 +79,33 @@ export interface ProductInfo {
 
 const auth = () => userGateway();
 
-/** Status 200-299 with a JSON body of the expected shape: that body; anything else: null. */
+/**
+ * Status 200-299 with a JSON body that `read` takes (its lists of records kept to their records):
+ * what `read` made of it; anything else: null.
+ */
 async function get<T>(
   url: string,
   requestHeaders: Headers,
-  accept: (body: unknown) => boolean,
+  read: (body: unknown) => T | null,
   method = 'GET',
   body?: unknown,
 ): Promise<T | null> {
   try {
     const answer = await send(method, url, requestHeaders, body);
     if (!isOk(answer.status)) return null;
-    const parsed: unknown = await readJson(answer);
-    return accept(parsed) ? (parsed as T) : null;
+    return read(await readJson(answer));
   } catch {
     return null;
   }
 }
 
+const recordAnswer = <T>(body: unknown): T | null => (isRecord(body) ? (body as T) : null);
+
 function searchSKU(storeNumber: string | number, query: string, from: number, size: number) {
   return get<SkuSearchReply>(
     Config.skuSearchApi + q`?storeNumber=${storeNumber}&query=${query}&from=${from}&size=${size}`,
     auth(),
-    (b) => isRecord(b) && isRecordList(b.matches),
+    (b) => withRecords<SkuSearchReply>(b, 'matches'),
   );
 }
 
@@ -110,7 +114,7 @@ function lookupSKU(sku: string, storeNumber: string | number, _unused?: unknown)
   return get<SkuLookupRecord[]>(
     Config.skuLookupApi + q`?sku=${sku}&storeId=${storeNumber}`,
     auth(),
-    isRecordList,
+    recordsOf,
   );
 }
 
@@ -118,15 +122,13 @@ function lookupSkuWeight(sku: string, storeNumber: string | number) {
   return get<SkuWeight[]>(
     Config.skuLookupApi + q`/weight?sku=${sku}&storeId=${storeNumber}`,
     auth(),
-    isRecordList,
+    recordsOf,
   );
 }
 
 function lookupSkuImages(sku: string) {
-  return get<SkuImages>(
-    Config.skuLookupApi + q`/images?sku=${sku}`,
-    auth(),
-    (b) => isRecord(b) && isRecordList(b.items),
+  return get<SkuImages>(Config.skuLookupApi + q`/images?sku=${sku}`, auth(), (b) =>
+    withRecords<SkuImages>(b, 'items'),
   );
 }
 
@@ -134,7 +136,7 @@ function lookupSkuFB(sku: string, storeNumber: string | number) {
   return get<SkuFeatures[]>(
     Config.skuLookupApi + q`/fab?sku=${sku}&storeId=${storeNumber}`,
     auth(),
-    isRecordList,
+    recordsOf,
   );
 }
 
@@ -143,7 +145,7 @@ function lookupSkuBoxInfo(sku: string, storeNumber: string | number) {
   return get<SkuBoxInfo[]>(
     Config.skuLookupApi + q`/boxInfo?storeId=${storeNumber}&sku=${sku}`,
     auth(),
-    isRecordList,
+    recordsOf,
   );
 }
 
@@ -169,7 +171,7 @@ function lookupSkuStoreAvailability(
   return get<AvailabilityReply>(
     Config.skuLookupApi,
     headers(userGateway({ json: true }), pickupKey()),
-    isRecord,
+    recordAnswer,
     'POST',
     availabilityRequest(skus, stores, pickupStore),
   );
@@ -177,10 +179,8 @@ function lookupSkuStoreAvailability(
 
 /** The web shop takes no key and no token. */
 function productDetails(sku: string) {
-  return get<ProductInfo>(
-    Config.productApi + q`GetProductInfo?sku=${sku}`,
-    {},
-    (b) => isRecord(b) && isRecord(b.data),
+  return get<ProductInfo>(Config.productApi + q`GetProductInfo?sku=${sku}`, {}, (b) =>
+    isRecord(b) && isRecord(b.data) ? (b as ProductInfo) : null,
   );
 }
 

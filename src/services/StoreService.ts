@@ -3,7 +3,7 @@
 import { Config } from '../config/Config';
 import { StorePhoneMap } from '../config/StorePhoneMap';
 import { deepCopyObj, milesBetween } from '../ui/Utils';
-import { isRecord } from './answerShape';
+import { isRecord, recordsOf } from './answerShape';
 import { q, readJson, send } from './http';
 import type {
   PickupSchedule,
@@ -133,8 +133,8 @@ async function loadAllStores(): Promise<StoreListOutcome> {
     const storeAnswer =
       isRecord(body) && (Array.isArray(body.data) || body.code === 200 || body.code === 404);
     if (!storeAnswer) return { kind: 'failed' };
-    const data = Array.isArray(body.data) ? body.data : [];
-    return { kind: 'stores', stores: data.map((entry: StoreApiRecord) => buildStoreRecord(entry)) };
+    const data = recordsOf<StoreApiRecord>(body.data) ?? [];
+    return { kind: 'stores', stores: data.map((entry) => buildStoreRecord(entry)) };
   } catch {
     return { kind: 'failed' };
   }
@@ -170,8 +170,8 @@ async function loadNearbyStores(
     if (!isRecord(body)) return { kind: 'refused' };
     if (body.code === 404) return { kind: 'none' };
     if (body.code !== 200) return { kind: 'refused' };
-    const skip = new Set((favorites ?? []).map((f) => String(f.id)));
-    const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
+    const skip = new Set((favorites ?? []).map((f) => String(f?.id)));
+    const data = recordsOf<StoreApiRecord>(body.data) ?? [];
     const out: StoreRecord[] = [];
     for (const entry of data) {
       const record = buildStoreRecord(entry);
@@ -209,7 +209,7 @@ async function searchForStores(
     if (!isRecord(body)) return null;
     if (body.code === 404) return [];
     if (body.code !== 200) return null;
-    const data: StoreApiRecord[] = Array.isArray(body.data) ? body.data : [];
+    const data = recordsOf<StoreApiRecord>(body.data) ?? [];
     return data.map((entry) => {
       const record = buildStoreRecord(entry);
       record.distance = coordinates

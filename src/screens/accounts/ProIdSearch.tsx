@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { shownText } from '../../services/answerShape';
 import { AuthServices, type ProSearchMatch } from '../../services/AuthServices';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
@@ -62,7 +63,15 @@ export function isProVantora(match: ProSearchMatch): boolean {
 }
 
 function fullName(match: ProSearchMatch): string {
-  return [match.firstName, match.lastName].filter((part) => !!part).join(' ');
+  return [shownText(match.firstName), shownText(match.lastName)]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** A contact detail, masked: the search is open to anyone before sign-in. */
+function masked(kind: 'phone' | 'email', value: unknown): string {
+  const text = shownText(value);
+  return text ? blurInfo(kind, text) : '';
 }
 
 interface ProIdSearchResultProps {
@@ -74,11 +83,10 @@ interface ProIdSearchResultProps {
 export function ProIdSearchResult({ data, index, onSelect }: ProIdSearchResultProps) {
   const lines: [string, string][] = [
     ['Name:', fullName(data)],
-    ['Pro Id:', data.proId ?? ''],
-    // Contact details are shown masked: the search is open to anyone before sign-in.
-    ['Phone:', data.phone ? blurInfo('phone', data.phone) : ''],
-    ['Email:', data.email ? blurInfo('email', data.email) : ''],
-    ['Company:', data.company ?? ''],
+    ['Pro Id:', shownText(data.proId)],
+    ['Phone:', masked('phone', data.phone)],
+    ['Email:', masked('email', data.email)],
+    ['Company:', shownText(data.company)],
   ];
   return (
     <View
@@ -157,7 +165,7 @@ export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
   };
 
   const sendProIdBack = (match: ProSearchMatch) => {
-    returnData?.(match.proId ?? '', match.guid ?? '');
+    returnData?.(shownText(match.proId), shownText(match.guid));
     navigation.goBack();
   };
 
@@ -199,7 +207,7 @@ export function ProIdSearch({ returnData, navigation }: ProIdSearchProps) {
             </Text>
             {searchResults.slice(0, searchLength).map((match, index) => (
               <ProIdSearchResult
-                key={match.guid ?? String(index)}
+                key={shownText(match.guid) || String(index)}
                 data={match}
                 index={index}
                 onSelect={sendProIdBack}

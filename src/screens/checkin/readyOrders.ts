@@ -1,4 +1,5 @@
 // Which of the PRO's active orders the order step offers beside the order being checked in.
+import { recordsOf } from '../../services/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { sameStore } from '../stores/storeRecords';
 import { numberText } from './values';
@@ -15,12 +16,9 @@ export function readyOrdersAtStore(
   store: StoreRecord,
   routeOrder: OrderRecord,
 ): OrderRecord[] {
-  if (!Array.isArray(orders)) return [];
   const routeNumber = numberText(routeOrder.number);
   const seen = new Set<string>();
-  return orders.filter((o): o is OrderRecord => {
-    if (typeof o !== 'object' || o === null) return false;
-    const order = o as OrderRecord;
+  return (recordsOf<OrderRecord>(orders) ?? []).filter((order) => {
     const number = numberText(order.number);
     if (number === '' || number === routeNumber || seen.has(number)) return false;
     if (!sameStore(order.pickupStore, store)) return false;

@@ -1,12 +1,11 @@
 // How the curbside screens read loose values of the records they are given.
-import { isRecord } from '../../services/answerShape';
+import { isRecord, shownText } from '../../services/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 
 export { isRecord };
 
 /** A text or a number as text; anything else is the empty text. */
-export const plainText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+export const plainText = shownText;
 
 /** An order number as text, the way the check-in service lists them ("5104001" and 5104001 match). */
 export const numberText = (v: unknown): string => plainText(v).trim();

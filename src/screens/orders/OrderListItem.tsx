@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { StoreService } from '../../services/StoreService';
+import { shownText } from '../../services/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
@@ -18,8 +19,7 @@ const clientOrderPicture = require('../../assets/icons/client_order_icon.png');
 /** Statuses drawn in jade, compared without regard to case. */
 const GOOD_STATUSES = ['ready for pickup', 'completed'];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = shownText;
 
 export function isTransaction(order: OrderRecord): boolean {
   return order.type === 'T';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { OrderSearchResultsParams } from '../../app/navigation/types';
-import { isRecord } from '../../services/answerShape';
 import { OrderService } from '../../services/OrderService';
 import type { OrderRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
@@ -39,7 +38,7 @@ export default function OrderSearchResults({ navigation, route }: Props) {
     void OrderService.searchOrderByInput(String(proId), input).then((reply) => {
       if (!gate.accepts(ticket)) return;
       if (reply) {
-        setOrderData(Array.isArray(reply.orders) ? reply.orders.filter(isRecord) : []);
+        setOrderData(reply.orders);
       } else {
         // The service has logged what failed; the text searched for stays out of the log.
         console.warn('OrderSearchResults.orderSearchFailed - no answer');

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { shownText } from '../../services/answerShape';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 
@@ -42,9 +43,7 @@ export function LabelValue(props: {
 }
 
 /** A value read from an answer, as text; nothing for a missing one. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { shownText };
 
 export const cardStyles = StyleSheet.create({
   card: {

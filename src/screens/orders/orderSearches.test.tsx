@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { setFetch } from '../../services/http';
 import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import ClientOrderSearch, {
@@ -106,6 +107,20 @@ describe('OrderSearchResults', () => {
       expect(JSON.stringify(orders.warnCalls())).not.toMatch(
         /Lindqvist|Internal server|Unavailable/,
       );
+    },
+  );
+
+  test.each([['{}'], ['{"orders":null}']])(
+    'a 200 answer %s without an order list found nothing',
+    async (body) => {
+      setFetch(async () => ({ status: 200, ok: true, text: async () => body }));
+      try {
+        renderResults('kitchen');
+        await until(() => expect(screen.getByText(NO_MATCH_TEXT)).toBeTruthy());
+        expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+      } finally {
+        setFetch(null);
+      }
     },
   );
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { StoreDetailParams } from '../../app/navigation/types';
+import { shownText } from '../../services/answerShape';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
@@ -25,19 +26,19 @@ export const StoreListItem = memo(function StoreListItem({
   // A list entry that is not a record draws nothing.
   if (!storeData || typeof storeData !== 'object') return null;
   const open = () => navigateTo(navigation, 'StoreDetail', { storeData, origin });
-  const name = typeof storeData.name === 'string' ? storeData.name : '';
+  const name = shownText(storeData.name);
   return (
     <Pressable
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={`store-row-${String(storeData.id)}`}
+      testID={`store-row-${shownText(storeData.id)}`}
     >
       {hasDistance(storeData) ? (
         <View style={styles.distance} testID="store-distance">
           <MaterialCommunityIcons name="map-marker" size={22} color={Colors.pinkishRed} />
-          <Text style={TextStyles.body14BoldGrey}>{String(storeData.distance).trim()}</Text>
+          <Text style={TextStyles.body14BoldGrey}>{shownText(storeData.distance).trim()}</Text>
           <Text style={TextStyles.label12BoldRed}>MI</Text>
         </View>
       ) : null}

@@ -2,10 +2,10 @@
 // and pinned on a map.
 import type { MapPin } from '../../platform/maps';
 import { mapPoint } from '../../platform/maps';
+import { shownText } from '../../services/answerShape';
 import type { StoreRecord } from '../../services/types';
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+const text = (value: unknown) => shownText(value).trim();
 
 /** One store id as a number where it is one ("101" and 101 match), else its trimmed text. */
 function idKey(id: unknown): string {

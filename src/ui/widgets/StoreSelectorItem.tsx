@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../services/answerShape';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { Colors } from '../Colors';
 import { TextStyles } from '../TextStyles';
@@ -22,15 +23,17 @@ export function sameStore(a: unknown, b: unknown): boolean {
 }
 
 export function storeAddressLine(store: StoreRecord): string {
-  let line = store.address1 ?? '';
-  if (store.city) line += (line ? ', ' : '') + store.city;
-  if (store.state) line += (line ? ', ' : '') + store.state;
-  if (store.zip) line += (line ? ' ' : '') + store.zip;
+  let line = shownText(store.address1);
+  const [city, state, zip] = [store.city, store.state, store.zip].map(shownText);
+  if (city) line += (line ? ', ' : '') + city;
+  if (state) line += (line ? ', ' : '') + state;
+  if (zip) line += (line ? ' ' : '') + zip;
   return line;
 }
 
 function hasDistance(distance: StoreRecord['distance']): boolean {
-  return distance !== undefined && distance !== null && distance !== '' && Number(distance) !== 0;
+  const text = shownText(distance);
+  return text !== '' && Number(text) !== 0;
 }
 
 export function StoreSelectorItem({
@@ -42,14 +45,15 @@ export function StoreSelectorItem({
   const selected = sameStore(valueSelected, store);
   const isHome = sameStore(user?.homeStore, store);
   const color = selected ? Colors.pinkishRed : Colors.gunmetal;
+  const name = shownText(store.name);
   return (
     <Pressable
       onPress={() => handlePress(store)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={store.name}
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
-      testID={`store-item-${store.id}`}
+      testID={`store-item-${shownText(store.id)}`}
     >
       <View style={styles.left}>
         <MaterialCommunityIcons
@@ -58,14 +62,14 @@ export function StoreSelectorItem({
           color={color}
         />
         <View style={styles.texts}>
-          <Text style={[TextStyles.dialogTitle, { color }]}>{store.name}</Text>
+          <Text style={[TextStyles.dialogTitle, { color }]}>{name}</Text>
           <Text style={[TextStyles.body14RegGrey, { color }]}>{storeAddressLine(store)}</Text>
         </View>
       </View>
       {hasDistance(store.distance) ? (
         <View style={styles.right} testID="store-item-distance">
           <Text style={[TextStyles.button3, { color }]} testID="store-item-miles">
-            {String(store.distance)}
+            {shownText(store.distance)}
           </Text>
           <Text style={[TextStyles.body14RegGrey, { color }]}>miles</Text>
         </View>
