@@ -49,6 +49,21 @@ describe('getUserInfo', () => {
   ])('%s gives null', async (_name, run) => {
     await expect(run()).resolves.toBeNull();
   });
+
+  test.each([
+    ['a record without a PRO ID', 'is no record', { message: 'ok' }],
+    ['the record of another PRO ID', 'is no record', { proId: '4100460', firstName: 'Teodor' }],
+    ['a PRO ID that is a record', 'is no record', { proId: { id: '4100237' } }],
+    ['an empty PRO ID', 'is no record', { proId: '' }],
+    ['the PRO ID as a number', 'is the record', { proId: 4100237, firstName: 'Dana' }],
+  ])('a 200 answer with %s %s', async (_name, outcome, body) => {
+    setFetch(
+      async () => ({ status: 200, ok: true, text: async () => JSON.stringify(body) }) as AnswerLike,
+    );
+    await expect(UserService.getUserInfo('4100237', bearer)).resolves.toEqual(
+      outcome === 'is the record' ? body : null,
+    );
+  });
 });
 
 describe('updateUser', () => {

@@ -1,11 +1,14 @@
 // PRO user service: reading and saving the PRO record (`ProProfile`).
 import { Config } from '../config/Config';
 import { deepCopyObj } from '../ui/Utils';
-import { isRecord } from './answerShape';
+import { isRecord, sameText } from './answerShape';
 import { describeError, logFailure, q, readJson, send, userGateway } from './http';
 import type { ProProfile } from './types';
 
-/** The stored record (home store as its id), or null for any failure. */
+/**
+ * The stored record (home store as its id), or null for any failure. An answer that is not the
+ * record of the PRO ID asked for (its `proId`, as text, missing or another) is no record.
+ */
 async function getUserInfo(
   proId: unknown,
   token: string | null | undefined,
@@ -18,7 +21,7 @@ async function getUserInfo(
     );
     if (answer.status !== 200) return null;
     const body = await readJson(answer);
-    return isRecord(body) ? (body as ProProfile) : null;
+    return isRecord(body) && sameText(body.proId, proId) ? (body as ProProfile) : null;
   } catch {
     return null;
   }
