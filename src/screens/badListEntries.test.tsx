@@ -22,6 +22,7 @@ import { StoreSelectorModal } from '../ui/StoreSelectorModal';
 import { instantFades } from '../ui/testing/selectorHarness';
 import ProIdSearch from './accounts/ProIdSearch';
 import { CheckInOrderStep } from './checkin/CheckInOrderStep';
+import Home from './home/Home';
 import ActiveOrders from './orders/ActiveOrders';
 import AllOrders from './orders/AllOrders';
 import OrderSearchResults from './orders/OrderSearchResults';
@@ -112,6 +113,7 @@ interface Sweep {
   /** Holds once the list is drawn. */
   drawn(navigation: FakeNavigation): void;
   position?: boolean;
+  fakeClock?: boolean;
 }
 
 const orderRowShown = () => {
@@ -171,6 +173,27 @@ const SWEEPS: Record<string, Sweep> = {
         navigation,
       ),
     drawn: orderRowShown,
+  },
+  'the Home order groups': {
+    // Home counts an app use 30 s after it opens, whether or not it is still there.
+    fakeClock: true,
+    answers: {
+      'os/orders': [
+        ...NOT_RECORDS,
+        { ...READY_ORDER, custOrder: true, owner: false, name: ['Harbor'], jobNumber: 77 },
+      ],
+    },
+    open: (navigation) =>
+      void draw(
+        <Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />,
+        signedInState(),
+        navigation,
+      ),
+    drawn() {
+      const card = within(screen.getByTestId('home-order-5100002'));
+      expect(card.getByText('77')).toBeTruthy();
+      expect(card.queryByText(/Harbor/)).toBeNull();
+    },
   },
   'the check-in orders': {
     answers: { 'os/orders': [...NOT_RECORDS, READY_ORDER] },
@@ -347,12 +370,16 @@ beforeEach(() => {
   instantFades();
 });
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   setFetch(null);
   jest.restoreAllMocks();
 });
 
 test.each(Object.keys(SWEEPS))('%s: entries that are not records are left out', async (name) => {
   const sweep = SWEEPS[name];
+  if (sweep.fakeClock)
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   located.mockImplementation(async () => {
     await nextTurn();
     return sweep.position ? { coords: { latitude: 33.93, longitude: -84.47 } } : null;

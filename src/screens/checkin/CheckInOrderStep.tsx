@@ -18,6 +18,7 @@ import { OrderThumbnailStrip } from '../orders/OrderListItem';
 import { getOrderThumbnails, type OrderThumbnails } from '../orders/orderThumbnails';
 import { BlackButton, Card, FailureCard, Picture, Pictures } from './checkinKit';
 import { numberText, readyOrdersAtStore, totalWithCents } from './readyOrders';
+import { plainText } from './values';
 
 export const ORDERS_POLL_MS = 60_000;
 export const NO_PRO_ID = 'Error: No associated Pro Id found';
@@ -83,7 +84,7 @@ function OrderBox({
           <View style={styles.client}>
             <Picture name={Pictures.AccountOnline} size={20} color={Colors.black} />
             <Text style={TextStyles.body14RegDark}>
-              {typeof order.customerName === 'string' ? order.customerName : ''}
+              {plainText(order.customerName)}
             </Text>
           </View>
         ) : null}

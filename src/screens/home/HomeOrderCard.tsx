@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../services/answerShape';
 import type { OrderRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
@@ -26,7 +27,7 @@ export interface HomeOrderCardProps {
   setCheckInDisabledModalVisible: (visible: boolean) => void;
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const shown = shownText;
 
 export function HomeOrderCard({
   orderData,

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { callPhoneNumber } from '../../platform/phoneCall';
+import { shownText } from '../../services/answerShape';
 import { openMapUri } from '../../services/openMapUri';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
@@ -24,7 +25,7 @@ export interface MyStoreCardProps {
   storeData?: StoreRecord | string | null;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = shownText;
 
 /** The map label: address1, ", ", city, ", ", state, " ", zip. */
 export function storeAddressLabel(store: StoreRecord): string {
