@@ -88,10 +88,25 @@ describe('pickup slots', () => {
   test.each([
     [11, '11:00am - 12:00pm'],
     [12, '12:00pm - 1:00pm'],
-    [0, '0:00am - 1:00am'],
-    [23, '11:00pm - 0:00pm'],
+    [0, '12:00am - 1:00am'],
+    [23, '11:00pm - 12:00am'],
+    [1, '1:00am - 2:00am'],
+    [22, '10:00pm - 11:00pm'],
   ])('the slot from %i reads %p', (t, text) => {
     expect(slotText(t)).toBe(text);
+  });
+
+  test('the slots at midnight read as the clock does and keep their hours', () => {
+    const table = buildPickupSlots(
+      { ...weekdays, mfOpenTime: '0000', mfCloseTime: 2400 },
+      new Date(2026, 11, 20, 9, 0),
+    );
+    expect(table.map['Tomorrow - 12:00am - 1:00am']).toEqual({
+      date: 'tomorrow',
+      display: '12:00am - 1:00am',
+      time: 0,
+    });
+    expect(table.map['Tomorrow - 11:00pm - 12:00am']).toMatchObject({ time: 23 });
   });
 
   test('pickup values that are 0 or texts give the first entry alone', () => {
@@ -269,6 +284,17 @@ describe('store lists', () => {
     scripted(body);
     const outcome = await StoreService.loadNearbyStores(atlanta, null);
     expect(outcome.kind).toBe(kind);
+  });
+
+  test.each([
+    ['nearby', () => StoreService.getMarketPlaceStores(atlanta, null)],
+    ['all stores', () => StoreService.getStores()],
+    ['search', () => StoreService.searchForStores('zip', '30301', null)],
+  ])('%s: entries that are not stores are left out, the others kept', async (_name, ask) => {
+    scripted(
+      JSON.stringify({ code: 200, data: [null, 7, 'x', [], { id: 101 }, undefined, { id: 102 }] }),
+    );
+    expect((await ask())!.map((s) => s.id)).toEqual([101, 102]);
   });
 
   test('all stores: a failed request is an outcome of its own', async () => {

@@ -230,8 +230,9 @@ async function searchForStores(
 /** The first entry of every slot table: no slot chosen. */
 export const SLOT_PLACEHOLDER = 'Select a timeslot ▼';
 
-const suffix = (hour: number) => (hour > 11 ? 'pm' : 'am');
-const hourText = (hour: number) => (hour === 12 ? 12 : hour % 12);
+// Hours of the 24-hour clock; a slot's end may be 24, midnight, which reads "12:00am".
+const suffix = (hour: number) => (hour % 24 > 11 ? 'pm' : 'am');
+const hourText = (hour: number) => hour % 12 || 12;
 
 export function slotText(t: number): string {
   return `${hourText(t)}:00${suffix(t)} - ${hourText(t + 1)}:00${suffix(t + 1)}`;
