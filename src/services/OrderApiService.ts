@@ -298,6 +298,18 @@ async function getOrderDetailStatuses(): Promise<OrderDetailStatus[]> {
   return body as OrderDetailStatus[];
 }
 
+/**
+ * The receipt id an answer's text names: one word on one line, without the blanks around it. A
+ * page, a JSON body, the words "null" or "undefined" or an empty answer name none.
+ */
+export function receiptIdOf(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const id = text.trim();
+  if (!/^[^\s<>{}[\]"']+$/.test(id) || id === 'null' || id === 'undefined') return null;
+  return id;
+}
+
+/** The callback gets the receipt id, or null when the service named none. */
 function getReceiptGuid(
   transNumber: unknown,
   proId: unknown,
@@ -311,7 +323,7 @@ function getReceiptGuid(
   )
     .then(async (answer: AnswerLike) => {
       const text = await answer.text();
-      callback(isOk(answer.status) ? text : null);
+      callback(isOk(answer.status) ? receiptIdOf(text) : null);
     })
     .catch((error) => logFailure(`${MODULE}.getReceiptGuid`, describeError(error)));
 }

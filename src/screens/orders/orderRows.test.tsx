@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openWebPage } from '../../platform/browser';
+import { setFetch } from '../../services/http';
 import { OrderApiService } from '../../services/OrderApiService';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
-import { fakeNavigation, renderWithProviders } from '../../testing';
+import { fakeNavigation, renderWithProviders, toasts } from '../../testing';
 import { FulfillingStoreCard } from './FulfillingStoreCard';
 import { OrderItemRow } from './OrderItemRow';
 import { signedInStore, signInDemo } from './orderDetailTestKit';
@@ -13,6 +14,7 @@ import { useReceiptDownload } from './useReceiptDownload';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const backend = withFakeBackend();
 let bearer: string;
@@ -75,6 +77,43 @@ test.each([
   await act(() => answered);
   expect(backend.requests()).toHaveLength(1);
   expect(openWebPage).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a page', 200, '<!DOCTYPE html>\n<html><body>Receipts are resting</body></html>'],
+  ['a page on one line', 200, '<html><body>busy</body></html>'],
+  ['the text null', 200, 'null'],
+  ['an empty answer', 200, ''],
+  ['blanks', 200, ' \r\n'],
+  ['two lines', 200, 'rc-1\nrc-2'],
+  ['a JSON record', 200, '{"id":"rc-7300101-4f2a"}'],
+  ['a refusal', 500, 'rc-7300101-4f2a'],
+])('a receipt answer of %s opens nothing and tells nothing', async (_name, status, body) => {
+  setFetch(async () => ({ status, ok: status === 200, text: async () => body }));
+  try {
+    renderWithProviders(<Row number="7300101" />, { store: signedInStore(bearer) });
+    const answered = receiptAnswered();
+    fireEvent.press(screen.getByTestId('transaction-7300101-receipt'));
+    await act(() => answered);
+    expect(openWebPage).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('transaction-7300101-receipt')).toBeTruthy();
+  } finally {
+    setFetch(null);
+  }
+});
+
+test('a receipt id with a line end after it opens the receipt of that id', async () => {
+  setFetch(async () => ({ status: 200, ok: true, text: async () => ' rc-7300101-4f2a\r\n' }));
+  try {
+    renderWithProviders(<Row number="7300101" />, { store: signedInStore(bearer) });
+    const answered = receiptAnswered();
+    fireEvent.press(screen.getByTestId('transaction-7300101-receipt'));
+    await act(() => answered);
+    expect(openWebPage).toHaveBeenCalledWith(expect.stringMatching(/\?id=rc-7300101-4f2a$/));
+  } finally {
+    setFetch(null);
+  }
 });
 
 test.each([

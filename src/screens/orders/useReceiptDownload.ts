@@ -17,9 +17,8 @@ export function useReceiptDownload(proId: unknown) {
         transactionNumber,
         proId,
         (receiptId) => {
-          const id = typeof receiptId === 'string' ? receiptId.trim() : '';
-          if (!id || !gate.accepts(ticket)) return;
-          void openWebPage(OrderApiService.getReceiptLink(id));
+          if (!receiptId || !gate.accepts(ticket)) return;
+          void openWebPage(OrderApiService.getReceiptLink(receiptId));
         },
         AuthServices.currentToken,
       );
