@@ -336,6 +336,31 @@ describe('e-mail path', () => {
     fireEvent.press(screen.getByTestId('verification-email-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a refused record save after the link was followed ends the wait the same way', async () => {
+    auth.getVerificationStatus.mockResolvedValue({ status: 'verified' });
+    updateUser.mockResolvedValue(undefined);
+    const navigation = { goBack: jest.fn() };
+    const { store } = renderWithProviders(
+      <Verification
+        route={{ params: { ...SIGN_UP, contactMethod: 'email', contactedAt: undefined } }}
+        navigation={navigation}
+      />,
+    );
+    await advance(9000);
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['We experienced a problem while updating your account.']);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('verification-email-view')).toHaveTextContent(
+      /We experienced a problem while updating your account\./,
+    );
+    expect(screen.queryByText('Please verify your account through the email sent.')).toBeNull();
+    await advance(60000);
+    expect(statusAsks()).toBe(1);
+    expect(store.getState().user.loggedIn).toBe(false);
+    fireEvent.press(screen.getByTestId('verification-email-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('GUID path', () => {

@@ -34,6 +34,7 @@ export const REFRESH_WAIT_MS = 4000;
 export const STATUS_POLL_MS = 5000;
 export const STATUS_MAX_ASKS = 20;
 export const VERIFY_FAILED = 'We experienced a problem verifying your account.';
+export const UPDATE_FAILED = 'We experienced a problem while updating your account.';
 
 /** The screen closed: the chain ends quietly. */
 class Closed extends Error {}
@@ -72,8 +73,8 @@ export default function Verification({ route, navigation }: VerificationProps) {
   const [loading, setLoading] = useState(emailPath);
   const [resending, setResending] = useState(false);
   const [verifying, setVerifying] = useState(true);
-  // The e-mail wait failed: the view says so and offers the way back.
-  const [emailWaitEnded, setEmailWaitEnded] = useState(false);
+  // The e-mail wait ended without a sign-in: the view says why and offers the way back.
+  const [emailWaitEnd, setEmailWaitEnd] = useState<string | null>(null);
 
   // Everything the screen started ends with it: its timers, its poll and its chains.
   const closed = () => closeSignal().aborted;
@@ -91,27 +92,32 @@ export default function Verification({ route, navigation }: VerificationProps) {
       closeSignal(),
     );
 
-  const failedToVerify = (error: unknown) => {
-    if (error instanceof Closed || closed()) return;
-    console.warn('Verification.failedToVerify - ' + describe(error));
-    toastMsg(VERIFY_FAILED);
+  /** Tells why the wait ended; on the e-mail path the view says so too and leads back. */
+  const endWait = (text: string) => {
+    toastMsg(text);
     setLoading(false);
     if (emailPath) {
       setVerifying(false);
-      setEmailWaitEnded(true);
+      setEmailWaitEnd(text);
     }
+  };
+
+  const failedToVerify = (error: unknown) => {
+    if (error instanceof Closed || closed()) return;
+    console.warn('Verification.failedToVerify - ' + describe(error));
+    endWait(VERIFY_FAILED);
   };
 
   /** Saves the record, expands its home store and signs in with `bearer`. */
   const saveAndSignIn = async (record: ProProfile, bearer: string | null | undefined) => {
     const saved = await UserService.updateUser(record);
     guard();
-    setLoading(false);
     if (!saved) {
       console.warn('Verification.updateUser failed - the PRO record was not saved');
-      toastMsg('We experienced a problem while updating your account.');
+      endWait(UPDATE_FAILED);
       return;
     }
+    setLoading(false);
     // The state holds the home store as its record, or null: never the bare store id.
     const user = await AuthServices.expandHomeStore(saved);
     guard();
@@ -274,9 +280,9 @@ export default function Verification({ route, navigation }: VerificationProps) {
       {emailPath ? (
         <View testID="verification-email-view">
           <Text style={[TextStyles.body16RegLight, AuthFormStyles.info]}>
-            {emailWaitEnded ? VERIFY_FAILED : 'Please verify your account through the email sent.'}
+            {emailWaitEnd ?? 'Please verify your account through the email sent.'}
           </Text>
-          {emailWaitEnded && navigation ? (
+          {emailWaitEnd !== null && navigation ? (
             <ActionButton
               buttonText="BACK"
               buttonColor={Colors.pinkishRed}
