@@ -7,6 +7,7 @@ import {
   setCurrentToken,
   setFetch,
   type AnswerLike,
+  type FetchLike,
 } from './http';
 import { withFakeBackend } from './testing/fakeBackend';
 import { captureConsole } from '../testing/console';
@@ -357,6 +358,37 @@ describe('tokens', () => {
     fake.backend.control.setFault('wims/v1.0/identity/logout', 'drop');
     await AuthServices.logoutUser(null, () => undefined);
     expect(toastMsg).toHaveBeenCalledWith('Unable to logout.');
+  });
+});
+
+describe('a sign-out answered after a newer session began', () => {
+  /** Holds the sign-out's answers until `release`; every other request goes through. */
+  function holdSignOuts() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setFetch(async (url, init) => {
+      const answer = await (globalThis.fetch as unknown as FetchLike)(url, init);
+      if (url.endsWith('/logout')) await held;
+      return answer;
+    });
+    return release;
+  }
+
+  test.each([
+    ['LOG OUT', (bearer: string) => AuthServices.logoutUser(bearer, () => undefined)],
+    [
+      'the sign-out before a new sign-in',
+      (bearer: string) => AuthServices.logoutUserWithoutCallback(bearer),
+    ],
+  ])('%s leaves the newer session its bearer', async (_name, signOut) => {
+    const old = (await AuthServices.getToken(DEMO.email, DEMO.password))!.bearer!;
+    const release = holdSignOuts();
+    const out = signOut(old);
+    const fresh = (await AuthServices.getToken(DEMO.email, DEMO.password))!.bearer!;
+    expect(fresh).not.toBe(old);
+    release();
+    await out;
+    expect(getCurrentToken()).toBe(fresh);
   });
 });
 

@@ -354,22 +354,32 @@ function setAuthToken(token: string | null | undefined): void {
   setCurrentToken(token);
 }
 
+/**
+ * The sign-out's answer ends the token it was sent with. When the current token is another by
+ * then (a newer session began meanwhile), the answer changes nothing.
+ */
+function endSession(sentWith: string | null): void {
+  if (getCurrentToken() === sentWith) setCurrentToken(null);
+}
+
 /** Signs out: the caller's callback runs first, so the app is signed out whatever happens. */
 async function logoutUser(_token: unknown, signedOut: () => void): Promise<void> {
   signedOut();
+  const sentWith = getCurrentToken();
   try {
     await send('GET', `${Config.wimsApi}/logout`, identityHeaders());
-    setCurrentToken(null);
+    endSession(sentWith);
   } catch {
     toastMsg('Unable to logout.');
   }
 }
 
 async function logoutUserWithoutCallback(_token?: unknown): Promise<void> {
+  const sentWith = getCurrentToken();
   try {
     const answer = await send('GET', `${Config.wimsApi}/logout`, identityHeaders());
     await readJson(answer);
-    setCurrentToken(null);
+    endSession(sentWith);
   } catch {
     // silent: the caller signs in again right after
   }
