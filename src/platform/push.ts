@@ -93,6 +93,11 @@ function takeLaunchResponse(): PushMessage | null {
 export const push: PushModule = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
 
+  async prepareDisplay() {
+    ensureForegroundDisplay();
+    await ensureChannel();
+  },
+
   onTokenRefresh(handler) {
     firebaseOnTokenRefresh(messaging(), handler);
   },

@@ -39,6 +39,7 @@ export function resetLaunchMessageForTests(): void {
 
 export const push: PushModule = {
   platform: 'web',
+  prepareDisplay: () => resolved,
   onTokenRefresh: () => {},
   onMessage: () => {},
   onNotificationOpened: () => {},

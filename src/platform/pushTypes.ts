@@ -31,6 +31,11 @@ export interface LocalNotification {
 /** Push messaging, local display, icon badge and analytics, as one handle. */
 export interface PushModule {
   readonly platform: 'android' | 'ios' | 'web';
+  /**
+   * Makes ready what showing a message needs (the Android channel "all"), at start-up: a message
+   * that arrives while the app is in the background is shown by the system on that channel.
+   */
+  prepareDisplay(): Promise<void>;
   onTokenRefresh(handler: (token: string) => void): void;
   onMessage(handler: (message: PushMessage) => void): void;
   /** A shown notification the user opened, while the app runs or from the background. */

@@ -23,6 +23,7 @@ function fakePush(platform: PushModule['platform'], launch: PushMessage | null =
   const shown: LocalNotification[] = [];
   const push: PushModule = {
     platform,
+    prepareDisplay: jest.fn(() => Promise.resolve()),
     onTokenRefresh: (h) => void (handlers.refresh = h),
     onMessage: (h) => void (handlers.message = h),
     onNotificationOpened: (h) => void (handlers.opened = h),
@@ -250,6 +251,12 @@ describe('FirebaseService messages', () => {
         },
       },
     ]);
+  });
+
+  test('what showing a message needs is made ready at start-up, before any message comes', () => {
+    const { push, shown } = start({ platform: 'android' });
+    expect(push.prepareDisplay).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
   });
 
   test('on iOS a message keeps its subtitle and badge count', () => {

@@ -68,6 +68,7 @@ export function createFirebaseService(deps: { push: PushModule; api: PushTokenAp
           console.warn(`FirebaseService.init - ${name} failed - ${describeFailure(error)}`);
         }
       };
+      step('notification channel', service._initializeNotificationDisplay);
       step('token refresh handler', service._initializeOnTokenRefreshEvent);
       step('message handlers', service._initializeOnMessageEvent);
       step('state listener', service._initializeOnAppStoreUpdateEvent);
@@ -76,6 +77,17 @@ export function createFirebaseService(deps: { push: PushModule; api: PushTokenAp
 
     _initializeFirebase(): void {
       service.firebase = deps.push;
+    },
+
+    /** The channel exists before any message is shown, by the app or by the system. */
+    _initializeNotificationDisplay(): void {
+      deps.push
+        .prepareDisplay()
+        .catch((error) =>
+          console.warn(
+            `FirebaseService.init - notification channel failed - ${describeFailure(error)}`,
+          ),
+        );
     },
 
     _initializeOnTokenRefreshEvent(): void {
