@@ -125,16 +125,18 @@ describe('results', () => {
     ['getPickupStatus with data a list', 'getPickupStatus', { data: [] }],
     ['fetchCheckedInOrders with data a record', 'fetchCheckedInOrders', { data: { orders: [] } }],
     ['getPlaceInLine as a record', 'getPlaceInLine', { place: 2 }],
-    ['getPlaceInLine as words', 'getPlaceInLine', 'two'],
+    ['getPlaceInLine as an empty text', 'getPlaceInLine', ''],
+    ['getPlaceInLine as a list', 'getPlaceInLine', [2]],
+    ['getPlaceInLine as a boolean', 'getPlaceInLine', true],
     ['checkInOrders as JSON null', 'checkInOrders', null],
   ] as const)('%s is the failure form, not an exception', async (_name, op, body) => {
     srv.answer(ok(body));
     expect(await ops[op]()).toBeUndefined();
   });
 
-  test('the place in line may come as numeric text', async () => {
-    srv.answer(ok('3'));
-    expect(await ImHereService.getPlaceInLine('101', '2')).toBe('3');
+  test.each([['3'], ['10+'], [0]])('the place in line %p comes as it is', async (place) => {
+    srv.answer(ok(place));
+    expect(await ImHereService.getPlaceInLine('101', '2')).toBe(place);
   });
 
   test('the survey resolves to the answer itself on 2xx, null otherwise, nothing without an answer', async () => {

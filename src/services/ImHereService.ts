@@ -1,7 +1,7 @@
 // Curbside check-in service on the second order host. It names the customer by PRO ID in the
 // query and sends the gateway key only, no user token.
 import { Config } from '../config/Config';
-import { isRecord } from './answerShape';
+import { isRecord, shownText } from './answerShape';
 import {
   AnswerLike,
   describeError,
@@ -25,7 +25,7 @@ export interface CheckedInOrders {
   data: (string | number)[];
 }
 
-/** Customers ahead in line: a bare number or its text. */
+/** Customers ahead in line: a bare number or a text, shown as it comes ("3", 3, "10+"). */
 export type PlaceInLine = number | string;
 
 export interface PickupSurvey {
@@ -112,9 +112,7 @@ function getPlaceInLine(store: string | number, orderNumber: string | number) {
     'getPlaceInLine',
     'GET',
     q`os/customersCheckedIn?store=${store}&orderNumber=${orderNumber}`,
-    (b) =>
-      (typeof b === 'number' && Number.isFinite(b)) ||
-      (typeof b === 'string' && /^\s*\d+\s*$/.test(b)),
+    (b) => shownText(b).trim() !== '',
   );
 }
 

@@ -83,9 +83,7 @@ function OrderBox({
         {isClient(order) ? (
           <View style={styles.client}>
             <Picture name={Pictures.AccountOnline} size={20} color={Colors.black} />
-            <Text style={TextStyles.body14RegDark}>
-              {plainText(order.customerName)}
-            </Text>
+            <Text style={TextStyles.body14RegDark}>{plainText(order.customerName)}</Text>
           </View>
         ) : null}
       </View>

@@ -127,6 +127,19 @@ test('"Complete" stops the poll and opens the survey once', async () => {
   expect(ImHereService.getPickupStatus).toHaveBeenCalledTimes(2);
 });
 
+test('the place in line shows as the service gives it; an empty text keeps the last one', async () => {
+  const logs = captureConsole('log');
+  open();
+  const shown: string[] = [];
+  for (const [i, place] of ['10+', 3, ''].entries()) {
+    await run(6000);
+    await answer(places[i], place);
+    shown.push(screen.getByTestId('checkin-queue').props.children);
+  }
+  expect(shown).toEqual(['10+', '3', '3']);
+  expect(logs.lines().filter((l) => l.includes('place in line'))).toHaveLength(1);
+});
+
 test('failed reads change nothing, write a line each, and slow the poll until one works', async () => {
   const logs = captureConsole('log');
   open();
@@ -146,7 +159,7 @@ test('failed reads change nothing, write a line each, and slow the poll until on
     times.push(await nextTick());
     await answer(latest(), bad);
   }
-  await answer(places[0], 'many');
+  await answer(places[0], '');
   expect(currentStep()).toHaveTextContent(/READY FOR PICKUP$/);
   expect(screen.getByTestId('checkin-queue-waiting')).toBeTruthy();
   expect(logs.lines().filter((l) => l.includes('Unable to get Pick Up Status'))).toHaveLength(6);

@@ -1,4 +1,5 @@
 // The pickup stages of the curbside check-in service and what the status screen shows for each.
+import { shownText } from '../../services/answerShape';
 import type { PickupStage } from '../../services/ImHereService';
 
 export const COMPLETE: PickupStage = 'Complete';
@@ -22,13 +23,13 @@ export function currentStepIndex(status: unknown): number {
   return PickupStatusSteps.findIndex((s) => s.status === status);
 }
 
-/** The place in line as shown: a count of 0 or more, as a number or its digits; else null. */
+/**
+ * The place in line as shown: the service's number (0 included) or text, unchanged; null for an
+ * empty text or anything else, which counts as a failed call.
+ */
 export function placeInLineText(answer: unknown): string | null {
-  if (typeof answer === 'number') {
-    return Number.isInteger(answer) && answer >= 0 ? String(answer) : null;
-  }
-  if (typeof answer === 'string' && /^\s*\d+\s*$/.test(answer)) return answer.trim();
-  return null;
+  const text = shownText(answer);
+  return text.trim() === '' ? null : text;
 }
 
 export const STATUS_POLL_MS = 6000;
