@@ -110,6 +110,17 @@ function roundAsWritten(abs: number, places: number): [string, string] {
 }
 
 /**
+ * A number with two decimals, rounded as it is written (2.675 gives "2.68", 1.005 "1.01"), as
+ * prices are; binary noise below the ninth decimal is dropped first. No thousands commas.
+ */
+export function twoDecimals(value: number): string {
+  const n = Math.round(value * 1e9) / 1e9;
+  const [whole, fraction] = roundAsWritten(Math.abs(n), 2);
+  const sign = n < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${whole}.${fraction}`;
+}
+
+/**
  * Money ("$1,234.50", "-$3.00") or a number ("1,234.567", at most three decimals, rounded).
  * One form on every platform. A value that is not a number gives "".
  */

@@ -7,7 +7,7 @@
 // number, while binary noise (100 x 0.07 = 7.000000000000001) always is.
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku } from '../../services/types';
-import { commify } from '../../ui/Utils';
+import { commify, twoDecimals } from '../../ui/Utils';
 
 export const DEFAULT_BUFFER = '10';
 
@@ -47,7 +47,7 @@ export function boxFigure(text: unknown): number | null {
 /** Box information as the dialog's hosts pass it: a decimal text with two places, or null. */
 export function boxText(value: unknown): string | null {
   const n = boxFigure(typeof value === 'number' ? value : String(value ?? ''));
-  return n === null ? null : n.toFixed(2);
+  return n === null ? null : twoDecimals(n);
 }
 
 function isSettingMaterial(lookup: SkuLookupRecord | null | undefined): boolean {

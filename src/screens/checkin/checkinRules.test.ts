@@ -108,6 +108,8 @@ describe('the other ready orders', () => {
     [1234.5, '$1234.50'],
     ['88', '$88.00'],
     [0, '$0.00'],
+    [2.675, '$2.68'],
+    [1.005, '$1.01'],
     [undefined, ''],
     ['n/a', ''],
   ])('total %p shows as %p', (total, shown) => {

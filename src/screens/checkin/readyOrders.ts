@@ -1,6 +1,7 @@
 // Which of the PRO's active orders the order step offers beside the order being checked in.
 import { recordsOf } from '../../services/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
+import { twoDecimals } from '../../ui/Utils';
 import { sameStore } from '../stores/storeRecords';
 import { numberText } from './values';
 
@@ -35,5 +36,5 @@ export function totalWithCents(total: unknown): string {
     return '';
   }
   const n = Number(total);
-  return Number.isFinite(n) ? `$${n.toFixed(2)}` : '';
+  return Number.isFinite(n) ? `$${twoDecimals(n)}` : '';
 }

@@ -15,7 +15,9 @@ import {
   sqftCell,
   sqftPerBoxText,
   storeOfParams,
+  weightText,
 } from './productFigures';
+import { boxText } from '../cart/cartMath';
 
 jest.mock('../../config/Config', () => ({
   ...jest.requireActual('../../config/Config'),
@@ -34,6 +36,29 @@ test.each([
   const box = boxFigures([{ boxQty: { value: qty }, boxSqft: { value: sqft } }]);
   expect(box).toEqual(expected ?? { boxQty: null, boxSqft: null, sqftRatio: null });
   expect(sqftCell(20, box.sqftRatio)).not.toMatch(/NaN|Infinity/);
+});
+
+// Written with two decimals as prices are: rounded as the number is written, not as its binary
+// value (toFixed gives 2.67 for 2.675 and 1.00 for 1.005).
+test.each([
+  ['square feet of 2.675', 4, 2.675, '4.00', '2.68', '2.68 Sqft/Box'],
+  // The line is the pieces as shown times the square feet of a piece: 1.01 x 10 / 1.005.
+  ['pieces of 1.005', 1.005, 10, '1.01', '10.00', '10.05 Sqft/Box'],
+  ['square feet of 10.005 for 3 pieces', 3, 10.005, '3.00', '10.01', '10.01 Sqft/Box'],
+])('box figures from %s', (_name, qty, sqft, boxQty, boxSqft, perBox) => {
+  const box = boxFigures([{ boxQty: { value: qty }, boxSqft: { value: sqft } }]);
+  expect([box.boxQty, box.boxSqft, sqftPerBoxText(box)]).toEqual([boxQty, boxSqft, perBox]);
+  // The cart line's calculator is handed the same figures as the product screen's.
+  expect([boxText(qty), boxText(sqft)]).toEqual([boxQty, boxSqft]);
+});
+
+test.each([
+  [2.675, '2.68'],
+  [1.005, '1.01'],
+  ['0.125', '0.13'],
+  [42, '42.00'],
+])('a weight of %p pounds reads %p', (pounds, text) => {
+  expect(weightText([{ weight: { value: pounds } }])).toBe(text);
 });
 
 test('no box answer at all is no box information', () => {

@@ -11,7 +11,7 @@ import type {
 } from '../../services/SkuService';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
-import { commify } from '../../ui/Utils';
+import { commify, twoDecimals } from '../../ui/Utils';
 import { clean, sameSku } from '../cart/cartMath';
 import { shownText } from './productLines';
 
@@ -95,21 +95,21 @@ export function boxFigures(answer: unknown): BoxFigures {
   const qty = finite(record<{ value?: unknown }>(first?.boxQty)?.value);
   const sqft = finite(record<{ value?: unknown }>(first?.boxSqft)?.value);
   if (qty === null || qty <= 0 || sqft === null || sqft < 0) return NO_BOX;
-  return { boxQty: qty.toFixed(2), boxSqft: sqft.toFixed(2), sqftRatio: sqft / qty };
+  return { boxQty: twoDecimals(qty), boxSqft: twoDecimals(sqft), sqftRatio: sqft / qty };
 }
 
 /** The weight in pounds with two decimals; null without one. */
 export function weightText(answer: unknown): string | null {
   const first = firstRecord<SkuWeight>(answer);
   const pounds = finite(record<{ value?: unknown }>(first?.weight)?.value);
-  return pounds === null ? null : pounds.toFixed(2);
+  return pounds === null ? null : twoDecimals(pounds);
 }
 
 /** The square feet a box line shows: pieces per box times square feet per piece. */
 export function sqftPerBoxText(box: BoxFigures): string | null {
   const qty = finite(box.boxQty);
   if (box.sqftRatio === null || box.sqftRatio === 0 || qty === null) return null;
-  return `${(qty * box.sqftRatio).toFixed(2)} Sqft/Box`;
+  return `${twoDecimals(qty * box.sqftRatio)} Sqft/Box`;
 }
 
 /**
