@@ -1,7 +1,7 @@
 // Control of a running fake back end for tests and demos: read the codes and links it "sent",
 // click an e-mail link, switch faults and the answer delay, read records, reset.
 // In process through `control`, over HTTP under "/__control/" (loopback only).
-import type { BackendReply } from './kit';
+import { error, FIELD, isRecord, refuseFields, required, type BackendReply } from './kit';
 import { handleProControl } from './routes/proControl';
 import { handleOrderHistoryControl } from './seed/orderHistory';
 import { clickEmailLink } from './routes/verification';
@@ -86,17 +86,35 @@ export function createControl(state: BackendState): Control {
 }
 
 const ok = (value: unknown): BackendReply => ({ status: 200, json: value });
-const bad = (message: string): BackendReply => ({ status: 400, json: { message } });
 
-function parse(raw: string): Record<string, any> {
-  if (!raw) return {};
+/** The JSON record of a body (an empty body is an empty record); null for anything else. */
+function parse(raw: string): Record<string, any> | null {
+  if (!raw.trim()) return {};
   try {
-    const value = JSON.parse(raw);
-    return value && typeof value === 'object' ? value : {};
+    const value: unknown = JSON.parse(raw);
+    return isRecord(value) ? value : null;
   } catch {
-    return {};
+    return null;
   }
 }
+
+const FAULT_KIND = {
+  test: (v: unknown) => FAULT_KINDS.includes(v as FaultKind),
+  is: `one of ${FAULT_KINDS.map((k) => `"${k}"`).join(', ')}`,
+};
+
+/** What the control routes with a body take; each field is named when it is refused. */
+const BODY_RULES: Record<string, Parameters<typeof refuseFields>[1]> = {
+  'POST email-links/click': { guid: FIELD.text, to: FIELD.text, proId: FIELD.text },
+  'POST fault': {
+    route: required(FIELD.filledText),
+    kind: required(FAULT_KIND),
+    count: FIELD.positiveCount,
+    delayMs: FIELD.milliseconds,
+  },
+  'POST delay': { ms: FIELD.milliseconds },
+  'POST enrolment-delay': { ms: FIELD.milliseconds },
+};
 
 export function handleControl(
   control: Control,
@@ -107,8 +125,12 @@ export function handleControl(
 ): BackendReply {
   const route = url.pathname.slice('/__control/'.length);
   const q = url.searchParams;
-  const body = parse(raw);
+  const parsed = parse(raw);
+  if (parsed === null) return error(400, 'the body must be a JSON record');
+  const body = parsed;
   const key = `${method} ${route}`;
+  const refused = BODY_RULES[key] ? refuseFields(body, BODY_RULES[key]) : null;
+  if (refused) return refused;
   switch (key) {
     case 'POST reset':
       control.reset();
@@ -130,23 +152,16 @@ export function handleControl(
         : { status: 404, json: { message: 'no link' } };
     }
     case 'POST fault':
-      if (!body.route || !FAULT_KINDS.includes(body.kind))
-        return bad('route and kind are required');
-      control.setFault(
-        String(body.route),
-        body.kind,
-        Number(body.count ?? 1),
-        Number(body.delayMs ?? 0),
-      );
+      control.setFault(body.route, body.kind, body.count ?? 1, body.delayMs ?? 0);
       return ok({ faults: state.faults });
     case 'DELETE fault':
       control.clearFaults();
       return ok({ faults: [] });
     case 'POST delay':
-      control.setDelay(Number(body.ms ?? 0));
+      control.setDelay(body.ms ?? 0);
       return ok({ delayMs: state.delayMs });
     case 'POST enrolment-delay':
-      control.setEnrolmentDelay(Number(body.ms ?? 0));
+      control.setEnrolmentDelay(body.ms ?? 0);
       return ok({ enrolmentDelayMs: state.enrolmentDelayMs });
     case 'GET user': {
       const user = control.user(q.get('email') ?? '');
@@ -156,8 +171,11 @@ export function handleControl(
       const pro = control.pro(q.get('proId') ?? '');
       return pro ? ok(pro) : { status: 404, json: { message: 'no such PRO' } };
     }
-    case 'GET requests':
-      return ok(control.requests(Number(q.get('since') ?? 0)));
+    case 'GET requests': {
+      const since = q.get('since') ?? '0';
+      if (!/^\d+$/.test(since)) return error(400, 'since must be a whole number of 0 or more');
+      return ok(control.requests(Number(since)));
+    }
     default:
       return (
         handleProControl(state, key, body) ??

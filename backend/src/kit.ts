@@ -103,3 +103,58 @@ export function page(title: string, body: string): string {
 <link rel="icon" href="data:,"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#2b2f36}h1{color:#ed1c24}</style>
 </head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
+
+/** What one field of a JSON body must hold: a test of its value and the words for it. */
+export interface FieldRule {
+  test: (value: unknown) => boolean;
+  is: string;
+  required?: boolean;
+}
+
+const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+
+/** The field rules the routes share. */
+export const FIELD = {
+  text: { test: (v: unknown) => typeof v === 'string', is: 'a text' },
+  textOrNull: { test: (v: unknown) => v === null || typeof v === 'string', is: 'a text or null' },
+  filledText: {
+    test: (v: unknown) => typeof v === 'string' && v.trim() !== '',
+    is: 'a text that is not empty',
+  },
+  flagOrNull: {
+    test: (v: unknown) => v === null || typeof v === 'boolean',
+    is: 'true, false or null',
+  },
+  count: { test: isCount, is: 'a whole number of 0 or more' },
+  positiveCount: {
+    test: (v: unknown) => isCount(v) && (v as number) > 0,
+    is: 'a whole number above 0',
+  },
+  milliseconds: {
+    test: (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
+    is: 'a number of milliseconds, 0 or more',
+  },
+} satisfies Record<string, FieldRule>;
+
+/** A rule that the field must be given. */
+export const required = (rule: FieldRule): FieldRule => ({ ...rule, required: true });
+
+/**
+ * A 400 answer naming the first field of `body` whose value breaks its rule (a field that is
+ * absent breaks only a required rule); null when every field holds.
+ */
+export function refuseFields(
+  body: Record<string, unknown>,
+  rules: Record<string, FieldRule>,
+  prefix = '',
+): BackendReply | null {
+  for (const [name, rule] of Object.entries(rules)) {
+    const value = body[name];
+    if (value === undefined) {
+      if (rule.required) return error(400, `${prefix}${name} is required: ${rule.is}`);
+      continue;
+    }
+    if (!rule.test(value)) return error(400, `${prefix}${name} must be ${rule.is}`);
+  }
+  return null;
+}

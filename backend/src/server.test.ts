@@ -578,3 +578,89 @@ describe('fault switch, delay and CORS', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('values of the wrong type', () => {
+  const post = (route: string, body: unknown) =>
+    call('POST', `${be.url}/__control/${route}`, { 'Content-Type': 'application/json' }, body);
+
+  test.each([
+    ['fault', { route: 'wims/v1.0/identity/auth', kind: '500', count: '2' }, 'count'],
+    ['fault', { route: 'wims/v1.0/identity/auth', kind: '500', count: 0 }, 'count'],
+    ['fault', { route: 'wims/v1.0/identity/auth', kind: '500', delayMs: 'soon' }, 'delayMs'],
+    ['fault', { route: ['wims/v1.0/identity/auth'], kind: '500' }, 'route'],
+    ['fault', { route: 'wims/v1.0/identity/auth', kind: 500 }, 'kind'],
+    ['fault', { kind: '500' }, 'route'],
+    ['delay', { ms: '100' }, 'ms'],
+    ['enrolment-delay', { ms: -1 }, 'ms'],
+    ['email-links/click', { guid: ['g-1'] }, 'guid'],
+    ['timings', { curbsideStepMs: '6000' }, 'curbsideStepMs'],
+    ['timings', { curbsidePlaceInLine: 1.5 }, 'curbsidePlaceInLine'],
+    ['curbside-refusals', { orderNumber: ['5104001'], count: 1 }, 'orderNumber'],
+    ['curbside-refusals', { orderNumber: '5104001', count: '1' }, 'count'],
+    ['order-history', { count: '20' }, 'count'],
+  ])('POST %s with %j is refused, naming %s', async (route, body, field) => {
+    const before = JSON.stringify(be.state.faults);
+    const res = await post(route, body);
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(new RegExp(`^${field} `));
+    expect(JSON.stringify(be.state.faults)).toBe(before);
+  });
+
+  test.each([['[]'], ['"reset"'], ['{not json']])('a control body %s is refused', async (raw) => {
+    const res = await fetch(`${be.url}/__control/delay`, { method: 'POST', body: raw });
+    expect(res.status).toBe(400);
+  });
+
+  test('GET requests with a since that is not a whole number is refused, naming it', async () => {
+    const res = await call('GET', `${be.url}/__control/requests?since=later`);
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(/^since /);
+  });
+
+  test('a fault in the form the control client sends is taken and fires', async () => {
+    expect((await post('fault', { route: 'wims/v1.0/identity/auth', kind: '500' })).status).toBe(
+      200,
+    );
+    const auth = { ...key, Authorization: basic(DEMO.email, DEMO.password) };
+    expect((await call('POST', gw('wims/v1.0/identity/auth'), auth)).status).toBe(500);
+  });
+
+  const putPro = async (fields: Record<string, unknown>) => {
+    const bearer = await signIn();
+    const headers = { ...key, Authorization: bearer, 'Content-Type': 'application/json' };
+    const url = gw('pau/v1.0/user?proId=4100237');
+    const stored = (await call('GET', url, headers)).json;
+    return { put: await call('PUT', url, headers, { ...stored, ...fields }), stored };
+  };
+
+  test.each([
+    [{ company: ['Okafor Stone'] }, 'company'],
+    [{ phone: 4045550134 }, 'phone'],
+    [{ orderAlertsOn: 'yes' }, 'orderAlertsOn'],
+    [{ homeStore: true }, 'homeStore'],
+    [{ homeStore: 'Atlanta' }, 'homeStore'],
+    [{ homeStore: [101] }, 'homeStore'],
+    [{ billingAddress: 'Main St' }, 'billingAddress'],
+    [{ shippingAddress: { city: ['Atlanta'] } }, 'shippingAddress.city'],
+  ])(
+    'a PRO record update with %j is refused, naming %s, and stores nothing',
+    async (fields, name) => {
+      const { put, stored } = await putPro(fields);
+      expect(put.status).toBe(400);
+      expect(put.json.message).toMatch(new RegExp(`^${name.replace('.', '\\.')} `));
+      expect(be.state.profile('4100237')).toEqual(stored);
+    },
+  );
+
+  test.each([
+    [{ homeStore: 104 }, 104],
+    [{ homeStore: '104' }, '104'],
+    [{ homeStore: { id: 104, name: 'Alpharetta' } }, 104],
+    [{ homeStore: null }, null],
+    [{ company: null, ecommId: null, optedIn: null }, 101],
+  ])('a PRO record update with %j is stored (home store %p)', async (fields, homeStore) => {
+    const { put } = await putPro(fields);
+    expect(put.status).toBe(200);
+    expect(put.json.homeStore).toBe(homeStore);
+  });
+});

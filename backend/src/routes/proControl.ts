@@ -5,7 +5,7 @@
 //                      surveys, check-ins, favourite lists and prompted flags
 //   POST curbside-refusals {orderNumber, count}
 //                      the next `count` check-ins of that order answer 503
-import type { BackendReply } from '../kit';
+import { FIELD, refuseFields, required, type BackendReply } from '../kit';
 import type { BackendState } from '../state';
 import { refuseCheckIns } from './curbside';
 import { proState, setTimings, type Timings } from './proState';
@@ -16,16 +16,23 @@ export function handleProControl(
   body: Record<string, unknown>,
 ): BackendReply | null {
   switch (key) {
-    case 'POST timings':
-      return { status: 200, json: setTimings(state, body as Partial<Timings>) };
+    case 'POST timings': {
+      const refused = refuseFields(body, {
+        quoteLineMs: FIELD.milliseconds,
+        quoteCompleteMs: FIELD.milliseconds,
+        curbsideStepMs: FIELD.milliseconds,
+        curbsidePlaceInLine: FIELD.count,
+      });
+      return refused ?? { status: 200, json: setTimings(state, body as Partial<Timings>) };
+    }
     case 'POST curbside-refusals': {
-      const orderNumber = typeof body.orderNumber === 'string' ? body.orderNumber.trim() : '';
-      const count = Number(body.count ?? 1);
-      if (!orderNumber || !Number.isInteger(count) || count < 0)
-        return {
-          status: 400,
-          json: { message: 'orderNumber and a count of 0 or more are needed' },
-        };
+      const refused = refuseFields(body, {
+        orderNumber: required(FIELD.filledText),
+        count: FIELD.count,
+      });
+      if (refused) return refused;
+      const orderNumber = (body.orderNumber as string).trim();
+      const count = (body.count as number | undefined) ?? 1;
       refuseCheckIns(state, orderNumber, count);
       return { status: 200, json: { orderNumber, count } };
     }

@@ -2,13 +2,17 @@
 import {
   error,
   escapeHtml,
+  FIELD,
   html,
   isRecord,
   json,
   page,
   param,
+  refuseFields,
+  type BackendReply,
   type BackendRequest,
   type BackendRoute,
+  type FieldRule,
 } from '../kit';
 import { proRecord, type AddressRecord, type ProRecord } from '../seed/people';
 
@@ -44,6 +48,47 @@ function ownPro(req: BackendRequest, proId: string | undefined): ProRecord | 'mi
   return pro;
 }
 
+const ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state', 'zip'] as const;
+
+/** A store id as the app sends it: a whole number or its decimal text. */
+const isStoreId = (v: unknown) =>
+  (typeof v === 'number' && Number.isInteger(v) && v >= 0) ||
+  (typeof v === 'string' && /^\s*\d+\s*$/.test(v));
+
+const STORE_RULE: FieldRule = {
+  test: (v) => v === null || isStoreId(v) || (isRecord(v) && isStoreId(v.id)),
+  is: 'a store id (a whole number or its decimal text), a store record with one, or null',
+};
+
+const ADDRESS_RULE: FieldRule = {
+  test: (v) => v === null || isRecord(v),
+  is: 'an address record or null',
+};
+
+const textRules = (names: readonly string[], rule: FieldRule) =>
+  Object.fromEntries(names.map((name) => [name, rule]));
+
+const PROFILE_RULES: Record<string, FieldRule> = {
+  ...textRules(TEXT_FIELDS, FIELD.textOrNull),
+  ...textRules(FLAGS, FIELD.flagOrNull),
+  homeStore: STORE_RULE,
+  billingAddress: ADDRESS_RULE,
+  shippingAddress: ADDRESS_RULE,
+};
+
+/** A 400 naming the first field of a sent profile that holds a value of the wrong type. */
+function refuseProfile(body: Record<string, unknown>): BackendReply | null {
+  const refused = refuseFields(body, PROFILE_RULES);
+  if (refused) return refused;
+  for (const key of ['billingAddress', 'shippingAddress'] as const) {
+    const value = body[key];
+    if (!isRecord(value)) continue;
+    const inner = refuseFields(value, textRules(ADDRESS_FIELDS, FIELD.textOrNull), `${key}.`);
+    if (inner) return inner;
+  }
+  return null;
+}
+
 function address(value: unknown, fallback: AddressRecord): AddressRecord {
   if (!isRecord(value)) return fallback;
   const pick = (k: keyof AddressRecord) => (value[k] == null ? '' : String(value[k]));
@@ -62,7 +107,7 @@ function storeId(value: unknown): string | number | null {
   return null;
 }
 
-/** Copies the fields the service keeps from a sent profile into a record. */
+/** Copies the fields the service keeps from a sent profile (checked by refuseProfile) into a record. */
 function apply(pro: ProRecord, body: Record<string, unknown>): void {
   const record = pro as Record<string, unknown>;
   for (const key of TEXT_FIELDS) {
@@ -103,6 +148,8 @@ export const proUserRoutes: BackendRoute[] = [
       const pro = ownPro(req, param(req, 'proId'));
       if (typeof pro === 'string') return refusedFor(pro);
       if (!isRecord(req.body)) return error(400, 'A PRO record is required.');
+      const refused = refuseProfile(req.body);
+      if (refused) return refused;
       apply(pro, req.body);
       return json(200, req.state.profile(pro.proId));
     },
@@ -120,6 +167,8 @@ export const proUserRoutes: BackendRoute[] = [
       if (!account || String(body.ecommId ?? '') !== account.customerId) {
         return error(403, 'The record must belong to the signed-in account.');
       }
+      const refused = refuseProfile(body);
+      if (refused) return refused;
       const existing = [...state.pros.values()].some((p) => p.ecommId === account.customerId);
       if (account.proId || existing)
         return error(409, 'A PRO record already exists for this account.');

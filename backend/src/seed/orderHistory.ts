@@ -144,8 +144,16 @@ export function handleOrderHistoryControl(
   body: Record<string, unknown>,
 ): BackendReply | null {
   if (key !== 'POST order-history') return null;
-  const count = Number(body.count);
-  if (!Number.isFinite(count) || count < 0 || count > MAX_HISTORY_COUNT)
-    return { status: 400, json: { message: `count must be 0 to ${MAX_HISTORY_COUNT}` } };
+  const count = body.count;
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    count > MAX_HISTORY_COUNT
+  )
+    return {
+      status: 400,
+      json: { message: `count must be a whole number of 0 to ${MAX_HISTORY_COUNT}` },
+    };
   return { status: 200, json: { historyOrders: setHistoryCount(state, count) } };
 }
