@@ -248,6 +248,14 @@ describe('status catalogue and home cards (list results)', () => {
     await expect(OrderApiService.getHomeCards()).resolves.toEqual([]);
   });
 
+  test.each([
+    ['the status catalogue', () => OrderApiService.getOrderDetailStatuses()],
+    ['the home cards', () => OrderApiService.getHomeCards()],
+  ])('%s keeps its records and leaves the other entries out', async (_name, read) => {
+    scripted(200, '[null, 5, "card", [], {"id": 5}]');
+    await expect(read()).resolves.toEqual([{ id: 5 }]);
+  });
+
   test('home cards: the gateway key alone, and the loyalty card among them', async () => {
     const cards = await OrderApiService.getHomeCards();
     expect(cards.map((c) => c.id)).toContain(5);

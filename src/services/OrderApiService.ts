@@ -122,7 +122,7 @@ async function getHomeCards(): Promise<HomeCard[]> {
     );
     if (!isOk(answer.status)) return [];
     const body = await readJson(answer);
-    return Array.isArray(body) ? (body as HomeCard[]) : [];
+    return recordsOf<HomeCard>(body) ?? [];
   } catch {
     return [];
   }
@@ -290,12 +290,12 @@ function searchCustomerOrder(
 /** The status catalogue; fails unless the service answered 2xx with a list, so no caller keeps a bad one. */
 async function getOrderDetailStatuses(): Promise<OrderDetailStatus[]> {
   const answer = await send('GET', `${Config.orderApi}os/orderDetailStatusList`, userGateway());
-  const body = await readJson(answer);
-  if (!isOk(answer.status) || !Array.isArray(body)) {
+  const statuses = recordsOf<OrderDetailStatus>(await readJson(answer));
+  if (!isOk(answer.status) || !statuses) {
     logFailure(`${MODULE}.getOrderDetailStatuses`, 'no status list in the answer', answer.status);
     throw new Error(`order detail statuses unavailable (status ${answer.status})`);
   }
-  return body as OrderDetailStatus[];
+  return statuses;
 }
 
 /**
