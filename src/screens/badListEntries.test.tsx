@@ -20,7 +20,7 @@ import {
 } from '../testing';
 import { StoreSelectorModal } from '../ui/StoreSelectorModal';
 import { instantFades } from '../ui/testing/selectorHarness';
-import ProIdSearch from './accounts/ProIdSearch';
+import { ProIdSearch } from './accounts/ProIdSearch';
 import { CheckInOrderStep } from './checkin/CheckInOrderStep';
 import Home from './home/Home';
 import ActiveOrders from './orders/ActiveOrders';
@@ -102,16 +102,16 @@ function answerWith(answers: Record<string, unknown>) {
   });
 }
 
-function draw(ui: ReactElement, preloadedState: PreloadedState, navigation: FakeNavigation) {
-  return renderWithProviders(ui, { preloadedState, navigation });
-}
-
 interface Sweep {
   answers: Record<string, unknown>;
-  /** Draws the screen and does what makes it ask. */
-  open(navigation: FakeNavigation): Promise<void> | void;
+  /** The screen as it is drawn. */
+  screen(navigation: FakeNavigation): ReactElement;
+  state?: PreloadedState;
+  /** What the PRO does that makes the screen ask. */
+  steps?(navigation: FakeNavigation): Promise<void> | void;
   /** Holds once the list is drawn. */
   drawn(navigation: FakeNavigation): void;
+  /** The phone knows where it is. */
   position?: boolean;
   fakeClock?: boolean;
 }
@@ -122,6 +122,15 @@ const orderRowShown = () => {
   expect(row.getByText('$12.50')).toBeTruthy();
   expect(row.queryByText(/PO-77/)).toBeNull();
 };
+
+const storeRowShown = (testID: string) => () => {
+  const row = within(screen.getByTestId(testID));
+  expect(row.getByText('Quarrow & Vale Atlanta')).toBeTruthy();
+  expect(row.getByText('Atlanta, GA 30303')).toBeTruthy();
+  expect(row.queryByText(/Peachtree/)).toBeNull();
+};
+
+const SKU_SEARCH_STATE = signedInState({ stores: { searchSelectedStore: HOME } });
 
 const SWEEPS: Record<string, Sweep> = {
   'the PRO ID search': {
@@ -139,8 +148,9 @@ const SWEEPS: Record<string, Sweep> = {
         },
       ],
     },
-    open(navigation) {
-      draw(<ProIdSearch navigation={navigation} returnData={() => {}} />, {}, navigation);
+    screen: (navigation) => <ProIdSearch navigation={navigation} returnData={() => {}} />,
+    state: {},
+    steps() {
       fireEvent.changeText(screen.getByTestId('pro-search-text'), 'dana@tileworks.test');
       fireEvent.press(screen.getByTestId('pro-search-submit'));
     },
@@ -154,24 +164,19 @@ const SWEEPS: Record<string, Sweep> = {
   },
   'the active orders': {
     answers: { 'os/orders': [...NOT_RECORDS, ORDER] },
-    open: (navigation) =>
-      void draw(<ActiveOrders navigation={navigation} />, signedInState(), navigation),
+    screen: (navigation) => <ActiveOrders navigation={navigation} />,
     drawn: orderRowShown,
   },
   'the order history': {
     answers: { 'os/orders': [...NOT_RECORDS, ORDER] },
-    open: (navigation) =>
-      void draw(<AllOrders navigation={navigation as never} />, signedInState(), navigation),
+    screen: (navigation) => <AllOrders navigation={navigation as never} />,
     drawn: orderRowShown,
   },
   'the order search': {
     answers: { 'os/orderLookup': { orders: [...NOT_RECORDS, ORDER] } },
-    open: (navigation) =>
-      void draw(
-        <OrderSearchResults navigation={navigation} route={{ params: { input: 'tile' } }} />,
-        signedInState(),
-        navigation,
-      ),
+    screen: (navigation) => (
+      <OrderSearchResults navigation={navigation} route={{ params: { input: 'tile' } }} />
+    ),
     drawn: orderRowShown,
   },
   'the Home order groups': {
@@ -183,12 +188,9 @@ const SWEEPS: Record<string, Sweep> = {
         { ...READY_ORDER, custOrder: true, owner: false, name: ['Harbor'], jobNumber: 77 },
       ],
     },
-    open: (navigation) =>
-      void draw(
-        <Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />,
-        signedInState(),
-        navigation,
-      ),
+    screen: (navigation) => (
+      <Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />
+    ),
     drawn() {
       const card = within(screen.getByTestId('home-order-5100002'));
       expect(card.getByText('77')).toBeTruthy();
@@ -197,20 +199,15 @@ const SWEEPS: Record<string, Sweep> = {
   },
   'the check-in orders': {
     answers: { 'os/orders': [...NOT_RECORDS, READY_ORDER] },
-    open(navigation) {
-      const state = signedInState();
-      draw(
-        <CheckInOrderStep
-          orderData={{ number: '5100009', total: 10, lineItems: [] } as OrderRecord}
-          store={{ id: '101', name: 'Quarrow & Vale Atlanta' }}
-          user={state.user as never}
-          navigation={navigation as never}
-          carTopper="Blue van"
-        />,
-        state,
-        navigation,
-      );
-    },
+    screen: (navigation) => (
+      <CheckInOrderStep
+        orderData={{ number: '5100009', total: 10, lineItems: [] } as OrderRecord}
+        store={{ id: '101', name: 'Quarrow & Vale Atlanta' }}
+        user={signedInState().user as never}
+        navigation={navigation as never}
+        carTopper="Blue van"
+      />
+    ),
     drawn() {
       const row = within(screen.getByTestId('checkin-order-5100002'));
       expect(row.getByText('$80.00')).toBeTruthy();
@@ -219,19 +216,12 @@ const SWEEPS: Record<string, Sweep> = {
   },
   'the nearby stores': {
     answers: { StoresByLatLon: storeAnswer },
-    open: (navigation) =>
-      void draw(<StoresListView navigation={navigation} />, signedInState(), navigation),
-    drawn() {
-      const row = within(screen.getByTestId('store-row-101'));
-      expect(row.getByText('Quarrow & Vale Atlanta')).toBeTruthy();
-      expect(row.getByText('Atlanta, GA 30303')).toBeTruthy();
-      expect(row.queryByText(/Peachtree/)).toBeNull();
-    },
+    screen: (navigation) => <StoresListView navigation={navigation} />,
+    drawn: storeRowShown('store-row-101'),
   },
   'the store map': {
     answers: { AllStores: storeAnswer },
-    open: (navigation) =>
-      void draw(<StoresMapView navigation={navigation} />, signedInState(), navigation),
+    screen: (navigation) => <StoresMapView navigation={navigation} />,
     drawn() {
       expect(screen.getAllByTestId(/^map-pin-/).map((p) => p.props.testID)).toEqual([
         'map-pin-101',
@@ -240,8 +230,8 @@ const SWEEPS: Record<string, Sweep> = {
   },
   'the store search': {
     answers: { StoresByZipCode: storeAnswer },
-    open(navigation) {
-      draw(<StoreSearch navigation={navigation} />, signedInState(), navigation);
+    screen: (navigation) => <StoreSearch navigation={navigation} />,
+    steps() {
       fireEvent.changeText(screen.getByTestId('store-search-input'), '30303');
       fireEvent.press(screen.getByTestId('store-search-submit'));
     },
@@ -256,27 +246,21 @@ const SWEEPS: Record<string, Sweep> = {
   },
   'the store selector': {
     answers: { StoresByZipCode: storeAnswer },
-    open(navigation) {
-      draw(
-        <StoreSelectorModal
-          isStoreModalVisible
-          showZipState
-          valueSelected={null}
-          toggleStoreModal={() => {}}
-          getValueSelected={() => {}}
-        />,
-        signedInState(),
-        navigation,
-      );
+    screen: () => (
+      <StoreSelectorModal
+        isStoreModalVisible
+        showZipState
+        valueSelected={null}
+        toggleStoreModal={() => {}}
+        getValueSelected={() => {}}
+      />
+    ),
+    steps() {
       fireEvent.press(screen.getByText('SEARCH BY ZIP/STATE'));
       fireEvent.changeText(screen.getByTestId('store-selector-zip-input'), '30303');
       fireEvent.press(screen.getByText('SUBMIT'));
     },
-    drawn() {
-      const item = within(screen.getByTestId('store-item-101'));
-      expect(item.getByText('Quarrow & Vale Atlanta')).toBeTruthy();
-      expect(item.getByText('Atlanta, GA 30303')).toBeTruthy();
-    },
+    drawn: storeRowShown('store-item-101'),
   },
   'the nearby availability of a product': {
     position: true,
@@ -290,18 +274,15 @@ const SWEEPS: Record<string, Sweep> = {
         },
       },
     },
-    open: (navigation) =>
-      void draw(
-        <NearbyStoresModal
-          sku="100512138"
-          isNearbyModalVisible
-          toggleModal={() => {}}
-          selectedStoreId={102}
-          sqftRatio={1}
-        />,
-        signedInState(),
-        navigation,
-      ),
+    screen: () => (
+      <NearbyStoresModal
+        sku="100512138"
+        isNearbyModalVisible
+        toggleModal={() => {}}
+        selectedStoreId={102}
+        sqftRatio={1}
+      />
+    ),
     drawn() {
       const row = within(screen.getByTestId('nearby-store-101'));
       expect(row.getByText('Quarrow & Vale Atlanta')).toBeTruthy();
@@ -318,21 +299,18 @@ const SWEEPS: Record<string, Sweep> = {
         ],
       },
     },
-    async open(navigation) {
-      draw(
-        <SkuSearchBar navigation={navigation} />,
-        signedInState({ stores: { searchSelectedStore: HOME } }),
-        navigation,
-      );
+    screen: (navigation) => <SkuSearchBar navigation={navigation} />,
+    state: SKU_SEARCH_STATE,
+    async steps(navigation) {
       fireEvent(screen.getByTestId('sku-search-field'), 'focus');
       fireEvent.changeText(screen.getByTestId('sku-search-field'), 'tile');
       fireEvent.press(screen.getByTestId('sku-search-submit'));
       await until(() => navigation.opened().length, 'the results');
+      // The results screen draws the matches the search handed on.
       const [{ params }] = navigation.opened();
-      draw(
+      renderWithProviders(
         <SkuSearchResults navigation={navigation} route={{ params: params as never }} />,
-        signedInState(),
-        navigation,
+        { preloadedState: SKU_SEARCH_STATE, navigation },
       );
     },
     drawn() {
@@ -349,12 +327,10 @@ const SWEEPS: Record<string, Sweep> = {
       getSkuListsByCustID: [...NOT_RECORDS, { Id: 'L-1', List_Type__c: 'Favorite' }],
       getAttachedSkusOnListBySfId: [...NOT_RECORDS, { SKU_Number__c: 100500000 }],
     },
-    open: (navigation) =>
-      void draw(
-        <SkuSearch navigation={navigation as never} route={{ params: {} } as never} />,
-        signedInState({ stores: { searchSelectedStore: HOME } }),
-        navigation,
-      ),
+    screen: (navigation) => (
+      <SkuSearch navigation={navigation as never} route={{ params: {} } as never} />
+    ),
+    state: SKU_SEARCH_STATE,
     drawn() {
       expect(screen.getByTestId('favorite-count').props.children).toBe('My Favorite Products (1)');
     },
@@ -386,7 +362,11 @@ test.each(Object.keys(SWEEPS))('%s: entries that are not records are left out', 
   });
   answerWith(sweep.answers);
   const navigation = fakeNavigation({ tab: 'Stores' });
-  await sweep.open(navigation);
+  renderWithProviders(sweep.screen(navigation), {
+    preloadedState: sweep.state ?? signedInState(),
+    navigation,
+  });
+  await sweep.steps?.(navigation);
   await until(() => sweep.drawn(navigation));
   expect(toasts()).toEqual([]);
 });
