@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { freshPerOpening } from './navigation/openings';
 import { TAB_ROUTES, type TabName } from './navigation/routes';
 import { stackScreenOptions } from './navigation/screenOptions';
 import {
@@ -43,11 +44,14 @@ function makeTabStack<P extends ParamListBase>(
   // The navigator's props cannot tie each name to its screen's type over a union of names; the
   // screen maps are checked against the parameter list where they are built.
   const StackScreen = Stack.Screen as ComponentType<{ name: string; component: ComponentType }>;
+  const components = Object.fromEntries(
+    routes.map((name) => [name, freshPerOpening(name, screens[name] as ComponentType)]),
+  );
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={stackScreenOptions}>
         {routes.map((name) => (
-          <StackScreen key={name} name={name} component={screens[name] as ComponentType} />
+          <StackScreen key={name} name={name} component={components[name]} />
         ))}
       </Stack.Navigator>
     );

@@ -8,7 +8,8 @@
  *
  * The rule:
  * 1. The current stack holds the route: when the route is already in the stack's history the stack
- *    returns to it (dropping the screens above it) and merges the given parameters into its own;
+ *    returns to it (dropping the screens above it) and merges the given parameters into its own
+ *    (a list given as the parameters, which names nothing to merge, takes the old one's place);
  *    otherwise a new screen is pushed.
  * 2. Otherwise, a tab's name (`Orders`, `Stores`, `Home`, `Search`, `ReOrder`) shows that tab as it
  *    was left.
@@ -19,10 +20,11 @@
  *    tabs never reach each other's routes).
  *
  * Going back, reading and setting the current route's parameters are the navigation handle's own
- * `goBack`, `route.params` and `setParams`.
+ * `goBack`, `route.params` and `setParams`; `closeScreensAbove` drops what lies above a screen.
  */
 import {
   CommonActions,
+  StackActions,
   useNavigation,
   type NavigationState,
   type ParamListBase,
@@ -36,7 +38,9 @@ import type { AppRouteName, AppRouteParamList } from './types';
 export interface NavigationHandle {
   getState(): NavigationState<ParamListBase> | undefined;
   getParent(): NavigationHandle | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+  dispatch(
+    action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.popTo>,
+  ): void;
 }
 
 type ParamsArg<R extends AppRouteName> = undefined extends AppRouteParamList[R]
@@ -71,8 +75,10 @@ export function openRoute(navigation: NavigationHandle, route: string, params?: 
   const stackState = stack?.getState();
   if (!stack || !stackState) return false;
 
+  // Merged index by index, a shorter list would keep the old one's tail.
+  const merge = !Array.isArray(params);
   if (stackState.routeNames.includes(route)) {
-    stack.dispatch(CommonActions.navigate(route, params, { merge: true, pop: true }));
+    stack.dispatch(CommonActions.navigate(route, params, { merge, pop: true }));
     return true;
   }
 
@@ -89,9 +95,17 @@ export function openRoute(navigation: NavigationHandle, route: string, params?: 
   const tab = tabHoldingRoute(route, currentTab);
   if (!tab) return false;
   tabs.dispatch(
-    CommonActions.navigate(tab, { screen: route, params, initial: false, merge: true, pop: true }),
+    CommonActions.navigate(tab, { screen: route, params, initial: false, merge, pop: true }),
   );
   return true;
+}
+
+/**
+ * Drops the screens above the calling screen, whose route is `route`, from its own stack, so that
+ * a screen opened next lies right above it.
+ */
+export function closeScreensAbove(navigation: NavigationHandle, route: AppRouteName): void {
+  navigation.dispatch(StackActions.popTo(route));
 }
 
 /** `navigateTo` bound to the navigation handle of the component that calls it. */

@@ -19,12 +19,26 @@ export function openers(nav: NavigationHandle) {
   // @ts-expect-error a wrong key next to the right ones
   navigateTo(nav, 'SkuSearchResults', { searchText: 'x', storeSelected, skuData: [], from: 10 });
 
+  // @ts-expect-error a search match alone would leave an earlier scan's `skuLookup` in place
+  navigateTo(nav, 'SkuOverview', {
+    isOrderDetail: false,
+    storeSelected,
+    skuData: { skuNumber: '1', desc: 'Slate' },
+  });
+
   // @ts-expect-error `store`, not `storeInfo`
   navigateTo(nav, 'ImHere', { orderData: { number: '1' }, storeInfo: storeSelected });
   navigateTo(nav, 'ImHereCheckIn', {
     orderData: { number: '1' },
     store: storeSelected,
     customerNumber: '1234',
+    orderDetail: undefined,
+  });
+  // @ts-expect-error every key is named, or a key merged in by an earlier opener would stay
+  navigateTo(nav, 'ImHereCheckIn', {
+    orderData: { number: '1' },
+    store: storeSelected,
+    customerNumber: '1',
   });
   navigateTo(nav, 'StoresSearchResults', [storeSelected]);
   navigateTo(nav, 'PickupOrderDisplay');

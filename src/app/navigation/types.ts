@@ -13,6 +13,13 @@ import type {
 } from '../../services/types';
 import type { UserState } from '../../state/types';
 
+/**
+ * The parameters of a route whose every opener names all keys of `T`, undefined for none: opening
+ * the route again while it is in the stack merges the new record into the old one, and a key left
+ * out would keep the previous opener's value.
+ */
+export type EveryKey<T> = { [K in keyof Required<T>]: T[K] | undefined };
+
 /** The text "true" marks a flag in the sign-up screens' parameters. */
 type TrueText = 'true';
 
@@ -122,7 +129,7 @@ export interface SkuOverviewParams {
   isOrderDetail: boolean;
   storeSelected?: StoreRecord;
   skuData?: SkuMatch;
-  /** From the barcode scanner; wins over `skuData`. */
+  /** From the barcode scanner; wins over `skuData` (so every opener names it). */
   skuLookup?: SkuLookupRecord;
   itemData?: OrderLineItem;
   orderData?: OrderRecord;
@@ -199,7 +206,7 @@ export type AuthStackParamList = {
 type CheckInRoutes = {
   ImHere: ImHereParams;
   ImHereFAQs: ImHereFAQsParams;
-  ImHereCheckIn: ImHereCheckInParams;
+  ImHereCheckIn: EveryKey<ImHereCheckInParams>;
   ImHereSurvey: ImHereSurveyParams;
 };
 
@@ -213,7 +220,7 @@ export type OrdersStackParamList = CheckInRoutes & {
   AddJobNumber: AddJobNumberParams;
   SchedulePickup: SchedulePickupParams;
   AddVehicleInfo: AddVehicleInfoParams;
-  SkuOverview: SkuOverviewParams;
+  SkuOverview: EveryKey<SkuOverviewParams>;
   PickupOrderDisplay: undefined;
 };
 
@@ -229,7 +236,7 @@ export type StoresStackParamList = {
 export type HomeStackParamList = CheckInRoutes & {
   Home: undefined;
   OrderDetail: OrderDetailParams;
-  SkuOverview: SkuOverviewParams;
+  SkuOverview: EveryKey<SkuOverviewParams>;
   Account: undefined;
   EditName: undefined;
   EditCompany: undefined;
@@ -255,9 +262,9 @@ export interface SkuSearchParams {
 
 export type SearchStackParamList = {
   SkuSearch: SkuSearchParams | undefined;
-  SkuOverview: SkuOverviewParams;
+  SkuOverview: EveryKey<SkuOverviewParams>;
   /** The detail tab as a route of its own; no screen opens it. */
-  SkuDetail: SkuOverviewParams | undefined;
+  SkuDetail: EveryKey<SkuOverviewParams> | undefined;
   SkuList: undefined;
   SkuListItem: undefined;
   SkuSearchResults: SkuSearchResultsParams;

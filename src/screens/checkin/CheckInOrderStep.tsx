@@ -206,7 +206,12 @@ export function CheckInOrderStep({
       wanted.find((o) => checkedIn.current.has(numberText(o.number))) ??
       checkedIn.current.values().next().value;
     if (!first) return;
-    navigateTo(navigation, 'ImHereCheckIn', { orderData: first, store, customerNumber: proId });
+    navigateTo(navigation, 'ImHereCheckIn', {
+      orderData: first,
+      store,
+      customerNumber: proId,
+      orderDetail: undefined,
+    });
   };
 
   const handleSubmitCheckin = async () => {

@@ -12,6 +12,7 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { STORE_INFO_FAILED } from '../home/MyStoreCard';
+import { orderModeParams } from '../products/productFigures';
 import { shownText } from './orderCards';
 
 export interface OrderItemRowProps {
@@ -50,7 +51,7 @@ function OrderItemRowView({ navigation, itemData, orderData, storeInfo }: OrderI
       toastMsg(STORE_INFO_FAILED);
       return;
     }
-    navigateTo(navigation, 'SkuOverview', { isOrderDetail: true, itemData, orderData, storeInfo });
+    navigateTo(navigation, 'SkuOverview', orderModeParams(itemData, orderData, storeInfo));
   };
   const type = orderData?.type;
   return (

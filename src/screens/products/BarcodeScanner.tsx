@@ -18,6 +18,7 @@ import { useAnswerGate } from '../../ui/screenLife';
 import { hasStore, homeStoreOf, StoreSelectorModal } from '../../ui/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { productModeParams } from './productFigures';
 import { firstLookup, shownText } from './productLines';
 import { StoreButton } from './StoreButton';
 
@@ -78,11 +79,7 @@ export function BarcodeScanner({ navigation, toggleBarcodeModal }: BarcodeScanne
       const found = firstLookup(answer);
       if (found) {
         toggleBarcodeModal();
-        navigateTo(navigation, 'SkuOverview', {
-          isOrderDetail: false,
-          storeSelected: at,
-          skuLookup: found,
-        });
+        navigateTo(navigation, 'SkuOverview', productModeParams(at, { skuLookup: found }));
         return;
       }
       if (answer === null) {

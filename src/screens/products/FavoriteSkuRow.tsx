@@ -17,7 +17,7 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { useFavoriteWriter } from './favoriteWrites';
 import { useLookupCache } from './lookupCache';
 import { firstLookup, orDash, ProductPicture, shownText } from './productLines';
-import { sameSku } from './productFigures';
+import { productModeParams, sameSku } from './productFigures';
 import { PAGE_SIZE } from './searchPaging';
 import { RemoveFavoriteModal } from './RemoveFavoriteModal';
 
@@ -120,13 +120,15 @@ function FavoriteSkuRowView({ sku, index, navigation }: FavoriteSkuRowProps) {
     if (!storeId) return;
     const storeSelected = appStore.getState().stores.searchSelectedStore as StoreRecord;
     if (skuData) {
-      navigateTo(navigation, 'SkuOverview', { skuData, isOrderDetail: false, storeSelected });
+      navigateTo(navigation, 'SkuOverview', productModeParams(storeSelected, { skuData }));
     } else if (skuLookup) {
-      navigateTo(navigation, 'SkuOverview', {
-        skuData: { skuNumber: listed, desc: shownText(skuLookup.name) },
-        isOrderDetail: false,
-        storeSelected,
-      });
+      navigateTo(
+        navigation,
+        'SkuOverview',
+        productModeParams(storeSelected, {
+          skuData: { skuNumber: listed, desc: shownText(skuLookup.name) },
+        }),
+      );
     }
   };
 

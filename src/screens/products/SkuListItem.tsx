@@ -11,6 +11,7 @@ import { Colors } from '../../ui/Colors';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { useLookupCache } from './lookupCache';
+import { productModeParams } from './productFigures';
 import { firstLookup, orDash, ProductPicture, shownText } from './productLines';
 
 export interface SkuListItemProps {
@@ -56,7 +57,7 @@ function SkuListItemView({ skuData, storeSelected, navigation }: SkuListItemProp
 
   const open = () => {
     if (!navigation || !storeSelected) return;
-    navigateTo(navigation, 'SkuOverview', { skuData, storeSelected, isOrderDetail: false });
+    navigateTo(navigation, 'SkuOverview', productModeParams(storeSelected, { skuData }));
   };
   const { price, unit } = priceParts(skuLookup);
   return (

@@ -16,6 +16,7 @@ import { hasStore, homeStoreOf, StoreSelectorModal } from '../../ui/StoreSelecto
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX, toastMsg } from '../../ui/Utils';
 import { BarcodeScannerModal } from './BarcodeScannerModal';
+import { productModeParams } from './productFigures';
 import { PAGE_SIZE } from './searchPaging';
 import { StoreButton } from './StoreButton';
 
@@ -84,11 +85,7 @@ export function SkuSearchBar({ navigation, isSearchScrolling }: SkuSearchBarProp
     }
     const matches = reply.matches.filter((m) => m && typeof m === 'object');
     if (matches.length === 1) {
-      navigateTo(navigation, 'SkuOverview', {
-        skuData: matches[0],
-        isOrderDetail: false,
-        storeSelected: store,
-      });
+      navigateTo(navigation, 'SkuOverview', productModeParams(store, { skuData: matches[0] }));
       return;
     }
     navigateTo(navigation, 'SkuSearchResults', {
