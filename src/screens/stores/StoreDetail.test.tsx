@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as phoneCall from '../../platform/phoneCall';
 import { AuthServices } from '../../services/AuthServices';
+import { OrderApiService } from '../../services/OrderApiService';
 import * as mapLink from '../../services/openMapUri';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
+import { logout } from '../../state/actions';
 import { toasts, untilAnswered } from '../../testing';
 import StoreDetail, { NO_PHONE } from './StoreDetail';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
@@ -78,6 +80,7 @@ describe('MAKE THIS MY STORE', () => {
     bearer = (await AuthServices.getToken('demo@quarrowvale.test', 'Tile2026!'))!.bearer!;
     fake.mark();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   test('with a PRO ID: saved on the PRO record, the ten-field home store, the toast, back', async () => {
     const { store, navigation } = open(alpharetta, 'search', { webToken: bearer });
@@ -128,16 +131,72 @@ describe('MAKE THIS MY STORE', () => {
     expect(toasts()).toEqual(['Your changes have been saved']);
   });
 
-  test('a save answered after the screen closed changes nothing', async () => {
-    fake.backend.control.setFault('pau/v1.0/user', 'delay', 1, 150);
+  /** Holds the home-store saves until the test lets each go, in the order they were made. */
+  function holdSaves() {
+    const real = OrderApiService.updateHomeStore;
+    const held: (() => void)[] = [];
+    jest.spyOn(OrderApiService, 'updateHomeStore').mockImplementation((...args) => {
+      held.push(() => real(...args));
+    });
+    return held;
+  }
+
+  test('a save the server takes after the screen closed still sets the home store and is told', async () => {
+    const held = holdSaves();
     const { store, navigation, unmount } = open(alpharetta, 'tabbar', { webToken: bearer });
     fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
     unmount();
-    await waitFor(() => expect(fake.backend.state.pros.get('4100237')!.homeStore).toBe(104));
+    held[0]();
+    await untilAnswered();
+    expect(fake.backend.state.pros.get('4100237')!.homeStore).toBe(104);
+    expect(store.getState().user.profile!.homeStore).toMatchObject({ id: 104 });
+    expect(store.getState().user.profile!.homeStore).not.toHaveProperty('distance');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Your changes have been saved']);
+  });
+
+  test('a late refusal is told and changes nothing', async () => {
+    fake.backend.control.setFault('pau/v1.0/user', '500');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const held = holdSaves();
+    const { store, navigation, unmount } = open(alpharetta, 'tabbar', { webToken: bearer });
+    fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
+    unmount();
+    held[0]();
     await untilAnswered();
     expect(store.getState().user.profile!.homeStore).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['We were unable to save your store. Please try again.']);
+    warn.mockRestore();
+  });
+
+  test('a late save changes no profile after the PRO signed out, and is told', async () => {
+    const held = holdSaves();
+    const { store, navigation } = open(alpharetta, 'tabbar', { webToken: bearer });
+    fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
+    act(() => {
+      store.dispatch(logout() as never);
+    });
+    held[0]();
+    await untilAnswered();
+    expect(store.getState().user.profile).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Your changes have been saved']);
+  });
+
+  test('an earlier choice answered after a later one has landed leaves the later one', async () => {
+    const held = holdSaves();
+    const first = open(alpharetta, 'tabbar', { webToken: bearer });
+    fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
+    first.unmount();
+    const second = open(aStore(105), 'tabbar', { webToken: bearer });
+    fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
+    held[1]();
+    await waitFor(() => expect(second.navigation.goBack).toHaveBeenCalledTimes(1));
+    held[0]();
+    await untilAnswered();
+    expect(second.store.getState().user.profile!.homeStore).toMatchObject({ id: 105 });
+    expect(toasts()).toEqual(['Your changes have been saved', 'Your changes have been saved']);
   });
 
   test.each([

@@ -21,7 +21,7 @@ import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { storeAddressLabel } from '../home/MyStoreCard';
 import { DirectionsButtonRed, PhoneButtonRed, StorefrontPhoto } from './storePictures';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
+import { sessionOf, useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { cityLine, milesOf, sameStore, sortByDistance, streetLine } from './storeRecords';
 
 export const NO_PHONE = 'No phone number is listed for this store.';
@@ -29,6 +29,11 @@ export const NO_STORE = 'This store cannot be shown.';
 // A favourite taken out goes back among the nearby stores only when it is this near.
 const NEARBY_LIMIT_MILES = 200;
 const MAP_FIT_DELAY_MS = 1000;
+
+// The home-store choices in the order the PRO made them, on any store's screen: an answer lands
+// only when no later choice has landed before it.
+let homeStoreChoices = 0;
+let homeStoreLanded = 0;
 
 type DetailNavigation = ScreenHeaderNavigation & NavigationHandle;
 
@@ -188,7 +193,9 @@ export default function StoreDetail({
   const saveHomeStore = () => {
     if (!profile) return;
     setIsLoading(true);
+    const choice = ++homeStoreChoices;
     if (!hasProId) {
+      homeStoreLanded = choice;
       dispatch(userUpdated({ ...profile, homeStore: homeStoreOf(storeData) }));
       navigation.goBack();
       setIsLoading(false);
@@ -196,26 +203,31 @@ export default function StoreDetail({
       return;
     }
     const ticket = saveGate.begin();
+    const session = sessionOf(store.getState());
     const sent: ProProfile = { ...deepCopyObj(profile), homeStore: storeData.id };
+    // The PRO pressed the button: its outcome is told even once the screen is gone, and a save the
+    // server took reaches the profile while the same PRO is signed in. Only the screen still open
+    // on this store goes back.
     OrderApiService.updateHomeStore(
       sent,
       storeData,
       () => {
         if (saveGate.accepts(ticket)) setIsLoading(false);
       },
-      (text) => {
-        if (saveGate.accepts(ticket)) toastMsg(text);
-      },
+      toastMsg,
       (savedText) => {
-        if (!saveGate.accepts(ticket)) return;
+        if (sessionOf(store.getState()) !== session || choice < homeStoreLanded) return;
         let saved: ProProfile;
         try {
           saved = JSON.parse(savedText) as ProProfile;
         } catch {
           return;
         }
-        dispatch(userUpdated(saved));
-        navigation.goBack();
+        homeStoreLanded = choice;
+        const current = store.getState().user.profile;
+        // The profile as it is now, should it have changed meanwhile, with the new home store.
+        dispatch(userUpdated(current ? { ...current, homeStore: saved.homeStore } : saved));
+        if (saveGate.accepts(ticket)) navigation.goBack();
       },
       webToken,
     );
