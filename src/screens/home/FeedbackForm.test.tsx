@@ -108,6 +108,22 @@ test('while sending the button shows it; a failure keeps the text and names the 
 });
 
 test.each([
+  ['a failure', false, SEND_FAILED],
+  ['a success', true, THANKS],
+])('%s answered after the form closed is still told, and opens nothing', async (_n, ok, text) => {
+  const answer = deferred<boolean>();
+  jest.spyOn(FeedbackService, 'submitFeedback').mockReturnValue(answer.promise);
+  const nav = showForm();
+  await until(ready, 'both lists');
+  fireEvent.changeText(screen.getByTestId('feedback-response'), 'Sent, then left');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  screen.unmount();
+  await act(async () => answer.resolve(ok));
+  expect(toasts()).toEqual([text]);
+  expect(nav.opened()).toEqual([]);
+});
+
+test.each([
   [
     'topics fail while the types arrive',
     () => fake.backend.control.setFault('feedback-service/v1.0.0/fs/topics', '500'),

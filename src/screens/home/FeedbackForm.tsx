@@ -173,14 +173,12 @@ export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderN
       feedbackTopic: responseTopic.code,
       feedbackResponse: responseBody,
     });
+    // The PRO's own send: its outcome is told even when the form has closed meanwhile, and then
+    // changes nothing else.
+    toastMsg(sent ? THANKS : SEND_FAILED);
     if (!sendGate.accepts(ticket)) return;
     setSending(false);
-    if (!sent) {
-      toastMsg(SEND_FAILED);
-      return;
-    }
-    toastMsg(THANKS);
-    navigateTo(navigation as unknown as NavigationHandle, 'Home');
+    if (sent) navigateTo(navigation as unknown as NavigationHandle, 'Home');
   };
 
   let body;
