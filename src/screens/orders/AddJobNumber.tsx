@@ -65,16 +65,17 @@ export default function AddJobNumber({ navigation, route }: AddJobNumberProps) {
     const ticket = gate.begin();
     const proId = params.user?.profile?.proId ?? '';
     const saved = await OrderService.addJobNumber(text, transactionNumber, proId);
+    // The PRO's own save is told even when the editor has closed (or shows another transaction)
+    // meanwhile; then it changes nothing else, and the order screen's next read shows the number.
+    toastMsg(saved === true ? JOB_NUMBER_SAVED : JOB_NUMBER_FAILED);
     if (!gate.accepts(ticket)) return;
     if (saved === true) {
       // The stored detail as it is now: the order screen may have read it again meanwhile.
       const changed = withJobNumber(store.getState().orders.orderDetails, transactionNumber, text);
       if (changed) dispatch(updateOrderDetails(changed));
-      toastMsg(JOB_NUMBER_SAVED);
       navigation.goBack();
       return;
     }
-    toastMsg(JOB_NUMBER_FAILED);
     setSaving(false);
   };
 
