@@ -3,7 +3,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import {
+  closeScreensAbove,
+  navigateTo,
+  type NavigationHandle,
+} from '../../app/navigation/navigateTo';
 import type { ImHereCheckInParams } from '../../app/navigation/types';
 import type { OrderRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
@@ -53,6 +57,9 @@ export default function ImHereCheckIn({
 
   const { status, delayed, queue } = usePickupStatusPoll(opened.target, order?.status, () => {
     if (!order || !store) return;
+    // The survey lies right above this screen: a help screen open over it gives way first, or the
+    // survey's own "Need Help?" would return to that one and drop the survey.
+    closeScreensAbove(navigation, 'ImHereCheckIn');
     navigateTo(navigation, 'ImHereSurvey', {
       orderData: order,
       store,
