@@ -43,3 +43,21 @@ export function captureRegistry(): Record<string, Record<string, ReturnType<type
   const screens = Object.fromEntries([...names].map((name) => [name, capture(name)]));
   return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : screens) });
 }
+
+/** The screen registry with every screen real but the first ones of the stacks and top tabs. */
+export function realScreens() {
+  const actual = jest.requireActual('../screens');
+  const standIns = (map: object, names: string[]) => ({
+    ...map,
+    ...Object.fromEntries(names.map((name) => [name, capture(name)])),
+  });
+  return {
+    ...actual,
+    AUTH_SCREENS: standIns(actual.AUTH_SCREENS, ['Login']),
+    HOME_SCREENS: standIns(actual.HOME_SCREENS, ['Home']),
+    SEARCH_SCREENS: standIns(actual.SEARCH_SCREENS, ['SkuSearch']),
+    REORDER_SCREENS: standIns(actual.REORDER_SCREENS, ['ReOrder']),
+    ORDER_TAB_SCREENS: standIns({}, ['ActiveOrders', 'AllOrders']),
+    STORES_TAB_SCREENS: standIns({}, ['StoresListView', 'StoresMapView']),
+  };
+}
