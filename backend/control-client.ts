@@ -75,5 +75,12 @@ export const requests = (baseUrl: string, since = 0) =>
   call<LoggedRequest[]>(baseUrl, 'GET', `requests?since=${since}`);
 
 /** Gives the demo PRO `count` older orders in place of the seeded history (0 to 20,000). */
+/** Gives a seeded order store transactions of these numbers, each without a PO/job number. */
+export const setOrderTransactions = (baseUrl: string, number: string, transactions: string[]) =>
+  call<{ transactions: unknown[] }>(baseUrl, 'POST', 'order-transactions', {
+    number,
+    transactions,
+  });
+
 export const setOrderHistory = (baseUrl: string, count: number) =>
   call<{ historyOrders: number }>(baseUrl, 'POST', 'order-history', { count });

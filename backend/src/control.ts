@@ -114,6 +114,14 @@ const BODY_RULES: Record<string, Parameters<typeof refuseFields>[1]> = {
   },
   'POST delay': { ms: FIELD.milliseconds },
   'POST enrolment-delay': { ms: FIELD.milliseconds },
+  'POST order-transactions': {
+    number: required(FIELD.filledText),
+    transactions: required({
+      test: (v: unknown) =>
+        Array.isArray(v) && v.every((n) => typeof n === 'string' && n.trim() !== ''),
+      is: 'a list of transaction numbers as texts',
+    }),
+  },
 };
 
 export function handleControl(
@@ -175,6 +183,18 @@ export function handleControl(
       const since = q.get('since') ?? '0';
       if (!/^\d+$/.test(since)) return error(400, 'since must be a whole number of 0 or more');
       return ok(control.requests(Number(since)));
+    }
+    case 'POST order-transactions': {
+      // An open order paid partly at the counter: its store transactions, without PO/job numbers.
+      const found = state.orders.find((o) => String(o.record.number) === body.number);
+      if (!found) return { status: 404, json: { message: 'no such order' } };
+      found.record.transactions = (body.transactions as string[]).map((number) => ({
+        number,
+        date: found.record.creationDate ?? found.record.date,
+        totalPaid: found.record.total,
+        jobNumber: '',
+      }));
+      return ok({ transactions: found.record.transactions });
     }
     default:
       return (

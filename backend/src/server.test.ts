@@ -443,6 +443,25 @@ describe('orders', () => {
     expect(lists.some((f) => f.includes('pickup') && !f.includes('checkin'))).toBe(true);
   });
 
+  test('an open order given store transactions by control takes their PO/job numbers', async () => {
+    const bearer = await signIn();
+    const auth = { ...key, Authorization: bearer };
+    const { transactions } = await control.setOrderTransactions(be.url, '5104001', ['7300201']);
+    expect(transactions).toEqual([expect.objectContaining({ number: '7300201', jobNumber: '' })]);
+    const sent = await call(
+      'POST',
+      gw('orderrelay/v1.0/relay/addJobNumber?jobNumber=PO-1&transNumber=7300201&proId=4100237'),
+      auth,
+    );
+    expect(sent.status).toBe(200);
+    const order = be.state.orders.find((o) => o.record.number === '5104001')!;
+    expect(order.record.transactions).toEqual([expect.objectContaining({ jobNumber: 'PO-1' })]);
+    expect(await control.setOrderTransactions(be.url, '9999999', [])).toBeNull();
+    await expect(
+      control.setOrderTransactions(be.url, '5104001', [7300201] as never),
+    ).rejects.toThrow(/400/);
+  });
+
   test('a receipt id comes as text and its download page opens without credentials', async () => {
     const bearer = await signIn();
     const id = await call('GET', gw('receipt/v1.1/rs/id?transactionNumber=7300101&proId=4100237'), {
