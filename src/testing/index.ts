@@ -2,7 +2,7 @@
 // waits on events, captured diagnostic lines and the toasts shown.
 export { captureConsole } from './console';
 export { untilNetworkIdle } from './network';
-export { deferred, fakeIntervalsOnly, until, untilAnswered } from './wait';
+export { deferred, fakeIntervalsOnly, fakeTimeoutsOnly, until, untilAnswered } from './wait';
 export { renderWithProviders, type RenderOptions } from './render';
 export { toasts } from './toasts';
 export {

@@ -35,22 +35,40 @@ export async function untilAnswered(): Promise<void> {
   await act(() => untilNetworkIdle());
 }
 
+/** What the kit's waits and the answers run on: never faked. */
+const ALWAYS_REAL = [
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'Date',
+  'performance',
+  'hrtime',
+] as const;
+
 /**
  * Fakes only setInterval and clearInterval: a screen's poll moves when the test moves the clock,
  * while answers, the back end's delays and the waits of this kit keep the real one.
  */
 export function fakeIntervalsOnly(): void {
+  jest.useFakeTimers({ doNotFake: [...ALWAYS_REAL, 'setTimeout', 'clearTimeout'] });
+}
+
+/**
+ * Fakes only setTimeout and clearTimeout: a screen that waits before it asks moves on when the
+ * test moves the clock, while answers, polls on intervals and the waits of this kit keep the real
+ * one.
+ */
+export function fakeTimeoutsOnly(): void {
   jest.useFakeTimers({
     doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'performance',
-      'hrtime',
+      ...ALWAYS_REAL,
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
     ],
   });
 }

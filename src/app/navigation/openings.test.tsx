@@ -14,6 +14,7 @@ import { UserService } from '../../services/UserService';
 import { OrderApiService } from '../../services/OrderApiService';
 import {
   captureConsole,
+  fakeTimeoutsOnly,
   makeTestStore,
   signedIn,
   toasts,
@@ -24,6 +25,7 @@ import {
 import type { RootState } from '../../state/reducers';
 import { READ_INTERVAL_MS } from '../../screens/accounts/VantoraSuccessPage';
 import { productModeParams } from '../../screens/products/productFigures';
+import { aStore } from '../../screens/stores/storesTestKit';
 import type { RouteWithParams } from './openings';
 import { hold, mountTree, openFrom, shownRoute, type Launcher } from './testing/appTree';
 
@@ -46,48 +48,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Everything but the screens' own timeouts keeps the real clock. */
-const REAL_CLOCK = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'Date',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
-
 const byText = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0;
 const field = (testID: string) => () => screen.queryByTestId(testID)?.props.value as unknown;
-const STORE_A = store(104, 'Quarrow & Vale Alpharetta');
-const STORE_B = store(105, 'Quarrow & Vale Buckhead');
-
-function store(id: number, name: string): StoreRecord {
-  return {
-    id,
-    name,
-    phone: `404555${String(id).padStart(4, '0')}`,
-    address1: `${id} Peachtree St`,
-    address2: '',
-    city: 'Atlanta',
-    state: 'GA',
-    zip: '30303',
-    latitude: 33.75,
-    longitude: -84.39,
-    monFriStoreHours: '7AM  - 8PM ',
-    satStoreHours: '8AM  - 6PM ',
-    sunStoreHours: 'Closed',
-    monFriPickupHours: '7AM  - 7PM',
-    satPickupHours: '8AM  - 5PM',
-    sunPickupHours: 'Unavailable',
-  };
-}
+const STORE_A = aStore(104, { name: 'Quarrow & Vale Alpharetta' });
+const STORE_B = aStore(105, { name: 'Quarrow & Vale Buckhead' });
 
 interface Opening {
   from: Launcher;
@@ -388,7 +352,7 @@ const ROWS: Table = {
   StoresSearchResults: {
     first: {
       from: 'StoresListView',
-      params: () => [STORE_A, store(106, 'Quarrow & Vale Cumming')],
+      params: () => [STORE_A, aStore(106, { name: 'Quarrow & Vale Cumming' })],
     },
     second: { from: 'StoresListView', params: () => [STORE_B] },
     shows: {
@@ -563,7 +527,7 @@ const rows = Object.entries(ROWS).filter((entry): entry is [string, Row] => !('n
 test.each(rows)('%s opened again shows and acts on its new parameters', async (route, row) => {
   returnedTo.length = 0;
   // A screen that waits before it asks has its waits moved on by hand; answers keep the real clock.
-  if (row.wait) jest.useFakeTimers({ doNotFake: [...REAL_CLOCK] });
+  if (row.wait) fakeTimeoutsOnly();
   const wait = () => {
     if (row.wait) act(() => jest.advanceTimersByTime(row.wait!));
   };

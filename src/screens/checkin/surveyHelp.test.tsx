@@ -7,7 +7,7 @@ import { STATUS_POLL_MS } from './pickupStatus';
 import { ImHereService } from '../../services/ImHereService';
 import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
-import { makeTestStore, signedIn, until, untilAnswered } from '../../testing';
+import { fakeTimeoutsOnly, makeTestStore, signedIn, until, untilAnswered } from '../../testing';
 import { mountTree, openFrom, treeRef } from '../../app/navigation/testing/appTree';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -22,7 +22,7 @@ const ALPHARETTA: StoreRecord = { id: '104', name: 'Quarrow & Vale Alpharetta' }
 
 beforeEach(() => {
   // The status screen's poll waits on its own timeouts; answers keep the real clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  fakeTimeoutsOnly();
 });
 afterEach(() => {
   jest.useRealTimers();

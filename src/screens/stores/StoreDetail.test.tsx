@@ -7,7 +7,7 @@ import * as mapLink from '../../services/openMapUri';
 import { withFakeBackend } from '../../services/testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions';
-import { toasts, untilAnswered } from '../../testing';
+import { captureConsole, toasts, untilAnswered } from '../../testing';
 import StoreDetail, { NO_PHONE } from './StoreDetail';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
@@ -141,34 +141,30 @@ describe('MAKE THIS MY STORE', () => {
     return held;
   }
 
-  test('a save the server takes after the screen closed still sets the home store and is told', async () => {
-    const held = holdSaves();
-    const { store, navigation, unmount } = open(alpharetta, 'tabbar', { webToken: bearer });
-    fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
-    unmount();
-    held[0]();
-    await untilAnswered();
-    expect(fake.backend.state.pros.get('4100237')!.homeStore).toBe(104);
-    expect(store.getState().user.profile!.homeStore).toMatchObject({ id: 104 });
-    expect(store.getState().user.profile!.homeStore).not.toHaveProperty('distance');
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['Your changes have been saved']);
-  });
-
-  test('a late refusal is told and changes nothing', async () => {
-    fake.backend.control.setFault('pau/v1.0/user', '500');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const held = holdSaves();
-    const { store, navigation, unmount } = open(alpharetta, 'tabbar', { webToken: bearer });
-    fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
-    unmount();
-    held[0]();
-    await untilAnswered();
-    expect(store.getState().user.profile!.homeStore).toBeNull();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['We were unable to save your store. Please try again.']);
-    warn.mockRestore();
-  });
+  test.each([
+    ['a save the server takes', false, { id: 104 }, 'Your changes have been saved'],
+    ['a refusal', true, null, 'We were unable to save your store. Please try again.'],
+  ])(
+    '%s after the screen closed is told; only a taken save sets the home store',
+    async (_name, refused, homeStore, told) => {
+      if (refused) fake.backend.control.setFault('pau/v1.0/user', '500');
+      const warnings = captureConsole('warn');
+      const held = holdSaves();
+      const { store, navigation, unmount } = open(alpharetta, 'tabbar', { webToken: bearer });
+      fireEvent.press(screen.getByText('MAKE THIS MY STORE'));
+      unmount();
+      held[0]();
+      await untilAnswered();
+      expect(fake.backend.state.pros.get('4100237')!.homeStore).toBe(refused ? 101 : 104);
+      // The ten-field record, or the profile's home store as it was.
+      const kept = store.getState().user.profile!.homeStore;
+      if (homeStore) expect(Object.keys(kept!)).toHaveLength(10);
+      expect(kept).toEqual(homeStore ? expect.objectContaining(homeStore) : null);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([told]);
+      expect(warnings.lines()).toHaveLength(refused ? 1 : 0);
+    },
+  );
 
   test('a late save changes no profile after the PRO signed out, and is told', async () => {
     const held = holdSaves();
