@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import { LOGIN_SUCCESS } from '../state/actionTypes';
 import { logout } from '../state/actions';
 import { makeTestStore } from '../testing';
-import { useAnswerGate, useInterval, useScreenTimers, useSecondPass } from './screenLife';
+import {
+  useAnswerGate,
+  useInterval,
+  useScreenTimers,
+  useSecondPass,
+  type AnswerTicket,
+} from './screenLife';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -131,6 +137,74 @@ describe('useAnswerGate', () => {
     expect(result.current.accepts(ticket)).toBe(false);
     // A request begun in the new state is accepted again.
     expect(result.current.accepts(result.current.begin())).toBe(true);
+  });
+
+  // Each step reads or answers one ticket: `read a` starts a re-read of the inputs "a", `begin`
+  // a request of its own, `ok n` applies the n-th ticket's answer (`applies`), `fail n` takes its
+  // failure (`accepts`), `new session` signs in again; each answer is followed by its outcome.
+  test.each([
+    [
+      'a newer read that failed leaves the older good answer',
+      'read a, read a, fail 2 yes, ok 1 yes',
+    ],
+    ['an older answer after a newer one was applied is stale', 'read a, read a, ok 2 yes, ok 1 no'],
+    [
+      'an older failure after a newer answer was applied is stale',
+      'read a, read a, ok 2 yes, fail 1 no',
+    ],
+    [
+      'a newer answer after an older one was applied still lands',
+      'read a, read a, ok 1 yes, ok 2 yes',
+    ],
+    ['one answer may be applied in steps', 'read a, read a, ok 2 yes, ok 2 yes, fail 2 yes'],
+    ['a read of other inputs makes the older read stale', 'read a, read b, fail 2 yes, ok 1 no'],
+    ['reads after other inputs are one run again', 'read a, read b, read b, fail 3 yes, ok 2 yes'],
+    ['a request with inputs of its own makes the reads stale', 'read a, begin, ok 1 no, ok 2 yes'],
+    ['after a begin, reads start a run of their own', 'begin, read a, ok 1 no, ok 2 yes'],
+    ['begun requests: only the newest', 'begin, begin, fail 2 yes, ok 1 no'],
+    [
+      'a new session makes the reads before it stale',
+      'read a, new session, read a, fail 2 yes, ok 1 no',
+    ],
+  ])('%s', (_case, script) => {
+    const store = makeTestStore(signedIn('Bearer one'));
+    const { result } = gateOver(store);
+    const gate = result.current;
+    const tickets: AnswerTicket[] = [];
+    const outcomes: string[] = [];
+    const expected: string[] = [];
+    for (const step of script.split(', ')) {
+      const [verb, arg, outcome] = step.split(' ');
+      if (verb === 'read') tickets.push(gate.reread(arg));
+      else if (verb === 'begin') tickets.push(gate.begin());
+      else if (verb === 'new') {
+        act(() => {
+          store.dispatch(logout());
+          store.dispatch({
+            type: LOGIN_SUCCESS,
+            payload: { user: { proId: '1' }, token: 'Bearer two' },
+          });
+        });
+      } else {
+        const ticket = tickets[Number(arg) - 1];
+        const taken = verb === 'ok' ? gate.applies(ticket) : gate.accepts(ticket);
+        outcomes.push(`${step.slice(0, -outcome.length)}${taken ? 'yes' : 'no'}`);
+        expected.push(step);
+      }
+    }
+    expect(outcomes).toEqual(expected);
+  });
+
+  test('a closed screen or a sign-out refuses a read', () => {
+    const store = makeTestStore(signedIn('Bearer one'));
+    const { result, unmount } = gateOver(store);
+    const read = result.current.reread('a');
+    act(() => store.dispatch(logout()));
+    expect(result.current.applies(read)).toBe(false);
+    const again = result.current.reread('a');
+    expect(result.current.accepts(again)).toBe(true);
+    unmount();
+    expect(result.current.applies(again)).toBe(false);
   });
 
   test('a signed-out screen accepts its own answers', () => {

@@ -13,6 +13,10 @@
  *     const orders = await OrderService.read();
  *     if (!gate.accepts(ticket)) return;     // closed, signed out, or a newer request began
  *
+ *     const ticket = gate.reread(proId);     // a poll: the same list read again
+ *     const orders = await OrderService.read();
+ *     if (!gate.applies(ticket)) return;     // ... or a newer read's answer is already shown
+ *
  * and a fourth for screens whose first requests should not wait for their drawing:
  *
  *     if (!useSecondPass()) return null;      // the creation effects run before the rest is built
@@ -146,17 +150,34 @@ export function useInterval(fn: () => unknown, ms: number | null): void {
   }, [ms]);
 }
 
-/** A request's place in line, from `begin`. */
+/** A request's place in line, from `begin` or `reread`. */
 export type AnswerTicket = number & { readonly __ticket: unique symbol };
 
 export interface AnswerGate {
-  /** Marks the start of a request; only the newest begun request's answer can be accepted. */
+  /**
+   * Marks the start of a request with inputs of its own (another search text, store or order):
+   * from now on only its answer can be accepted.
+   */
   begin(): AnswerTicket;
   /**
-   * True only while the screen is mounted, `ticket` is the newest begun, and the session is the
-   * one the ticket began in: a sign-out or a new sign-in since then refuses it.
+   * Marks the start of a read of the same request again (a poll tick, a pull-down), every read of
+   * it the first included, named by its `inputs`. An earlier read of the same inputs stays
+   * answerable until a newer read's answer is applied (`applies`): a newer read that failed does
+   * not make an older good answer stale. Other `inputs`, a `begin` or another session since then
+   * make every earlier read stale, as `begin` does.
+   */
+  reread(inputs: string): AnswerTicket;
+  /**
+   * True only while the screen is mounted, the session is the one the ticket began in (a
+   * sign-out or a new sign-in since then refuses it), and the ticket is not stale: the newest
+   * begun, or a read of the current inputs no older than the newest answer applied.
    */
   accepts(ticket: AnswerTicket): boolean;
+  /**
+   * `accepts`, for an answer that is about to be applied: when true, the answers of older reads
+   * are stale from now on. A failure or an answer that changes nothing asks `accepts` instead.
+   */
+  applies(ticket: AnswerTicket): boolean;
   /** Whether the screen is still mounted. */
   alive(): boolean;
 }
@@ -169,15 +190,37 @@ export function sessionOf(state: Pick<RootState, 'user'>): string {
 
 function makeGate(store: { getState(): Pick<RootState, 'user'> }, isAlive: () => boolean) {
   let newest = 0;
+  // The first ticket of the current run: the reads of one request in one session. A `begin`
+  // makes a run of its own.
+  let first = 0;
+  let inputs: string | null = null;
   let session = '';
+  // The newest ticket whose answer was applied.
+  let applied = 0;
+  const startRun = (key: string | null) => {
+    newest += 1;
+    first = newest;
+    inputs = key;
+    session = sessionOf(store.getState());
+    return newest as AnswerTicket;
+  };
   const gate: AnswerGate = {
-    begin() {
+    begin: () => startRun(null),
+    reread(key) {
+      if (first === 0 || inputs !== key || session !== sessionOf(store.getState()))
+        return startRun(key);
       newest += 1;
-      session = sessionOf(store.getState());
       return newest as AnswerTicket;
     },
     accepts(ticket) {
-      return isAlive() && ticket === newest && sessionOf(store.getState()) === session;
+      return (
+        isAlive() && ticket >= first && ticket >= applied && sessionOf(store.getState()) === session
+      );
+    },
+    applies(ticket) {
+      if (!gate.accepts(ticket)) return false;
+      applied = ticket;
+      return true;
     },
     alive: isAlive,
   };

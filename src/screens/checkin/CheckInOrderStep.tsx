@@ -137,6 +137,8 @@ export function CheckInOrderStep({
   const [checkInError, setCheckInError] = useState(false);
 
   const loaded = useRef(false);
+  // Reads of the list still unanswered.
+  const readsOut = useRef(0);
   // The PRO is told once about failed re-reads, until a read works again.
   const toldRefreshFailed = useRef(false);
   // Orders this step has checked in, by number, in the order they were sent.
@@ -145,11 +147,15 @@ export function CheckInOrderStep({
   const submitGate = useAnswerGate();
 
   const getOrderData = async () => {
-    const ticket = readGate.begin();
+    const ticket = readGate.reread(proId);
+    readsOut.current += 1;
     const list = await fetchOrderList(proId, 'ACTIVE', user.webToken);
-    if (!readGate.accepts(ticket)) return;
+    readsOut.current -= 1;
+    if (list ? !readGate.applies(ticket) : !readGate.accepts(ticket)) return;
     if (list === null) {
+      // Nothing shown yet: the step closes, unless an earlier read still out may bring the list.
       if (!loaded.current) {
+        if (readsOut.current > 0) return;
         toastMsg(LOAD_FAILED);
         navigation.goBack();
         return;

@@ -111,6 +111,19 @@ test('an answer older than the newest one applied is dropped', async () => {
   expect(screen.queryByText(DELAYED_NOTE)).toBeNull();
 });
 
+test('a newer read that failed leaves the older good answer to land', async () => {
+  const logs = captureConsole('log');
+  open();
+  await run(12_000);
+  await answer(statuses[1], null);
+  await answer(places[1], null);
+  await answer(statuses[0], status('Prepping Order'));
+  await answer(places[0], 2);
+  expect(currentStep()).toHaveTextContent(/PREPPING ORDER$/);
+  expect(screen.getByTestId('checkin-queue')).toHaveTextContent('2');
+  expect(logs.lines()).toHaveLength(2);
+});
+
 test('"Complete" stops the poll and opens the survey once', async () => {
   const { navigation } = open();
   await run(12_000);

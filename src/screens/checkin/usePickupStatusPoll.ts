@@ -1,6 +1,6 @@
 // The status screen's poll: every 6 s one place-in-line and one pickup-status request for the one
 // order, sent without waiting for earlier ones. An answer older than the newest one applied is
-// dropped; after repeated failed status reads the poll slows down; "Complete" ends it once.
+// dropped (a newer one that failed does not count); after repeated failed status reads the poll slows down; "Complete" ends it once.
 import { useEffect, useRef, useState } from 'react';
 
 import { ImHereService } from '../../services/ImHereService';
@@ -35,7 +35,8 @@ export function usePickupStatusPoll(
     queue: null,
   });
   const timers = useScreenTimers();
-  const gate = useAnswerGate();
+  const queueGate = useAnswerGate();
+  const statusGate = useAnswerGate();
   const appStore = useAppStore();
   const latestComplete = useRef(onComplete);
   useEffect(() => {
@@ -45,16 +46,15 @@ export function usePickupStatusPoll(
   useEffect(() => {
     if (!target) return;
     const session = sessionOf(appStore.getState());
-    let sent = 0;
-    let statusApplied = 0;
-    let queueApplied = 0;
+    const order = `${target.storeId}:${target.orderNumber}`;
     let failures = 0;
     let done = false;
-    const live = () => !done && gate.alive() && sessionOf(appStore.getState()) === session;
+    const live = () => !done && statusGate.alive() && sessionOf(appStore.getState()) === session;
 
     const tick = () => {
       if (!live()) return;
-      const n = ++sent;
+      const queueTicket = queueGate.reread(order);
+      const statusTicket = statusGate.reread(order);
       void ImHereService.getPlaceInLine(target.storeId, target.orderNumber).then((answer) => {
         if (!live()) return;
         const count = placeInLineText(answer);
@@ -62,8 +62,7 @@ export function usePickupStatusPoll(
           console.log(`${WHERE} - Unable to get Pick Up Status - place in line`);
           return;
         }
-        if (n <= queueApplied) return;
-        queueApplied = n;
+        if (!queueGate.applies(queueTicket)) return;
         setState((s) => (s.queue === count ? s : { ...s, queue: count }));
       });
       void ImHereService.getPickupStatus(
@@ -79,8 +78,7 @@ export function usePickupStatusPoll(
           return;
         }
         failures = 0;
-        if (n <= statusApplied) return;
-        statusApplied = n;
+        if (!statusGate.applies(statusTicket)) return;
         const status = data.status;
         setState((s) => ({ ...s, status, delayed: data.delayed === true }));
         if (status === COMPLETE) {

@@ -256,7 +256,8 @@ export default function Home({ navigation }: Props) {
       setIsLoading(false);
       return;
     }
-    const ticket = ordersGate.begin();
+    // Every load reads the same list: a failed tick does not make an earlier good answer stale.
+    const ticket = ordersGate.reread(String(user.profile!.proId));
     let settled = false;
     // A refused answer reaches both callbacks; it counts once, and never as an empty list.
     const failed = () => {
@@ -278,7 +279,7 @@ export default function Home({ navigation }: Props) {
       undefined,
       (orders) => {
         if (!Array.isArray(orders)) return failed();
-        if (settled || !ordersGate.accepts(ticket)) return;
+        if (settled || !ordersGate.applies(ticket)) return;
         settled = true;
         loadedOrders.current = true;
         setRefreshFailed(false);

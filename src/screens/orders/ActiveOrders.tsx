@@ -38,10 +38,11 @@ export default function ActiveOrders({ navigation }: { navigation: NavigationHan
   const load = useCallback(
     (reason: Reason) => {
       if (!proId) return;
-      const ticket = gate.begin();
+      // The start, the ticks and the pull-downs read the same list.
+      const ticket = gate.reread(proId);
       void fetchOrderList(proId, 'ACTIVE', token).then((orders) => {
         if (reason === 'pull' && gate.alive()) setIsRefreshing(false);
-        if (!gate.accepts(ticket)) return;
+        if (orders ? !gate.applies(ticket) : !gate.accepts(ticket)) return;
         if (orders) {
           shown.current = keepUnchanged(shown.current, orders);
           setActiveOrders(shown.current);

@@ -99,11 +99,11 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
   const getOrderData = useCallback(
     (pull: boolean) => {
       if (!proId) return;
-      const ticket = gate.begin();
+      const ticket = gate.reread(proId);
       void fetchOrderList(proId, 'HISTORY', token).then((orders) => {
         if (!gate.alive()) return;
         if (pull) setIsRefreshing(false);
-        if (!gate.accepts(ticket)) return;
+        if (orders ? !gate.applies(ticket) : !gate.accepts(ticket)) return;
         setIsLoading(false);
         if (orders) {
           shown.current = orders;

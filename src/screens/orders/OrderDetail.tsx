@@ -153,6 +153,8 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
   const [removingClientOrder, setRemovingClientOrder] = useState(false);
 
   const loadedOrder = useRef(false);
+  // Reads of the order still unanswered.
+  const readsOut = useRef(0);
   const leaving = useRef(false);
   const notificationCleared = useRef(false);
   const locationAsked = useRef(false);
@@ -182,7 +184,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
   };
 
   const rangeTest = async (store: StoreRecord) => {
-    const ticket = rangeGate.begin();
+    const ticket = rangeGate.reread(String(store.id));
     // The permission is asked for once per screen; the re-reads only use a permission granted.
     const askPermission = !locationAsked.current;
     locationAsked.current = true;
@@ -190,6 +192,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     if (!first || !rangeGate.accepts(ticket)) return;
     const second = await getDeviceLocation({ askPermission: false });
     if (!second || !rangeGate.accepts(ticket)) return;
+    if (!rangeGate.applies(ticket)) return;
     const miles = milesBetween(
       store.latitude,
       store.longitude,
@@ -200,24 +203,28 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     setCustomerInRange(miles !== null && miles < IN_RANGE_MILES);
   };
 
+  // Each re-read of the order reads its store's record and features again.
   const loadStoreInfo = (storeId: unknown) => {
-    const storeTicket = storeGate.begin();
+    const storeTicket = storeGate.reread(String(storeId));
     StoreService.getStoreInfo(storeId)
       .catch(() => null)
       .then((record) => {
-        if (!storeGate.accepts(storeTicket)) return;
+        if (record ? !storeGate.applies(storeTicket) : !storeGate.accepts(storeTicket)) return;
         if (record) {
           setStoreInfo(record);
           void rangeTest(record);
         }
         setIsLoading(false);
       });
-    const featureTicket = featureGate.begin();
+    const featureTicket = featureGate.reread(String(storeId));
     AllowedFeaturesService.getFeatures(storeId as string)
       .catch(() => [])
       .then((features) => {
-        if (!featureGate.accepts(featureTicket)) return;
         const list = Array.isArray(features) ? features : [];
+        // A failed read counts as an empty list, which adds no feature.
+        const accepted =
+          list.length > 0 ? featureGate.applies(featureTicket) : featureGate.accepts(featureTicket);
+        if (!accepted) return;
         // Once allowed, a feature stays allowed while the screen lives.
         if (list.includes('pickup')) setPickupAllowed(true);
         if (list.includes('checkin')) setCheckinAllowed(true);
@@ -236,9 +243,12 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     loadedOrder.current = true;
   };
 
-  /** Only a first load that fails leaves the screen; a failed re-read keeps the page as it was. */
+  /**
+   * Only a first load that fails leaves the screen; a failed re-read keeps the page as it was. An
+   * earlier read still out may yet bring the order, so the screen waits for it.
+   */
   const handleErrorGetCustomerOrder = () => {
-    if (!loadedOrder.current) leave();
+    if (!loadedOrder.current && readsOut.current === 0) leave();
   };
 
   const loadOrderData = () => {
@@ -247,19 +257,22 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
       notificationCleared.current = true;
       dispatch(initialNotificationTriggered({}));
     }
-    const ticket = orderGate.begin();
+    const number = opened.order?.number;
+    // The first load and the re-reads read the same order.
+    const ticket = orderGate.reread(`${opened.request}:${String(number)}`);
     // A refused answer reaches both callbacks; the first one decides.
     let settled = false;
+    readsOut.current += 1;
     const onAnswer = (answer: unknown) => {
       if (settled) return;
       settled = true;
-      if (!orderGate.accepts(ticket)) return;
+      readsOut.current -= 1;
+      if (isOrder(answer) ? !orderGate.applies(ticket) : !orderGate.accepts(ticket)) return;
       if (isOrder(answer)) loadOrderCallback(answer);
       else handleErrorGetCustomerOrder();
     };
     const onFailure = () => onAnswer(undefined);
     const { user: u } = latest.current;
-    const number = opened.order?.number;
     const request =
       opened.request === 'customerOrder'
         ? OrderApiService.getCustomerOrder

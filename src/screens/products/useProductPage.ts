@@ -116,14 +116,15 @@ export function useProductPage(params: SkuOverviewParams): ProductPage {
     const sku = readSku.current;
     if (sku === null || selectedStoreId === null || reading.current) return;
     reading.current = true;
-    const ticket = availabilityGate.begin();
+    const ticket = availabilityGate.reread(`${sku}@${selectedStoreId}`);
     try {
       const answer = await SkuService.lookupSkuStoreAvailability(
         [sku],
         [selectedStoreId],
         selectedStoreId,
       );
-      if (!availabilityGate.accepts(ticket)) return;
+      if (answer === null ? !availabilityGate.accepts(ticket) : !availabilityGate.applies(ticket))
+        return;
       if (answer === null) {
         // Told once for a run of failures; the pieces last shown stay.
         if (!availabilityFailing.current) toastMsg(AVAILABILITY_NOT_LOADED);

@@ -108,7 +108,7 @@ test('a failed load keeps the rows and says so once per failing spell; a pull sa
   jest.useRealTimers();
 });
 
-test('an answer older than a newer load, or after the tab closed, is dropped', async () => {
+test('an answer older than a newer load already applied, or after the tab closed, is dropped', async () => {
   jest.useFakeTimers();
   located.mockResolvedValue(null);
   const answers = [0, 1, 2].map(() => deferred<StoreListOutcome>());
@@ -123,9 +123,9 @@ test('an answer older than a newer load, or after the tab closed, is dropped', a
   await act(async () => jest.advanceTimersByTime(RELOAD_MS));
   await act(async () => jest.advanceTimersByTime(RELOAD_MS));
   expect(StoreService.loadNearbyStores).toHaveBeenCalledTimes(3);
-  await act(async () => answers[0].resolve({ kind: 'stores', stores: [aStore(7)] }));
-  expect(store.getState().stores.storeList.map((s) => s.id)).toEqual([1]);
   await act(async () => answers[1].resolve({ kind: 'stores', stores: [aStore(8)] }));
+  expect(store.getState().stores.storeList.map((s) => s.id)).toEqual([8]);
+  await act(async () => answers[0].resolve({ kind: 'stores', stores: [aStore(7)] }));
   expect(store.getState().stores.storeList.map((s) => s.id)).toEqual([8]);
 
   await act(async () => jest.advanceTimersByTime(RELOAD_MS));

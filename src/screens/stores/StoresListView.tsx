@@ -52,7 +52,8 @@ export default function StoresListView({ navigation }: { navigation: NavigationH
 
   const getStores = useCallback(
     async (askedByPro: boolean) => {
-      const ticket = gate.begin();
+      // The start, the ticks and the pull-downs read the same list.
+      const ticket = gate.reread('nearby');
       const position = await getDeviceLocation();
       if (!gate.accepts(ticket)) return;
       let outcome;
@@ -64,7 +65,8 @@ export default function StoresListView({ navigation }: { navigation: NavigationH
       } else {
         outcome = await StoreService.loadNearbyStores(FALLBACK_POSITION, null, true);
       }
-      if (!gate.accepts(ticket)) return;
+      const answered = outcome.kind === 'stores' || outcome.kind === 'none';
+      if (answered ? !gate.applies(ticket) : !gate.accepts(ticket)) return;
       setIsLoading(false);
       if (outcome.kind === 'stores') dispatch(updateStoreList(outcome.stores));
       if (outcome.kind === 'failed' || outcome.kind === 'refused') {
