@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { OrderApiService } from '../../services/OrderApiService';
 import type { FakeBackend } from '../../services/testing/fakeBackend';
+import { userUpdated } from '../../state/actions';
 import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
 import AllOrders, {
@@ -26,6 +28,7 @@ jest.mock('../../ui/Utils', () => ({
 const orders = withOrderLists(seedFixture);
 const { backend } = orders;
 const ROUTE = 'order/v1.0/os/orders';
+afterEach(() => jest.restoreAllMocks());
 
 const year = new Date().getFullYear();
 const iso = (y: number, m: number, d: number) =>
@@ -81,6 +84,28 @@ test('without a PRO ID: the link text at once, and no request', async () => {
   expect(screen.getByText(NO_PRO_ID_HISTORY_TEXT)).toBeTruthy();
   await untilAnswered();
   expect(listRequests()).toEqual([]);
+});
+
+test('a PRO ID linked while the tab is open: the indicator while its history is read, never the empty text', async () => {
+  // The read is held until the test lets it go.
+  const held: (() => void)[] = [];
+  const read = OrderApiService.getUserOrders;
+  jest
+    .spyOn(OrderApiService, 'getUserOrders')
+    .mockImplementation((...args) => void held.push(() => read(...args)));
+  const navigation = stackNavigation();
+  const { store } = renderWithProviders(<AllOrders navigation={navigation} />, {
+    preloadedState: signedIn({ proId: null }, orders.bearer()),
+    navigation,
+  });
+  expect(screen.getByText(NO_PRO_ID_HISTORY_TEXT)).toBeTruthy();
+  act(() => void store.dispatch(userUpdated({ proId: DEMO_PRO })));
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  expect(screen.queryByText(NO_HISTORY_TEXT)).toBeNull();
+  expect(held).toHaveLength(1);
+  act(() => held[0]());
+  await loaded();
+  expect(rows()).toEqual(FIXTURE.map(([n]) => n));
 });
 
 test('the indicator, then every order in the order delivered under the period filter', async () => {

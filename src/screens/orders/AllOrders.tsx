@@ -96,6 +96,17 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
   // The last read failed while nothing was shown.
   const failedEmpty = useRef(false);
 
+  // The PRO ID whose history the screen holds. A PRO ID linked (or changed) since is read afresh
+  // under the spinner: the empty text is only ever the answer of a read.
+  const [historyOf, setHistoryOf] = useState(proId);
+  const shownFor = useRef(proId);
+  if (historyOf !== proId) {
+    setHistoryOf(proId);
+    setAllOrders([]);
+    setFailed(false);
+    setIsLoading(proId !== null);
+  }
+
   const getOrderData = useCallback(
     (pull: boolean) => {
       if (!proId) return;
@@ -124,7 +135,14 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
 
   // Read once per screen life; a pull-down reads again, and so does showing the tab again after a
   // read that failed with nothing shown.
-  useEffect(() => getOrderData(false), [getOrderData]);
+  useEffect(() => {
+    if (shownFor.current !== proId) {
+      shownFor.current = proId;
+      shown.current = [];
+      failedEmpty.current = false;
+    }
+    getOrderData(false);
+  }, [proId, getOrderData]);
   useEffect(
     () =>
       navigation.addListener?.('focus', () => {
