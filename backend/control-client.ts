@@ -84,3 +84,7 @@ export const setOrderTransactions = (baseUrl: string, number: string, transactio
 
 export const setOrderHistory = (baseUrl: string, count: number) =>
   call<{ historyOrders: number }>(baseUrl, 'POST', 'order-history', { count });
+
+/** Gives the demo PRO `count` generated open orders in Home's six statuses beside the seeded ones (0 to 5,000). */
+export const setOpenOrders = (baseUrl: string, count: number) =>
+  call<{ openOrders: number }>(baseUrl, 'POST', 'open-orders', { count });

@@ -3,6 +3,7 @@
 // In process through `control`, over HTTP under "/__control/" (loopback only).
 import { error, FIELD, isRecord, refuseFields, required, type BackendReply } from './kit';
 import { handleProControl } from './routes/proControl';
+import { handleOpenOrdersControl } from './seed/openOrders';
 import { handleOrderHistoryControl } from './seed/orderHistory';
 import { clickEmailLink } from './routes/verification';
 import type { BackendState, EmailLink, FaultKind, LoggedRequest, SentCode } from './state';
@@ -199,7 +200,8 @@ export function handleControl(
     default:
       return (
         handleProControl(state, key, body) ??
-        handleOrderHistoryControl(state, key, body) ?? {
+        handleOrderHistoryControl(state, key, body) ??
+        handleOpenOrdersControl(state, key, body) ?? {
           status: 404,
           json: { message: `unknown control route ${key}` },
         }

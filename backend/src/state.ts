@@ -2,6 +2,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { seedHomeCards, type HomeCard } from './seed/cards';
+import { seedOpenOrders } from './seed/openOrders';
 import { seedOrderHistory } from './seed/orderHistory';
 import {
   seedOrderDetailStatuses,
@@ -181,6 +182,7 @@ export class BackendState {
     this.orders = [
       ...seedOrders(this.stores, this.origin),
       ...seedOrderHistory(this.stores, this.origin),
+      ...seedOpenOrders(this.stores, this.origin),
     ];
     this.orderDetailStatuses = seedOrderDetailStatuses();
     this.homeCards = seedHomeCards(this.origin);
