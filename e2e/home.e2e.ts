@@ -22,6 +22,24 @@ test.beforeEach(async () => {
 const group = (page: Page, status: string) => page.getByTestId(`home-group-${status}`);
 const card = (page: Page, number: string) => page.getByTestId(`home-order-${number}`);
 
+/** The group titles and order cards drawn now, top to bottom, by test id. */
+const drawnRows = (page: Page) =>
+  page
+    .locator('[data-testid^="home-group-"], [data-testid^="home-order-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => n.getAttribute('data-testid') ?? '')
+        .filter((id) => /^home-(group-.+|order-\d+)$/.test(id)),
+    );
+
+/** The group a card is shown under: the title drawn last above it. */
+async function groupOf(page: Page, number: string): Promise<string | null> {
+  const rows = await drawnRows(page);
+  const at = rows.indexOf(`home-order-${number}`);
+  const title = rows.slice(0, Math.max(at, 0)).findLast((id) => id.startsWith('home-group-'));
+  return at < 0 || !title ? null : title.slice('home-group-'.length);
+}
+
 test('the demo PRO sees its orders under the six titles, its store and its points', async ({
   page,
 }) => {
@@ -33,8 +51,10 @@ test('the demo PRO sees its orders under the six titles, its store and its point
     .locator('[data-testid^="home-group-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   expect(titles).toEqual(GROUPS.map((s) => `home-group-${s}`));
-  await expect(group(page, 'Ready for Pickup').getByTestId('home-order-5104001')).toBeVisible();
-  await expect(group(page, 'In Progress').getByTestId('home-order-5104003')).toBeVisible();
+  await expect(card(page, '5104001')).toBeVisible();
+  expect(await groupOf(page, '5104001')).toBe('Ready for Pickup');
+  await expect(card(page, '5104003')).toBeVisible();
+  expect(await groupOf(page, '5104003')).toBe('In Progress');
   // A shipped order is active, but not one of Home's groups.
   await expect(card(page, '5104010')).toHaveCount(0);
 
@@ -54,6 +74,43 @@ test('the demo PRO sees its orders under the six titles, its store and its point
       .filter({ visible: true })
       .first(),
   ).toBeVisible();
+});
+
+test('a large account: 211 open orders are drawn as the PRO scrolls, every group in its place', async ({
+  page,
+}) => {
+  await backend.setOpenOrders(200);
+  await signIn(page, demo.email, demo.password);
+  await expect(card(page, '5104001')).toBeVisible();
+  expect(await groupOf(page, '5104001')).toBe('Ready for Pickup');
+
+  // Scrolling down the one column, without a scroll bar, reaches every card once drawn.
+  const column = homeScreen(page);
+  const seen = new Set<string>();
+  const titles: string[] = [];
+  let drawnMost = 0;
+  await expect
+    .poll(
+      async () => {
+        const rows = await drawnRows(page);
+        drawnMost = Math.max(drawnMost, rows.filter((id) => id.startsWith('home-order-')).length);
+        for (const id of rows) {
+          if (id.startsWith('home-order-')) seen.add(id);
+          else if (!titles.includes(id)) titles.push(id);
+        }
+        // Half a window further down each time: the list keeps screens drawn around the one
+        // shown, so no row is passed over.
+        await column.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        return seen.size;
+      },
+      { timeout: 45_000, intervals: [50] },
+    )
+    .toBe(211);
+  expect(titles).toEqual(GROUPS.map((s) => `home-group-${s}`));
+  // Only the rows near the window are ever built at once.
+  expect(drawnMost).toBeLessThan(120);
+  await expect(page.getByTestId('marketing-card-list')).toBeVisible();
+  expect(await column.evaluate((el) => getComputedStyle(el).scrollbarWidth)).toBe('none');
 });
 
 test('Schedule Pickup on an order not fully pulled warns first, and OK goes on', async ({

@@ -1,6 +1,6 @@
 // Home's first drawing of its order area with 200 active orders against 10, from mounting to the
-// drawn cards, every service answering at once. A ratio near 20 means the cost is per card and
-// nothing grows faster than the list.
+// drawn cards, every service answering at once. A ratio near 1 means the first drawing builds
+// only what is near the screen, whatever the length of the list; near 20, every card.
 import { act, screen } from '@testing-library/react-native';
 
 import Home from '../../src/screens/home/Home';
@@ -68,7 +68,10 @@ async function firstDraw(list: OrderRecord[]): Promise<number> {
     });
   }
   const ms = performance.now() - started;
-  if (screen.queryAllByText('Order #').length !== list.length) throw new Error('cards missing');
+  // The list builds the cards near the screen first: all of a short list, the top of a long one.
+  const cards = screen.queryAllByText('Order #').length;
+  if (cards === 0 || cards > list.length || (list.length <= 10 && cards !== list.length))
+    throw new Error('cards missing');
   view.unmount();
   return ms;
 }

@@ -1,10 +1,11 @@
 // Home against the fake back end: what it asks for at creation and in which order, the order
 // groups, the poll, failures and late answers.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { setOpenOrderCount } from '../../../backend/src/seed/openOrders';
 import { CustomerService } from '../../services/CustomerService';
 import { FeedbackService } from '../../services/FeedbackService';
 import { FirebaseService } from '../../services/FirebaseService';
@@ -101,8 +102,15 @@ test('creation reads the two store lists one after the other, then the orders, a
 
   const groups = screen.getAllByTestId(/^home-group-/).map((g) => g.props.testID);
   expect(groups).toEqual(HOME_STATUSES.map((s) => `home-group-${s}`));
-  const inGroup = (status: string, number: string) =>
-    within(screen.getByTestId(`home-group-${status}`)).queryByTestId(`home-order-${number}`);
+  // The titles and cards are rows of one list: a card is under the title drawn last above it.
+  const inGroup = (status: string, number: string) => {
+    const rows = screen
+      .queryAllByTestId(/^home-(group-.+|order-[^-]+)$/)
+      .map((row) => String(row.props.testID));
+    const at = rows.indexOf(`home-order-${number}`);
+    const title = rows.slice(0, at).findLast((row) => row.startsWith('home-group-'));
+    return at >= 0 && title === `home-group-${status}`;
+  };
   expect(inGroup('Ready for Pickup', '5104001')).toBeTruthy();
   expect(inGroup('In Progress', '5104003')).toBeTruthy();
   expect(inGroup('Stage for Pickup', '5104007')).toBeTruthy();
@@ -135,6 +143,38 @@ test('the poll re-reads every minute; a failed answer keeps the rows and says so
   expect(asked('os/orders?')).toBe(3);
   // The store lists are read once per creation.
   expect(asked('stores?feature=pickup')).toBe(1);
+});
+
+test('a long list of open orders: the first drawing builds only the top of the area', async () => {
+  setOpenOrderCount(fake.backend.state, 200);
+  showHome();
+  await until(ordersShown, 'the order groups');
+  const cards = screen.getAllByText(/^(Order|Trans) #$/).length;
+  expect(cards).toBeGreaterThan(0);
+  expect(cards).toBeLessThan(30);
+  expect(screen.getByTestId('home-group-Ready for Pickup')).toBeTruthy();
+  // The cards below the area come with it.
+  expect(screen.getByTestId('marketing-card-list')).toBeTruthy();
+});
+
+test('each completed load builds new cards and groups, with their dialogs closed', async () => {
+  showHome();
+  await until(ordersShown, 'the order groups');
+  // Away from the store (no distances known) Check In is dimmed and explains itself.
+  fireEvent.press(screen.getByTestId('home-order-5104001-checkin'));
+  expect(screen.getByText('Check In Not Available')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-order-5104002-schedule'));
+  expect(screen.getByText('Order is not ready.')).toBeTruthy();
+
+  await tick(60_000);
+  await until(() => asked('os/orders?') === 2, 'the poll');
+  await untilAnswered();
+  expect(screen.queryByText('Check In Not Available')).toBeNull();
+  expect(screen.queryByText('Order is not ready.')).toBeNull();
+  expect(screen.getByTestId('home-order-5104001')).toBeTruthy();
+  // The new group's dialog opens as the old one did.
+  fireEvent.press(screen.getByTestId('home-order-5104001-checkin'));
+  expect(screen.getByText('Check In Not Available')).toBeTruthy();
 });
 
 test('a first load that fails is told and never shown as an empty list; a real empty list is', async () => {

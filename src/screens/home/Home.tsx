@@ -12,7 +12,6 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -37,8 +36,7 @@ import { isIPhoneX, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { FeedbackPrompt } from './FeedbackPrompt';
-import { HomeOrderGroup } from './HomeOrderGroup';
-import { HOME_STATUSES } from './homeOrders';
+import { HomeOrderList } from './HomeOrderList';
 import {
   greeting,
   hasProId,
@@ -410,20 +408,8 @@ export default function Home({ navigation }: Props) {
   if (isLoading) {
     orders = <OrdersLoading />;
   } else if (orderArea?.kind === 'orders') {
-    orders = (
-      <View key={orderArea.build} testID="home-orders">
-        {HOME_STATUSES.map((status) => (
-          <HomeOrderGroup
-            key={status}
-            navigation={nav}
-            orderData={orderArea.orders}
-            status={status}
-            pickupStores={orderArea.pickupStores}
-            checkinStores={orderArea.checkinStores}
-          />
-        ))}
-      </View>
-    );
+    // Where the groups begin: their titles and cards are the list's rows below the header.
+    orders = <View testID="home-orders" />;
   } else if (orderArea) {
     orders = (
       <Text style={[TextStyles.body16BoldLight, styles.centred]} testID="home-orders-message">
@@ -434,28 +420,39 @@ export default function Home({ navigation }: Props) {
 
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="home-screen">
-        <HomeFeedbackPrompt
-          navigation={nav}
-          isVisible={modalVisible}
-          toggleVisible={toggleModalVisibility}
-        />
-        <HomeHeader nav={nav} profile={profile} webToken={webToken} />
-        {refreshFailed ? (
-          <Text style={[TextStyles.body14SemiLight, styles.stale]} testID="home-orders-stale">
-            {ORDERS_STALE}
-          </Text>
-        ) : null}
-        {orders}
-        <View style={styles.spacer} />
-        <HomeCards
-          nav={nav}
-          isEnrolled={profile?.loyaltyEnrollmentDate ?? 0}
-          hasProId={profile?.proId ?? 0}
-          loyaltyCardData={loyaltyCardData}
-          cardsData={cardsData}
-        />
-      </ScrollView>
+      <HomeOrderList
+        navigation={nav}
+        area={!isLoading && orderArea?.kind === 'orders' ? orderArea : null}
+        header={
+          <>
+            <HomeHeader nav={nav} profile={profile} webToken={webToken} />
+            {refreshFailed ? (
+              <Text style={[TextStyles.body14SemiLight, styles.stale]} testID="home-orders-stale">
+                {ORDERS_STALE}
+              </Text>
+            ) : null}
+            {orders}
+          </>
+        }
+        footer={
+          <>
+            <View style={styles.spacer} />
+            <HomeCards
+              nav={nav}
+              isEnrolled={profile?.loyaltyEnrollmentDate ?? 0}
+              hasProId={profile?.proId ?? 0}
+              loyaltyCardData={loyaltyCardData}
+              cardsData={cardsData}
+            />
+            <HomeFeedbackPrompt
+              navigation={nav}
+              isVisible={modalVisible}
+              toggleVisible={toggleModalVisibility}
+            />
+          </>
+        }
+        testID="home-screen"
+      />
     </ImageBackground>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '../../services/types';
 import { fakeNavigation, renderWithProviders } from '../../testing';
-import { HomeOrderGroup } from './HomeOrderGroup';
+import { HomeOrderList } from './HomeOrderList';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 
@@ -20,15 +20,15 @@ const order = (fields: Partial<OrderRecord>): OrderRecord => ({
   ...fields,
 });
 
+/** The groups of an order area as Home draws them: titles and cards in one list. */
 function draw(orders: OrderRecord[], distanceMap: Record<string, string | number> = { '101': 1 }) {
   const navigation = fakeNavigation({ tab: 'Home' });
   renderWithProviders(
-    <HomeOrderGroup
+    <HomeOrderList
       navigation={navigation}
-      orderData={orders}
-      status={READY}
-      pickupStores={[101]}
-      checkinStores={[101]}
+      area={{ build: 1, orders, pickupStores: [101], checkinStores: [101] }}
+      header={<></>}
+      footer={<></>}
     />,
     { preloadedState: { stores: { distanceMap } }, navigation },
   );

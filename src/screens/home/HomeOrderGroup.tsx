@@ -1,92 +1,65 @@
-// One status section of Home: the status word over a card per order of exactly that status.
-// Holds the section's "Check In Not Available" dialog and the roads the cards open.
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// One status section of Home: the status word over a card per order of exactly that status. The
+// title and the cards are rows of Home's one list (HomeOrderList), built as they come near the
+// screen; the group itself lives as long as the order area it belongs to, holds the section's
+// "Check In Not Available" dialog and gives its cards the roads they open.
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { OrderRecord } from '../../services/types';
-import { TextStyles } from '../../ui/TextStyles';
 import { CheckInUnavailableModal } from './CheckInUnavailableModal';
-import { HomeOrderCard, type PickupKind } from './HomeOrderCard';
-import { ordersWithStatus } from './homeOrders';
+import type { PickupKind } from './HomeOrderCard';
+
+/** What a group does for its cards. */
+export interface HomeOrderGroupRoads {
+  toOrderDetail(order: OrderRecord): void;
+  navigateToSchedulePickup(kind: PickupKind, order: OrderRecord): void;
+  navigateToAddVehicle(order: OrderRecord): void;
+  sendOrderDataBack(order: OrderRecord): void;
+  setCheckInDisabledModalVisible(visible: boolean): void;
+}
 
 export interface HomeOrderGroupProps {
   navigation: NavigationHandle;
-  orderData: readonly OrderRecord[];
-  status: string;
-  pickupStores: readonly unknown[];
-  checkinStores: readonly unknown[];
+  /** Holds the group's roads while the group lives. */
+  ref?: Ref<HomeOrderGroupRoads>;
 }
 
-export function HomeOrderGroup({
-  navigation,
-  orderData,
-  status,
-  pickupStores,
-  checkinStores,
-}: HomeOrderGroupProps) {
+export function HomeOrderGroup({ navigation, ref }: HomeOrderGroupProps) {
   const [checkInDisabledModalVisible, setCheckInDisabledModalVisible] = useState(false);
   const [, setOrderSentBack] = useState<OrderRecord | null>(null);
-  const orders = ordersWithStatus(orderData, status);
-  if (orders.length === 0) return null;
 
-  // Cards are known by their order number; a repeated or missing number falls back to its place.
-  const seen = new Set<string>();
-  const keys = orders.map((order, i) => {
-    const key =
-      order.number === undefined || order.number === null ? `#${i}` : String(order.number);
-    const unique = seen.has(key) ? `${key}#${i}` : key;
-    seen.add(unique);
-    return unique;
-  });
+  const roads = useMemo<HomeOrderGroupRoads>(() => {
+    // Both open on the Orders tab; `from` "home" and no callbacks keep them from calling back here.
+    const navigateToAddVehicle = (order: OrderRecord) =>
+      navigateTo(navigation, 'AddVehicleInfo', { orderData: order, reloadCheckIn: null });
+    return {
+      toOrderDetail: (order) =>
+        navigateTo(navigation, 'OrderDetail', { orderData: order, origin: 'sbline' }),
+      navigateToSchedulePickup: (kind, order) =>
+        navigateTo(navigation, 'SchedulePickup', {
+          orderData: order,
+          update: kind === 'update',
+          from: 'home',
+          reloadSchedulePickup: null,
+          addInterval: null,
+        }),
+      navigateToAddVehicle,
+      sendOrderDataBack: (order) => {
+        setOrderSentBack(order);
+        navigateToAddVehicle(order);
+      },
+      setCheckInDisabledModalVisible,
+    };
+  }, [navigation]);
+  useImperativeHandle(ref, () => roads, [roads]);
 
-  const toOrderDetail = (order: OrderRecord) =>
-    navigateTo(navigation, 'OrderDetail', { orderData: order, origin: 'sbline' });
-  // Both open on the Orders tab; `from` "home" and no callbacks keep them from calling back here.
-  const navigateToSchedulePickup = (kind: PickupKind, order: OrderRecord) =>
-    navigateTo(navigation, 'SchedulePickup', {
-      orderData: order,
-      update: kind === 'update',
-      from: 'home',
-      reloadSchedulePickup: null,
-      addInterval: null,
-    });
-  const navigateToAddVehicle = (order: OrderRecord) =>
-    navigateTo(navigation, 'AddVehicleInfo', { orderData: order, reloadCheckIn: null });
-  const sendOrderDataBack = (order: OrderRecord) => {
-    setOrderSentBack(order);
-    navigateToAddVehicle(order);
-  };
-
-  return (
-    <View testID={`home-group-${status}`}>
-      {checkInDisabledModalVisible ? (
-        <CheckInUnavailableModal
-          isVisible
-          setVisible={setCheckInDisabledModalVisible}
-          customerInRange={false}
-        />
-      ) : null}
-      <Text style={[TextStyles.display4, styles.title]}>{status}</Text>
-      {orders.map((order, i) => (
-        <HomeOrderCard
-          key={keys[i]}
-          orderData={order}
-          pickupStores={pickupStores}
-          checkinStores={checkinStores}
-          toOrderDetail={toOrderDetail}
-          navigateToSchedulePickup={navigateToSchedulePickup}
-          navigateToAddVehicle={navigateToAddVehicle}
-          sendOrderDataBack={sendOrderDataBack}
-          setCheckInDisabledModalVisible={setCheckInDisabledModalVisible}
-        />
-      ))}
-    </View>
-  );
+  return checkInDisabledModalVisible ? (
+    <CheckInUnavailableModal
+      isVisible
+      setVisible={setCheckInDisabledModalVisible}
+      customerInRange={false}
+    />
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  title: { width: '100%', textAlign: 'left', paddingHorizontal: 15, paddingVertical: 10 },
-});
 
 export default HomeOrderGroup;

@@ -17,6 +17,30 @@ export function ordersWithStatus(orders: readonly OrderRecord[], status: string)
   return orders.filter((o) => o !== null && typeof o === 'object' && o.status === status);
 }
 
+/** One group of the order area: its status word and its orders, each with the card's key. */
+export interface HomeOrderSection {
+  status: string;
+  cards: { key: string; order: OrderRecord }[];
+}
+
+/**
+ * The groups with at least one order, in Home's order. Cards are known by their order number;
+ * a repeated or missing number falls back to its place.
+ */
+export function homeOrderSections(orders: readonly OrderRecord[]): HomeOrderSection[] {
+  return HOME_STATUSES.map((status) => {
+    const seen = new Set<string>();
+    const cards = ordersWithStatus(orders, status).map((order, i) => {
+      const key =
+        order.number === undefined || order.number === null ? `#${i}` : String(order.number);
+      const unique = seen.has(key) ? `${key}#${i}` : key;
+      seen.add(unique);
+      return { key: unique, order };
+    });
+    return { status, cards };
+  }).filter((section) => section.cards.length > 0);
+}
+
 /** The whole number a store number stands for (105 or "105"); null for anything else. */
 export function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
