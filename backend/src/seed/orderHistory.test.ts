@@ -1,6 +1,8 @@
+// The demo PRO's order switches: the history's length and the number of open orders.
 import * as control from '../../control-client';
 import { GATEWAY_KEY } from '../keys';
 import { startBackend, type RunningBackend } from '../server';
+import { HOME_STATUSES } from '../../../src/screens/home/homeOrders';
 import { DEFAULT_HISTORY_COUNT, PALLET_DEPOSIT_SKU } from './orderHistory';
 import { seedOrderDetailStatuses } from './orders';
 
@@ -72,3 +74,38 @@ test('the switch refuses a count out of range', async () => {
   });
   expect(res.status).toBe(400);
 });
+
+test('the open-orders switch gives the demo PRO that many more open orders in the six statuses Home shows, until a reset', async () => {
+  const active = await list('ACTIVE');
+  const history = await list('HISTORY');
+  expect(await control.setOpenOrders(be.url, 200)).toEqual({ openOrders: 200 });
+  const more = await list('ACTIVE');
+  expect(more).toHaveLength(active.length + 200);
+  const added = more.filter((o) => !active.some((a) => a.number === o.number));
+  expect(added).toHaveLength(200);
+  // Every one of the six groups gets its share.
+  for (const status of HOME_STATUSES)
+    expect(added.filter((o) => o.status === status).length).toBeGreaterThanOrEqual(33);
+  expect(added.every((o) => (HOME_STATUSES as readonly string[]).includes(o.status))).toBe(true);
+
+  // A new count replaces the generated orders; the seeded ones and the history stay.
+  await control.setOpenOrders(be.url, 10);
+  expect(await list('ACTIVE')).toHaveLength(active.length + 10);
+  expect((await list('HISTORY')).length).toBe(history.length + 10);
+  await control.reset(be.url);
+  await signIn();
+  expect(await list('ACTIVE')).toEqual(active);
+});
+
+test.each([[-1], [5001], [2.5], ['200'], [null]])(
+  'the open-orders switch refuses the count %p',
+  async (count) => {
+    const res = await fetch(`${be.url}/__control/open-orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toMatch(/count/);
+  },
+);
