@@ -2,7 +2,7 @@
 // rows of one list, built as they come near the screen, so a long list of open orders costs at
 // first what a short one does; `footer` below. Every order area (each completed load) gets new
 // groups and cards, with closed dialogs and the store lists it was built with.
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/navigateTo';
@@ -29,6 +29,12 @@ export interface HomeOrderListProps {
   testID?: string;
 }
 
+// The first drawing of the groups is given only the rows that fill the first screen, so it shows
+// sooner; the drawing right after it gets them all and builds a usual account's whole area before
+// the PRO can scroll. A longer list draws the rest as it scrolls.
+const FIRST_ROWS = 8;
+const USUAL_ROWS = 20;
+
 /** A row of the list: a group's title, or one of its cards. */
 type Row =
   | { kind: 'title'; key: string; status: string }
@@ -50,6 +56,14 @@ export function HomeOrderList({ navigation, area, header, footer, testID }: Home
     }
     return list;
   }, [area]);
+
+  const hasRows = rows.length > 0;
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  useEffect(() => {
+    // After the first rows have been shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (hasRows) setFirstDrawn(true);
+  }, [hasRows]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
@@ -82,15 +96,14 @@ export function HomeOrderList({ navigation, area, header, footer, testID }: Home
   return (
     <>
       <FlatList
-        data={rows}
+        data={firstDrawn ? rows : rows.slice(0, FIRST_ROWS)}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         style={styles.fill}
         showsVerticalScrollIndicator={false}
-        // A usual account's whole order area at once; a long one draws the rest as it scrolls.
-        initialNumToRender={20}
+        initialNumToRender={USUAL_ROWS}
         windowSize={7}
         testID={testID}
       />
