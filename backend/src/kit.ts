@@ -158,3 +158,22 @@ export function refuseFields(
   }
   return null;
 }
+
+/**
+ * The control route `POST /__control/<name> {count}` of a generated amount of records: `apply`
+ * makes `count` of them and gives back the answer; a count that is not a whole number of 0 to
+ * `max` is refused with 400.
+ */
+export function countControl(
+  name: string,
+  max: number,
+  apply: (state: BackendState, count: number) => Record<string, unknown>,
+) {
+  return (state: BackendState, key: string, body: Record<string, unknown>): BackendReply | null => {
+    if (key !== `POST ${name}`) return null;
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > max)
+      return error(400, `count must be a whole number of 0 to ${max}`);
+    return { status: 200, json: apply(state, count) };
+  };
+}

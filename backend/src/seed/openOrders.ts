@@ -2,7 +2,7 @@
 // six statuses, beside the seeded ones, spread over the stores and the last few weeks. None by
 // default; BACKEND_DEMO_OPEN_ORDERS at start, or POST /__control/open-orders {count} on a running
 // back end (the Home journey uses 200).
-import type { BackendReply } from '../kit';
+import { countControl } from '../kit';
 import type { BackendState } from '../state';
 import { buildSeedOrder, type SeedOrder } from './orders';
 import { DEMO } from './people';
@@ -63,17 +63,10 @@ export function setOpenOrderCount(state: BackendState, count: number): number {
 }
 
 /** POST /__control/open-orders {count}: the switch over HTTP (loopback only). */
-export function handleOpenOrdersControl(
-  state: BackendState,
-  key: string,
-  body: Record<string, unknown>,
-): BackendReply | null {
-  if (key !== 'POST open-orders') return null;
-  const count = body.count;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_OPEN_COUNT)
-    return {
-      status: 400,
-      json: { message: `count must be a whole number from 0 to ${MAX_OPEN_COUNT}` },
-    };
-  return { status: 200, json: { openOrders: setOpenOrderCount(state, count) } };
-}
+export const handleOpenOrdersControl = countControl(
+  'open-orders',
+  MAX_OPEN_COUNT,
+  (state, count) => ({
+    openOrders: setOpenOrderCount(state, count),
+  }),
+);

@@ -4,7 +4,7 @@
 //
 // How many older orders there are is a switch: BACKEND_DEMO_HISTORY at start, or
 // POST /__control/order-history {count} on a running back end (the benchmark uses 1,000).
-import type { BackendReply } from '../kit';
+import { countControl } from '../kit';
 import type { BackendState } from '../state';
 import { buildSeedOrder, type OrderPlan, type SeedOrder } from './orders';
 import type { StoreApiRecord } from './stores';
@@ -138,22 +138,8 @@ export function setHistoryCount(state: BackendState, count: number): number {
 }
 
 /** POST /__control/order-history {count}: the switch over HTTP (loopback only). */
-export function handleOrderHistoryControl(
-  state: BackendState,
-  key: string,
-  body: Record<string, unknown>,
-): BackendReply | null {
-  if (key !== 'POST order-history') return null;
-  const count = body.count;
-  if (
-    typeof count !== 'number' ||
-    !Number.isInteger(count) ||
-    count < 0 ||
-    count > MAX_HISTORY_COUNT
-  )
-    return {
-      status: 400,
-      json: { message: `count must be a whole number of 0 to ${MAX_HISTORY_COUNT}` },
-    };
-  return { status: 200, json: { historyOrders: setHistoryCount(state, count) } };
-}
+export const handleOrderHistoryControl = countControl(
+  'order-history',
+  MAX_HISTORY_COUNT,
+  (state, count) => ({ historyOrders: setHistoryCount(state, count) }),
+);
