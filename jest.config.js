@@ -12,11 +12,13 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      // Late answers are waited for first, then the console is checked, then the testing library
-      // takes the screen down (its hooks run in this order).
+      // Late answers are waited for first, then the console is checked, then the dialogs shown
+      // (while the screen is still drawn), then the testing library takes the screen down (its
+      // hooks run in this order).
       setupFilesAfterEnv: [
         '<rootDir>/jest/lateAnswers.ts',
         '<rootDir>/jest/quietConsole.ts',
+        '<rootDir>/jest/dialogTaps.ts',
         '<rootDir>/jest/testingLibrary.ts',
       ],
       resolver: 'react-native-worklets/jest/resolver',

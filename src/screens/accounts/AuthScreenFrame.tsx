@@ -1,12 +1,11 @@
 // The frame of the sign-in and sign-up screens: the metal background picture under a scrolling
-// column; a tap outside a field closes the keyboard.
+// column; a tap outside a field closes the keyboard. The scroll view does that itself: a touchable
+// around the column would also take the taps of the dialogs the screens draw inside it.
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  Keyboard,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -40,9 +39,7 @@ export function AuthScreenFrame({ children, testID, contentStyle }: AuthScreenFr
         keyboardShouldPersistTaps="handled"
         testID={testID}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={[styles.content, contentStyle]}>{children}</View>
-        </TouchableWithoutFeedback>
+        <View style={[styles.content, contentStyle]}>{children}</View>
       </ScrollView>
     </ImageBackground>
   );

@@ -2,16 +2,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../config/Config';
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
@@ -220,121 +211,121 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
 
   return (
     <VantoraBackdrop navigation={navigation} testID="enroll-form">
+      {/* A tap outside a field closes the keyboard by the scroll view's own rule; a touchable
+          around the form would also take the taps of the store selector drawn in it. */}
       <ScrollView keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.inner}>
-            <Image
-              source={vantoraLogo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="PRO Vantora Rewards"
-            />
-            {field('First Name*', 'firstName', 'firstName', () => check('firstName'))}
-            {field('Last Name*', 'lastName', 'lastName', () => check('lastName'))}
-            <TextField
-              tone="dark"
-              label="Phone*"
-              value={phoneNumberFormat}
-              keyboardType="numeric"
-              onChangeText={(text) => {
-                const shown = formatPhoneNumberDisplay(text, phoneNumberFormat);
-                setPhoneNumberFormat(shown);
-                setField('phoneNumber')(shown);
+        <View style={styles.inner}>
+          <Image
+            source={vantoraLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="PRO Vantora Rewards"
+          />
+          {field('First Name*', 'firstName', 'firstName', () => check('firstName'))}
+          {field('Last Name*', 'lastName', 'lastName', () => check('lastName'))}
+          <TextField
+            tone="dark"
+            label="Phone*"
+            value={phoneNumberFormat}
+            keyboardType="numeric"
+            onChangeText={(text) => {
+              const shown = formatPhoneNumberDisplay(text, phoneNumberFormat);
+              setPhoneNumberFormat(shown);
+              setField('phoneNumber')(shown);
+            }}
+            onBlur={validatePhone}
+            testID="enroll-phone"
+            fieldError={{
+              text: ERRORS.phone,
+              visible: errors.phone,
+              testID: 'enroll-phone-error',
+            }}
+          />
+          {field('Address 1*', 'address', 'address', () => check('address'))}
+          {field('Address 2', 'address2', null, () => check('address'))}
+          {field('City*', 'city', 'city', () => check('city'))}
+          <Text style={[TextStyles.body16RegLight, styles.label]}>State*</Text>
+          <StatePicker
+            selectedState={fields.state}
+            light
+            onChange={(entry) => {
+              const next = { ...fields, state: entry };
+              setFields(next);
+              check('state', next);
+            }}
+            testID="enroll-state"
+          />
+          <FieldError
+            tone="dark"
+            text={ERRORS.state}
+            visible={errors.state}
+            testID="enroll-state-error"
+          />
+          {field('Zip*', 'zip', 'zip', () => check('zip'), { keyboardType: 'numeric' })}
+          <View style={styles.store}>
+            <HomeStoreSelector
+              storeSelected={storeSelected}
+              storeError={storeError}
+              getValueSelected={(store) => {
+                setStoreSelected(store);
+                setStoreError(false);
               }}
-              onBlur={validatePhone}
-              testID="enroll-phone"
-              fieldError={{
-                text: ERRORS.phone,
-                visible: errors.phone,
-                testID: 'enroll-phone-error',
-              }}
-            />
-            {field('Address 1*', 'address', 'address', () => check('address'))}
-            {field('Address 2', 'address2', null, () => check('address'))}
-            {field('City*', 'city', 'city', () => check('city'))}
-            <Text style={[TextStyles.body16RegLight, styles.label]}>State*</Text>
-            <StatePicker
-              selectedState={fields.state}
-              light
-              onChange={(entry) => {
-                const next = { ...fields, state: entry };
-                setFields(next);
-                check('state', next);
-              }}
-              testID="enroll-state"
-            />
-            <FieldError
-              tone="dark"
-              text={ERRORS.state}
-              visible={errors.state}
-              testID="enroll-state-error"
-            />
-            {field('Zip*', 'zip', 'zip', () => check('zip'), { keyboardType: 'numeric' })}
-            <View style={styles.store}>
-              <HomeStoreSelector
-                storeSelected={storeSelected}
-                storeError={storeError}
-                getValueSelected={(store) => {
-                  setStoreSelected(store);
-                  setStoreError(false);
-                }}
-                showFavorites
-                showNearby
-                showZipState
-              />
-            </View>
-            {field('Company*', 'company', 'company', () => check('company'))}
-            <View style={styles.rules}>
-              <Pressable
-                onPress={() => setRules((r) => !r)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: rules }}
-                accessibilityLabel="I agree to the Official Rules"
-                testID="enroll-rules"
-              >
-                <MaterialCommunityIcons
-                  name={rules ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={26}
-                  color={Colors.white}
-                />
-              </Pressable>
-              <Text style={TextStyles.body16RegLight}> I agree to the </Text>
-              <Pressable
-                onPress={() => void openWebPage(Config.vantoraRules)}
-                accessibilityRole="link"
-                testID="enroll-rules-link"
-              >
-                <Text style={[TextStyles.body16RegLight, styles.rulesLink]}>Official Rules</Text>
-              </Pressable>
-            </View>
-            {rulesError ? (
-              <View style={styles.rulesError} testID="enroll-rules-error">
-                <MaterialCommunityIcons
-                  name="alert-circle-outline"
-                  size={20}
-                  color={Colors.pinkishRed}
-                />
-                <Text style={[TextStyles.body16RegLight, styles.errorText]}>
-                  Please accept the official rules
-                </Text>
-              </View>
-            ) : null}
-            {hasError ? (
-              <Text
-                style={[TextStyles.body16RegLight, styles.errorText, styles.complete]}
-                testID="enroll-has-error"
-              >
-                {COMPLETE_FIELDS}
-              </Text>
-            ) : null}
-            <ActionButton
-              buttonText="ENROLL NOW"
-              buttonColor={Colors.pinkishRed}
-              onPress={() => void enrollCustomer()}
-              testID="enroll-now"
+              showFavorites
+              showNearby
+              showZipState
             />
           </View>
-        </TouchableWithoutFeedback>
+          {field('Company*', 'company', 'company', () => check('company'))}
+          <View style={styles.rules}>
+            <Pressable
+              onPress={() => setRules((r) => !r)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: rules }}
+              accessibilityLabel="I agree to the Official Rules"
+              testID="enroll-rules"
+            >
+              <MaterialCommunityIcons
+                name={rules ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={26}
+                color={Colors.white}
+              />
+            </Pressable>
+            <Text style={TextStyles.body16RegLight}> I agree to the </Text>
+            <Pressable
+              onPress={() => void openWebPage(Config.vantoraRules)}
+              accessibilityRole="link"
+              testID="enroll-rules-link"
+            >
+              <Text style={[TextStyles.body16RegLight, styles.rulesLink]}>Official Rules</Text>
+            </Pressable>
+          </View>
+          {rulesError ? (
+            <View style={styles.rulesError} testID="enroll-rules-error">
+              <MaterialCommunityIcons
+                name="alert-circle-outline"
+                size={20}
+                color={Colors.pinkishRed}
+              />
+              <Text style={[TextStyles.body16RegLight, styles.errorText]}>
+                Please accept the official rules
+              </Text>
+            </View>
+          ) : null}
+          {hasError ? (
+            <Text
+              style={[TextStyles.body16RegLight, styles.errorText, styles.complete]}
+              testID="enroll-has-error"
+            >
+              {COMPLETE_FIELDS}
+            </Text>
+          ) : null}
+          <ActionButton
+            buttonText="ENROLL NOW"
+            buttonColor={Colors.pinkishRed}
+            onPress={() => void enrollCustomer()}
+            testID="enroll-now"
+          />
+        </View>
       </ScrollView>
     </VantoraBackdrop>
   );

@@ -2,14 +2,7 @@
 // late answers from landing (besides the screen-life hooks of ui/screenLife), and the white
 // form's frame and banner. Fields and their error texts are the shared family in ui/widgets/TextField.
 import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProProfile } from '../../services/types';
 import { useAppSelector, useAppStore } from '../../state/hooks';
@@ -123,9 +116,9 @@ export function EditForm({
           keyboardShouldPersistTaps={buttonTakesTapsWithKeyboard ? 'handled' : 'never'}
           contentContainerStyle={styles.scroll}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={FormStyles.innerContainer}>{children}</View>
-          </TouchableWithoutFeedback>
+          {/* A tap outside a field closes the keyboard by the scroll view's own rule; a touchable
+              around the form would also take the taps of a dialog drawn in it. */}
+          <View style={FormStyles.innerContainer}>{children}</View>
         </ScrollView>
       )}
     </View>

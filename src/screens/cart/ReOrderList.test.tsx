@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
 import { untilAnswered } from '../../testing';
+import { dialogsPassingTaps } from '../../testing/dialogs';
 import { updateCartSelectedStore } from '../../state/actions/CartActions';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
@@ -199,5 +200,14 @@ test('a line written at another store takes the cart store price once that is kn
   await waitFor(() =>
     expect(store.getState().cart.cartSkus[0]).toMatchObject({ price: 4.98, totalPrice: 59.76 }),
   );
+  await untilAnswered();
+});
+
+test("a line's calculator takes its own taps: the list leaves them to it while its field has the keyboard", async () => {
+  showCart({ cartSkus: [threeLines()[1]] });
+  await waitFor(() => expect(text(ASHFORD, 'cart-line-box-line')).toBe('6 ea'));
+  fireEvent.press(line(ASHFORD).getByTestId('cart-line-qty'));
+  expect(screen.getByTestId('quantity-calculator')).toBeTruthy();
+  expect(dialogsPassingTaps(screen.UNSAFE_root)).toEqual([]);
   await untilAnswered();
 });

@@ -127,6 +127,9 @@ export function ReOrderList() {
             renderItem={renderItem}
             // A line is about a third of a phone's height: four fill the first screen.
             initialNumToRender={4}
+            // A line's calculator is drawn inside the list: while its Each field has the keyboard
+            // up, the list must leave the taps on the dialog's buttons to them.
+            keyboardShouldPersistTaps="handled"
             style={styles.list}
             testID="cart-lines"
           />

@@ -47,6 +47,7 @@ export function HomeOrderCard({
   const pickup = actions.pickup;
   const number = shown(order.number);
   const jobNumber = shown(order.jobNumber);
+  const numberLabel = order.type === 'T' ? 'Trans #' : 'Order #';
 
   const confirm = (kind: PickupKind) => {
     setPath(kind);
@@ -54,13 +55,64 @@ export function HomeOrderCard({
     else navigateToSchedulePickup(kind, order);
   };
 
+  const open = () => toOrderDetail(order);
+
+  // The whole row opens the order; its action texts are pressables of their own inside it, so a
+  // press there does not also open the order. The row is no control of its own for a screen
+  // reader or the keyboard (on the web no button may hold the action buttons): the chevron is the
+  // named one. The dialog is drawn beside the row, not in it, so its taps reach nothing else.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => toOrderDetail(order)}
-      accessibilityRole="button"
-      testID={`home-order-${number}`}
-    >
+    <>
+      <Pressable
+        style={styles.row}
+        onPress={open}
+        accessible={false}
+        focusable={false}
+        testID={`home-order-${number}`}
+      >
+        <View style={styles.dateBox}>
+          <Text style={TextStyles.display2}>{day}</Text>
+          <Text style={[TextStyles.h1Light, styles.month]}>{month}</Text>
+        </View>
+        <View style={styles.info}>
+          {isOthersClientOrder(order) ? (
+            <View style={styles.line}>
+              <Image source={clientOrderIcon} style={styles.clientIcon} />
+              <Text style={TextStyles.body12RegGrey}>{shown(order.name)}</Text>
+            </View>
+          ) : null}
+          <LabelLine label={numberLabel} value={number} />
+          {jobNumber !== '' ? <LabelLine label="PO/Job #" value={jobNumber} /> : null}
+          {pickup ? (
+            <Action
+              label={pickup === 'update' ? 'Update Pickup' : 'Schedule Pickup'}
+              testID={`home-order-${number}-${pickup}`}
+              onPress={() => confirm(pickup)}
+            />
+          ) : null}
+          {actions.checkIn ? (
+            <Action
+              label="Check In"
+              dimmed={actions.checkIn === 'dimmed'}
+              testID={`home-order-${number}-checkin`}
+              onPress={
+                actions.checkIn === 'enabled'
+                  ? () => sendOrderDataBack(order)
+                  : () => setCheckInDisabledModalVisible(true)
+              }
+            />
+          ) : null}
+        </View>
+        <Pressable
+          style={styles.chevron}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={`${numberLabel} ${number}`}
+          testID={`home-order-${number}-open`}
+        >
+          <MaterialCommunityIcons name="chevron-right" size={30} color={Colors.gunmetal} />
+        </Pressable>
+      </Pressable>
       {/* Drawn only while open: a closed dialog per card would cost every card on the list. */}
       {notReadyVisible ? (
         <OrderNotReadyModal
@@ -69,43 +121,7 @@ export function HomeOrderCard({
           navigateToSchedulePickup={() => navigateToSchedulePickup(path ?? 'schedule', order)}
         />
       ) : null}
-      <View style={styles.dateBox}>
-        <Text style={TextStyles.display2}>{day}</Text>
-        <Text style={[TextStyles.h1Light, styles.month]}>{month}</Text>
-      </View>
-      <View style={styles.info}>
-        {isOthersClientOrder(order) ? (
-          <View style={styles.line}>
-            <Image source={clientOrderIcon} style={styles.clientIcon} />
-            <Text style={TextStyles.body12RegGrey}>{shown(order.name)}</Text>
-          </View>
-        ) : null}
-        <LabelLine label={order.type === 'T' ? 'Trans #' : 'Order #'} value={number} />
-        {jobNumber !== '' ? <LabelLine label="PO/Job #" value={jobNumber} /> : null}
-        {pickup ? (
-          <Action
-            label={pickup === 'update' ? 'Update Pickup' : 'Schedule Pickup'}
-            testID={`home-order-${number}-${pickup}`}
-            onPress={() => confirm(pickup)}
-          />
-        ) : null}
-        {actions.checkIn ? (
-          <Action
-            label="Check In"
-            dimmed={actions.checkIn === 'dimmed'}
-            testID={`home-order-${number}-checkin`}
-            onPress={
-              actions.checkIn === 'enabled'
-                ? () => sendOrderDataBack(order)
-                : () => setCheckInDisabledModalVisible(true)
-            }
-          />
-        ) : null}
-      </View>
-      <View style={styles.chevron}>
-        <MaterialCommunityIcons name="chevron-right" size={30} color={Colors.gunmetal} />
-      </View>
-    </Pressable>
+    </>
   );
 }
 

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '../../services/types';
 import { fakeNavigation, renderWithProviders } from '../../testing';
+import { dialogsPassingTaps } from '../../testing/dialogs';
 import { HomeOrderList } from './HomeOrderList';
+import { ORDER_NOT_READY_BODY } from './OrderNotReadyModal';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 
@@ -119,6 +121,20 @@ describe('pickup', () => {
       },
     ]);
   });
+});
+
+test.each([
+  ['its title', 'Order is not ready.'],
+  ['its text', ORDER_NOT_READY_BODY],
+])('a tap on the not-ready dialog, on %s, does not open the order under it', (_where, text) => {
+  const nav = draw([
+    order({ orderDetailStatus: { canSchedulePickup: true, hasSchedulePickupWarning: true } }),
+  ]);
+  fireEvent.press(screen.getByTestId('home-order-5104001-schedule'));
+  fireEvent.press(screen.getByText(text));
+  expect(nav.opened()).toEqual([]);
+  expect(screen.getByTestId('order-not-ready-modal')).toBeTruthy();
+  expect(dialogsPassingTaps(screen.UNSAFE_root)).toEqual([]);
 });
 
 describe('check-in', () => {
