@@ -2,13 +2,15 @@
 // animations are fitted to the platform's driver, the store is made and its restore begins, push
 // messaging subscribes to it (and asks for the launch message) before that restore can complete, a
 // restored sign-in's token is handed to the services as soon as the restore ends, the favourites'
-// failed writes follow who is signed in, then the root component is registered.
+// failed writes follow who is signed in, then the root component is registered (on the web, with
+// its clipped boxes kept from scrolling).
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './AppNameRecord';
 import { adoptRestoredToken } from './tokenCheck';
 import { fitAnimationDriver } from '../platform/animationDriver';
+import { keepClippedBoxesInPlace } from '../platform/clippedBoxes';
 import { followFavoriteOwner } from '../screens/products/favoriteWrites';
 import { FirebaseService } from '../services/FirebaseService';
 import { createAppStore } from '../state/store';
@@ -28,6 +30,7 @@ export function startApp(): void {
   // plugins/withMainComponentName.js). On the web there is no native side: run it into #root.
   AppRegistry.registerComponent(AppNameRecord.name, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    keepClippedBoxesInPlace();
     AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
   }
 }
