@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { Register1Params } from '../../app/navigation/types';
@@ -137,6 +137,20 @@ describe('field checks on leaving a field', () => {
     open();
     expect(field('firstName').props.maxLength).toBe(14);
   });
+});
+
+test('the newsletter row is one check box, and says whether it is ticked', () => {
+  open();
+  const row = screen.getByRole('checkbox', { name: 'Subscribe to PRO Newsletter' });
+  expect(row).toBeChecked();
+  // The drawn box is no control of its own.
+  expect(
+    within(row)
+      .queryAllByRole('checkbox')
+      .filter((box) => box !== row).length,
+  ).toBe(0);
+  fireEvent.press(row);
+  expect(screen.getByRole('checkbox', { name: 'Subscribe to PRO Newsletter' })).not.toBeChecked();
 });
 
 describe('NEXT', () => {

@@ -1,9 +1,9 @@
 // The sign-up form. Without `infoRefresh` it creates a web-shop account and goes on to link a
 // PRO ID; with it, the web account exists already and the form completes the PRO record.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { Register1Params } from '../../app/navigation/types';
@@ -399,18 +399,20 @@ export default function Register1({ navigation, route }: Register1Props) {
         showZipState
       />
 
+      {/* One control: the box is only drawn, so no check box sits inside the row's own. */}
       <TouchableOpacity
         style={AuthFormStyles.checkboxContainer}
         onPress={() => setOptedInSwitchOn((on) => !on)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: optedInSwitchOn }}
+        aria-checked={optedInSwitchOn}
         testID="register1-newsletter"
       >
-        <View style={AuthFormStyles.checkbox} pointerEvents="none">
-          <Checkbox.Android
-            status={optedInSwitchOn ? 'checked' : 'unchecked'}
-            color={Colors.pinkishRed}
-            uncheckedColor={Colors.white}
+        <View style={[AuthFormStyles.checkbox, styles.tickBox]}>
+          <MaterialCommunityIcons
+            name={optedInSwitchOn ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={optedInSwitchOn ? Colors.pinkishRed : Colors.white}
+            testID="register1-newsletter-box"
           />
         </View>
         <Text style={[TextStyles.body16RegLight, AuthFormStyles.checkboxLabel]}>
@@ -463,4 +465,6 @@ const styles = StyleSheet.create({
   intro: { marginTop: 10 },
   action: { minHeight: 80, justifyContent: 'center', marginTop: 10 },
   centred: { textAlign: 'center' },
+  // The room the check box took when it was a control of its own.
+  tickBox: { width: 36, height: 36, padding: 6 },
 });
