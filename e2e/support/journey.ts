@@ -5,11 +5,12 @@ import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { unexpectedConsoleLine } from './consoleLines';
+import { expectNothingLeftScrolled, watchNestedControls } from './layout';
 
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-export const test = base.extend<{ quietConsole: void }>({
+export const test = base.extend<{ quietConsole: void; layoutRules: void }>({
   // Every page of the journey, pop-ups included, leaves no console warning or error and throws
   // nothing, apart from the lines consoleLines.ts expects of this journey.
   quietConsole: [
@@ -30,6 +31,21 @@ export const test = base.extend<{ quietConsole: void }>({
       });
       await use();
       expect(problems, 'console lines this journey does not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The layout rules of layout.ts, on every page of the journey: no interactive element inside
+  // another on any screen drawn, and at the end nothing left scrolled.
+  layoutRules: [
+    async ({ context }, use, testInfo) => {
+      const nested = new Set<string>();
+      await watchNestedControls(context, nested);
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      for (const page of context.pages()) {
+        if (!page.isClosed()) await expectNothingLeftScrolled(page, 'when the journey ends');
+      }
+      expect([...nested], 'no interactive element sits inside another').toEqual([]);
     },
     { auto: true },
   ],

@@ -64,7 +64,7 @@ function Dropdown({
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={ModalStyles.centeredView} onPress={() => setOpen(false)}>
-          <View style={styles.list}>
+          <View style={styles.list} testID={`${testID}-list`}>
             <ScrollView>
               {items.map((item) => (
                 <Pressable
