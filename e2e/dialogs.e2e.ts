@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from './support/journey';
 
-import { homeScreen, openAccount, signIn } from './support/app';
-import { backend, demo, unlinked } from './support/backend';
+import { setProTimings } from '../backend/src/routes/proControl';
+import { DEFAULT_TIMINGS } from '../backend/src/routes/proState';
+import { homeScreen, openAccount, pickHomeStoreBySearch, signIn } from './support/app';
+import { backend, backendUrl, demo, unlinked } from './support/backend';
 import { cartLine } from './support/cart';
 import { expectNothingLeftScrolled } from './support/layout';
 import { openBySearch, overview, PRODUCTS } from './support/product';
@@ -11,7 +13,8 @@ import { openStoresTab, storeRow } from './support/stores';
 // its backdrop over the whole window, the tab bar included, dimmed as on a phone (the barcode
 // scanner fills it black); a tap on its backdrop or its title reaches nothing under it; and once
 // it is closed no box of the app is left scrolled where it cannot be scrolled back. The browser
-// stands in Marietta.
+// stands in Marietta. "Check In Not Available" and "Order is not ready." come twice, from Home
+// and from the order screen: the same dialogs in other holders.
 test.use({ geolocation: { latitude: 33.93, longitude: -84.47 }, permissions: ['geolocation'] });
 
 test.beforeEach(async () => {
@@ -339,7 +342,7 @@ async function theFormsListOfTypes(page: Page) {
   await expect(homeScreen(page)).toBeVisible();
 }
 
-test('every dialog of signing up, one after another', async ({ page }) => {
+test('every dialog of signing up and linking, one after another', async ({ page }) => {
   await page.goto('/');
   await page.getByText("Don't have an account? Sign up here.").click();
   const form = page.getByTestId('register1-screen');
@@ -351,15 +354,72 @@ test('every dialog of signing up, one after another', async ({ page }) => {
     close: () => page.getByTestId('store-selector-close').click(),
   });
 
+  // An e-mail address that has an account already.
+  await page.getByTestId('register1-firstName').fill('Dana');
+  await page.getByTestId('register1-lastName').fill('Quarrow');
+  await page.getByTestId('register1-company').fill('Quarrow Tile');
+  await page.getByTestId('register1-email').fill(demo.email);
+  await page.getByTestId('register1-password').fill('Grout2026!');
+  await page.getByTestId('register1-confirm').fill('Grout2026!');
+  await page.getByTestId('register1-phone').fill('6785550142');
+  await pickHomeStoreBySearch(page, 'north carolina', 112);
+  await page.getByTestId('register1-next').click();
+  await checkDialog(page, 'User Already Exists', {
+    card: page.getByTestId('user-exists-modal'),
+    title: 'User Already Exists',
+    under: form,
+    close: () => page.getByTestId('user-exists-ok').click(),
+  });
+
+  // An account without PRO ID: where the PRO ID is printed, at sign-in and from Home.
   await page.goto('/');
   await page.getByTestId('login-email').fill(unlinked.email);
   await page.getByTestId('login-password').fill(unlinked.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('register2-what-is').click();
-  await checkDialog(page, 'where the PRO ID is printed, on linking', {
+  await checkDialog(page, 'where the PRO ID is printed, on linking at sign-in', {
     card: page.getByTestId('pro-id-info-modal'),
     title: 'Your PRO ID can be found on your sales receipt.',
     under: page.getByTestId('register2-screen'),
     close: () => page.getByTestId('pro-id-info-ok').click(),
   });
+  await page.getByText('Skip This Step').click();
+  await page.getByTestId('home-link-pro-id').click();
+  const link = page.getByTestId('link-pro-id');
+  await link.getByTestId('link-pro-id-what').click();
+  await checkDialog(page, 'where the PRO ID is printed, on linking from Home', {
+    card: page.getByTestId('pro-id-info-modal'),
+    title: 'Your PRO ID can be found on your sales receipt.',
+    under: link,
+    close: () => page.getByTestId('pro-id-info-ok').click(),
+  });
+});
+
+test('the curbside survey’s help, once the survey is sent', async ({ page }) => {
+  // Nobody ahead and quick steps: the order is collected within seconds.
+  await setProTimings(backendUrl, { curbsideStepMs: 500, curbsidePlaceInLine: 0 });
+  try {
+    await signIn(page, demo.email, demo.password);
+    await page.getByTestId('home-order-5104001').click({ position: { x: 15, y: 15 } });
+    await page.locator('[data-testid^="check-in-"]').filter({ visible: true }).first().click();
+    await page.getByTestId('imhere-parking-space').fill('B2');
+    await page.getByTestId('vehicle-color-Other').click();
+    await page.getByTestId('imhere-other-color').fill('Dark green');
+    await page.getByTestId('vehicle-type-Van').click();
+    await page.getByTestId('imhere-next').click();
+    await page.getByTestId('checkin-submit').click();
+    const survey = page.getByTestId('imhere-survey-screen');
+    await expect(survey).toBeVisible({ timeout: 20_000 });
+    await survey.getByTestId('survey-choice-positive').click();
+    await survey.getByTestId('survey-submit').click();
+    await survey.getByTestId('survey-customer-care').click();
+    await checkDialog(page, 'Can’t Find Your Order? after the survey', {
+      card: page.getByTestId('cant-find-order-modal'),
+      title: 'Can’t Find Your Order?',
+      under: survey,
+      close: () => page.getByTestId('cant-find-order-cancel').click(),
+    });
+  } finally {
+    await setProTimings(backendUrl, DEFAULT_TIMINGS);
+  }
 });
