@@ -34,6 +34,12 @@ interface DialogCase {
   dimmed?: boolean;
   /** True for a list whose backdrop is its own cancel control. */
   backdropCloses?: boolean;
+  /**
+   * True: the journey goes on while the dialog fades out, as a PRO does (its fading layer is in
+   * the way of the next tap for that long). Otherwise it waits until the dialog is gone: while it
+   * fades out, it still keeps the focus in itself.
+   */
+  goOnAtOnce?: boolean;
 }
 
 /** Points at the window's edges and over the tab bar: the backdrop must lie over each. */
@@ -82,11 +88,30 @@ function uncoveredPoints(page: Page, card: Locator, dimmed: boolean) {
   );
 }
 
+/**
+ * Brings into view, as a focus or the browser's find does, the element of the app that lies
+ * farthest beyond the window's bottom or right edge.
+ */
+function bringFarthestIntoView(page: Page) {
+  return page.evaluate(() => {
+    let farthest: Element | null = null;
+    let distance = 0;
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const beyond = Math.max(box.top - innerHeight, box.left - innerWidth);
+      if (beyond > distance) {
+        farthest = element;
+        distance = beyond;
+      }
+    }
+    farthest?.scrollIntoView({ block: 'end', inline: 'end' });
+  });
+}
+
 async function checkDialog(page: Page, name: string, dialog: DialogCase) {
-  const { card, title, under, close, dimmed = true, backdropCloses = false } = dialog;
+  const { card, title, under, close, dimmed = true, backdropCloses = false, goOnAtOnce } = dialog;
   await test.step(name, async () => {
-    // One of its kind: the last one with the same name may still be fading out.
-    await expect(card).toHaveCount(1);
     await expect(card).toBeVisible();
     await expect
       .poll(() => uncoveredPoints(page, card, dimmed), {
@@ -103,10 +128,13 @@ async function checkDialog(page: Page, name: string, dialog: DialogCase) {
     }
     await expect(under, `${name}: what lies under the dialog stays`).toBeVisible();
 
-    // The PRO goes on while the dialog fades out: nothing may shift the app meanwhile (a tap on
-    // the next opener once scrolled clipped boxes, trying to reach it past the fading layer).
     await close();
+    if (!goOnAtOnce) await expect(card).toHaveCount(0);
     await expectNothingLeftScrolled(page, `after ${name}`);
+    if (!goOnAtOnce) {
+      await bringFarthestIntoView(page);
+      await expectNothingLeftScrolled(page, `after ${name}, once an element out of sight is shown`);
+    }
   });
 }
 
@@ -234,8 +262,8 @@ test('every dialog of the signed-in app, one after another', async ({ page }) =>
     dimmed: false,
   });
 
-  // The product screen: stock nearby, the long-term status, the calculator (in this order the
-  // calculator's field once shifted the whole app out of the window).
+  // The product screen: stock nearby, then at once the calculator (so its field once shifted the
+  // whole app out of the window), the long-term status.
   await openBySearch(page, PRODUCTS.paver.sku);
   const product = overview(page);
   await product.getByTestId('sku-nearby-open').click();
@@ -244,13 +272,8 @@ test('every dialog of the signed-in app, one after another', async ({ page }) =>
     title: 'NEARBY STORES',
     under: product,
     close: () => page.getByTestId('nearby-close').click(),
-  });
-  await product.getByTestId('sku-long-term-badge').click();
-  await checkDialog(page, 'the long-term availability', {
-    card: page.getByTestId('long-term-dialog'),
-    title: 'Long-Term Availability Status',
-    under: product,
-    close: () => page.getByTestId('long-term-dialog-close').click(),
+    // Add to Cart at once: a tap on it past the fading layer once scrolled clipped boxes.
+    goOnAtOnce: true,
   });
   await product.getByTestId('add-to-cart').click();
   const calculator = page.getByTestId('quantity-calculator');
@@ -262,6 +285,13 @@ test('every dialog of the signed-in app, one after another', async ({ page }) =>
     close: () => calculator.getByTestId('qty-submit').click(),
   });
   await expect(product.getByTestId('add-to-cart')).toHaveText(/Added to Cart/);
+  await product.getByTestId('sku-long-term-badge').click();
+  await checkDialog(page, 'the long-term availability', {
+    card: page.getByTestId('long-term-dialog'),
+    title: 'Long-Term Availability Status',
+    under: product,
+    close: () => page.getByTestId('long-term-dialog-close').click(),
+  });
 
   // The cart: a line's calculator and removal, the cart's store, the quote e-mail.
   await page.getByTestId('tab-ReOrder').click();

@@ -90,8 +90,16 @@ export const EXPECTED_CONSOLE_LINES: ExpectedLine[] = [
     type: 'error',
     text: refused(406, 'Not Acceptable'),
     url: backendRoute('/gw/proApp/'),
-    journeys: ['pickup-checkin.e2e.ts'],
+    journeys: ['dialogs.e2e.ts', 'pickup-checkin.e2e.ts'],
     reason: 'an order the store checks in person is refused with 406',
+  },
+  {
+    type: 'error',
+    text: refused(400, 'Bad Request'),
+    url: backendRoute('/gw/wims/v1\\.0/identity/create-customer'),
+    journeys: ['dialogs.e2e.ts'],
+    reason:
+      'an account for an e-mail address that has one is refused, to show "User Already Exists"',
   },
   {
     type: 'error',
@@ -111,7 +119,7 @@ export const EXPECTED_CONSOLE_LINES: ExpectedLine[] = [
     type: 'error',
     text: refused(404, 'Not Found'),
     url: backendRoute('/i/quarrowandvale/missing_'),
-    journeys: ['product.e2e.ts'],
+    journeys: ['dialogs.e2e.ts', 'product.e2e.ts'],
     reason: 'the image host lacks this product picture, to show the logo in its place',
   },
   {
