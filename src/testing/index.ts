@@ -1,6 +1,7 @@
 // The test kit: stores, storages, a recording navigation handle, the provider-wrapped render,
-// waits on events, captured diagnostic lines and the toasts shown.
+// waits on events, captured diagnostic lines, the toasts shown and the dialogs' tap rule.
 export { captureConsole } from './console';
+export { dialogsPassingTaps, shownDialogs } from './dialogs';
 export { untilNetworkIdle } from './network';
 export { deferred, fakeIntervalsOnly, fakeTimeoutsOnly, until, untilAnswered } from './wait';
 export { renderWithProviders, type RenderOptions } from './render';

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeNavigation, renderWithProviders } from '../../testing';
-import { dialogsPassingTaps, shownDialogs } from '../../testing/dialogs';
+import {
+  dialogsPassingTaps,
+  fakeNavigation,
+  renderWithProviders,
+  shownDialogs,
+} from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import { EditForm } from './accountKit';
 import { renderScreen } from './accountTestKit';

@@ -2,8 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
-import { untilAnswered } from '../../testing';
-import { dialogsPassingTaps } from '../../testing/dialogs';
+import { dialogsPassingTaps, untilAnswered } from '../../testing';
 import { updateCartSelectedStore } from '../../state/actions/CartActions';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '../../services/types';
-import { fakeNavigation, renderWithProviders } from '../../testing';
-import { dialogsPassingTaps } from '../../testing/dialogs';
+import { dialogsPassingTaps, fakeNavigation, renderWithProviders } from '../../testing';
 import { HomeOrderList } from './HomeOrderList';
 import { ORDER_NOT_READY_BODY } from './OrderNotReadyModal';
 
