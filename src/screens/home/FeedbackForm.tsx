@@ -12,9 +12,9 @@ import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ModalStyles } from '../../ui/ModalStyles';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { CommentBox } from '../../ui/widgets/TextField';
@@ -173,10 +173,8 @@ export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderN
       feedbackTopic: responseTopic.code,
       feedbackResponse: responseBody,
     });
-    // The PRO's own send: its outcome is told even when the form has closed meanwhile, and then
-    // changes nothing else.
-    toastMsg(sent ? THANKS : SEND_FAILED);
-    if (!sendGate.accepts(ticket)) return;
+    // Told even when the form has closed meanwhile; then it changes nothing else.
+    if (!toldAnswer(sendGate, ticket, sent ? THANKS : SEND_FAILED)) return;
     setSending(false);
     if (sent) navigateTo(navigation as unknown as NavigationHandle, 'Home');
   };

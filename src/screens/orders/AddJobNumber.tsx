@@ -11,8 +11,9 @@ import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
-import { deepCopyObj, toastMsg } from '../../ui/Utils';
+import { deepCopyObj } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
@@ -67,8 +68,7 @@ export default function AddJobNumber({ navigation, route }: AddJobNumberProps) {
     const saved = await OrderService.addJobNumber(text, transactionNumber, proId);
     // The PRO's own save is told even when the editor has closed (or shows another transaction)
     // meanwhile; then it changes nothing else, and the order screen's next read shows the number.
-    toastMsg(saved === true ? JOB_NUMBER_SAVED : JOB_NUMBER_FAILED);
-    if (!gate.accepts(ticket)) return;
+    if (!toldAnswer(gate, ticket, saved === true ? JOB_NUMBER_SAVED : JOB_NUMBER_FAILED)) return;
     if (saved === true) {
       // The stored detail as it is now: the order screen may have read it again meanwhile.
       const changed = withJobNumber(store.getState().orders.orderDetails, transactionNumber, text);

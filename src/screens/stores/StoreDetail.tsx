@@ -11,7 +11,7 @@ import { callPhoneNumber, dialString } from '../../platform/phoneCall';
 import { HOME_STORE_SAVED, OrderApiService, homeStoreOf } from '../../services/OrderApiService';
 import { openMapUri } from '../../services/openMapUri';
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { updateFavoriteStores, updateStoreList, userUpdated } from '../../state/actions';
+import { updateFavoriteStores, updateStoreList } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
@@ -21,7 +21,8 @@ import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { storeAddressLabel } from '../home/MyStoreCard';
 import { DirectionsButtonRed, PhoneButtonRed, StorefrontPhoto } from './storePictures';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { sessionOf, useAnswerGate, useScreenTimers } from '../../ui/screenLife';
+import { profileSave } from '../../ui/ownSends';
+import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { cityLine, milesOf, sameStore, sortByDistance, streetLine } from './storeRecords';
 
 export const NO_PHONE = 'No phone number is listed for this store.';
@@ -29,11 +30,6 @@ export const NO_STORE = 'This store cannot be shown.';
 // A favourite taken out goes back among the nearby stores only when it is this near.
 const NEARBY_LIMIT_MILES = 200;
 const MAP_FIT_DELAY_MS = 1000;
-
-// The home-store choices in the order the PRO made them, on any store's screen: an answer lands
-// only when no later choice has landed before it.
-let homeStoreChoices = 0;
-let homeStoreLanded = 0;
 
 type DetailNavigation = ScreenHeaderNavigation & NavigationHandle;
 
@@ -193,17 +189,17 @@ export default function StoreDetail({
   const saveHomeStore = () => {
     if (!profile) return;
     setIsLoading(true);
-    const choice = ++homeStoreChoices;
+    // The choices land in the order the PRO made them, on any store's screen: an answer lands only
+    // when no later choice has landed before it.
+    const landing = profileSave(store);
     if (!hasProId) {
-      homeStoreLanded = choice;
-      dispatch(userUpdated({ ...profile, homeStore: homeStoreOf(storeData) }));
+      landing.land({ homeStore: homeStoreOf(storeData) });
       navigation.goBack();
       setIsLoading(false);
       toastMsg(HOME_STORE_SAVED);
       return;
     }
     const ticket = saveGate.begin();
-    const session = sessionOf(store.getState());
     const sent: ProProfile = { ...deepCopyObj(profile), homeStore: storeData.id };
     // The PRO pressed the button: its outcome is told even once the screen is gone, and a save the
     // server took reaches the profile while the same PRO is signed in. Only the screen still open
@@ -216,17 +212,14 @@ export default function StoreDetail({
       },
       toastMsg,
       (savedText) => {
-        if (sessionOf(store.getState()) !== session || choice < homeStoreLanded) return;
         let saved: ProProfile;
         try {
           saved = JSON.parse(savedText) as ProProfile;
         } catch {
           return;
         }
-        homeStoreLanded = choice;
-        const current = store.getState().user.profile;
         // The profile as it is now, should it have changed meanwhile, with the new home store.
-        dispatch(userUpdated(current ? { ...current, homeStore: saved.homeStore } : saved));
+        if (!landing.land({ homeStore: saved.homeStore })) return;
         if (saveGate.accepts(ticket)) navigation.goBack();
       },
       webToken,
