@@ -12,12 +12,13 @@ import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
-import { logout, updateBiometric, userUpdated } from '../../state/actions';
+import { logout, updateBiometric } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { profileSave, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { commify, deepCopyObj, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
+import { commify, deepCopyObj, formatPhoneNumberDisplay } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { AccountRow } from './AccountRow';
 import { hasProId, useUserSlice } from './accountKit';
@@ -85,19 +86,25 @@ export default function Account({ navigation }: Props) {
     copy.optedIn = next.optedIn;
     if (flag === 'optedIn') copy.newsletterOn = next.optedIn;
     const ticket = gate.begin();
+    const landing = profileSave(store);
     const stored = await UserService.updateUser(copy);
     savingRef.current = false;
-    // Closed, signed out or signed in anew meanwhile: the answer changes nothing.
-    if (!gate.accepts(ticket)) return;
-    setSaving(false);
-    if (!stored) {
-      toastMsg(SWITCH_SAVE_FAILED);
-      return;
+    // The server has the flags as sent: they go onto the profile as it is now, also once the
+    // screen has closed (never after LOG OUT); a refusal is told either way.
+    if (stored) {
+      const { orderAlertsOn: alerts, optedIn: opted, newsletterOn } = copy;
+      landing.land(
+        flag === 'optedIn'
+          ? { orderAlertsOn: alerts, optedIn: opted, newsletterOn }
+          : { orderAlertsOn: alerts, optedIn: opted },
+      );
     }
+    if (!toldAnswer(gate, ticket, stored ? null : SWITCH_SAVE_FAILED)) return;
+    setSaving(false);
+    if (!stored) return;
     shown.current = next;
     setOrderAlertsOn(next.orderAlertsOn);
     setOptedIn(next.optedIn);
-    dispatch(userUpdated(copy));
   };
 
   const saveOrderAlertsToggle = () => saveFlag('orderAlertsOn');

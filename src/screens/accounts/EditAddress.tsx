@@ -12,7 +12,7 @@ import { FieldError, TextField } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
 import { isChosenState, stateEntryFor } from './UsStates';
 import { isValidTrimmedName, SaveChangesForm, useUserSlice } from './accountKit';
-import { changedProfile, useEditorSave } from './profileEditor';
+import { useEditorSave } from './profileEditor';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EditAddress'>;
 
@@ -76,7 +76,7 @@ export default function EditAddress({ navigation, route }: Props) {
         isValidTrimmedName(form.cityText) &&
         isValidZip(form.zipText) &&
         isChosenState(form.selectedState),
-      build: () => {
+      fields: () => {
         const address: Address = {
           address1: form.address1Text.trim(),
           address2: (form.address2Text ?? '').trim(),
@@ -85,7 +85,7 @@ export default function EditAddress({ navigation, route }: Props) {
           zip: form.zipText.trim(),
         };
         const field = addressType === 'BILLING' ? 'billingAddress' : 'shippingAddress';
-        return changedProfile(profile, { [field]: address });
+        return { [field]: address };
       },
     });
 

@@ -10,7 +10,7 @@ import {
   trimmed,
   useUserSlice,
 } from './accountKit';
-import { changedProfile, useEditorSave, type BackNavigation } from './profileEditor';
+import { useEditorSave, type BackNavigation } from './profileEditor';
 
 export const COMPANY_ERROR = 'Please enter a valid company name.';
 export const COMPANY_BANNER = 'Please enter valid company name.';
@@ -28,7 +28,7 @@ export default function EditCompany({ navigation }: { navigation: BackNavigation
     editor.submit({
       unchanged: sameValue(profile?.company, companyText),
       valid: isValidTrimmedName(companyText),
-      build: () => changedProfile(profile, { company: trimmed(companyText) }),
+      fields: () => ({ company: trimmed(companyText) }),
     });
 
   return (

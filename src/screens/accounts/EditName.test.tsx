@@ -81,7 +81,7 @@ test('a refused save keeps the typed text and the stored profile', async () => {
 test.each([
   ['the editor was left', 'left'],
   ['the user logged out', 'logged out'],
-] as const)('a save that answers after %s changes nothing', async (_case, meanwhile) => {
+] as const)('a save that answers after %s is told and goes nowhere', async (_case, meanwhile) => {
   let answer!: (value: object) => void;
   updateUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { store, navigation, unmount } = renderScreen(EditName);
@@ -92,8 +92,11 @@ test.each([
 
   await act(async () => answer({ proId: '4000123' }));
   const { user } = store.getState();
-  if (meanwhile === 'left') expect(user).toMatchObject({ loggedIn: true, profile: aProfile() });
+  // The server has it: while signed in, the saved name is the profile's; after LOG OUT nothing.
+  if (meanwhile === 'left')
+    expect(user).toMatchObject({ loggedIn: true, profile: aProfile({ firstName: 'Ada' }) });
   else expect(user).toMatchObject({ loggedIn: false, profile: null });
-  expect(toastMsg).not.toHaveBeenCalled();
+  expect(toastMsg).toHaveBeenCalledTimes(1);
+  expect(toastMsg).toHaveBeenCalledWith(SAVE_DONE);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -10,7 +10,7 @@ import {
   trimmed,
   useUserSlice,
 } from './accountKit';
-import { changedProfile, useEditorSave, type BackNavigation } from './profileEditor';
+import { useEditorSave, type BackNavigation } from './profileEditor';
 
 export const NAME_ERROR = 'Please enter a valid name.';
 export const NAME_BANNER = 'Please enter valid first and last names.';
@@ -28,11 +28,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
       unchanged:
         sameValue(profile?.firstName, firstNameText) && sameValue(profile?.lastName, lastNameText),
       valid: isValidTrimmedName(firstNameText) && isValidTrimmedName(lastNameText),
-      build: () =>
-        changedProfile(profile, {
-          firstName: trimmed(firstNameText),
-          lastName: trimmed(lastNameText),
-        }),
+      fields: () => ({ firstName: trimmed(firstNameText), lastName: trimmed(lastNameText) }),
     });
 
   return (

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { FormStyles } from '../../ui/FormStyles';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
-import { toastMsg } from '../../ui/Utils';
 import { isValidPassword } from '../../ui/Validator';
 import { FieldError, PasswordField } from '../../ui/widgets/TextField';
 import { SaveChangesForm, useUserSlice } from './accountKit';
@@ -70,14 +70,10 @@ export default function EditPassword({ navigation }: Props) {
     // The biometric sign-in replays the stored password; keep it the one that now works, even
     // when the screen has closed meanwhile.
     if (changed) await updateStoredPasswordFor(email, newPassword);
-    if (!gate.accepts(ticket)) return;
+    // Told also once the screen has closed or the user has signed out; then nothing more.
+    if (!toldAnswer(gate, ticket, changed ? PASSWORD_UPDATED : PASSWORD_NOT_UPDATED)) return;
     setIsLoading(false);
-    if (!changed) {
-      toastMsg(PASSWORD_NOT_UPDATED);
-      return;
-    }
-    toastMsg(PASSWORD_UPDATED);
-    navigation.goBack();
+    if (changed) navigation.goBack();
   };
 
   return (

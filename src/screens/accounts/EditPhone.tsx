@@ -5,7 +5,7 @@ import { formatPhoneNumber, formatPhoneNumberDisplay } from '../../ui/Utils';
 import { isValidPhone } from '../../ui/Validator';
 import { FieldError, TextField } from '../../ui/widgets/TextField';
 import { SaveChangesForm, sameValue, useUserSlice } from './accountKit';
-import { changedProfile, useEditorSave, type BackNavigation } from './profileEditor';
+import { useEditorSave, type BackNavigation } from './profileEditor';
 
 export const PHONE_ERROR = 'Please enter a valid US phone number.';
 
@@ -22,7 +22,7 @@ export default function EditPhone({ navigation }: { navigation: BackNavigation }
     editor.submit({
       unchanged: sameValue(profile?.phone, digits),
       valid: isValidPhone(formattedPhone),
-      build: () => changedProfile(profile, { phone: digits }),
+      fields: () => ({ phone: digits }),
     });
   };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthServices } from '../../services/AuthServices';
 import { getCurrentToken, setCurrentToken } from '../../services/http';
 import { UserService } from '../../services/UserService';
+import { logout as signOut } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import EditProId, {
   ACCOUNT_NOT_FOUND,
@@ -242,3 +243,41 @@ test('leaving during the wait ends the chain: no new sign-in, no navigation, ses
   expect(logout).toHaveBeenCalledWith('Bearer check-2');
   expect(getCurrentToken()).toBe('Bearer session-1');
 });
+
+test.each([
+  ['the screen closed', false],
+  ['the user logged out', true],
+])(
+  'a record store answered after %s is told; only the same session takes the new profile',
+  async (_name, loggedOut) => {
+    signInGives('Bearer check-2', 'Bearer new-3');
+    let answer!: (value: object) => void;
+    updateUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store, navigation, unmount } = renderScreen(EditProId);
+    await reachCodeStep();
+    await press('VERIFY CODE');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RESIGN_IN_DELAY_MS);
+    });
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    unmount();
+    if (loggedOut) act(() => void store.dispatch(signOut()));
+    jest.mocked(toastMsg).mockClear();
+
+    await act(async () => answer({ ...NEW_RECORD, email: 'dana@example.com' }));
+    const { user } = store.getState();
+    if (loggedOut) {
+      expect(user).toMatchObject({ loggedIn: false, profile: null, webToken: null });
+    } else {
+      expect(user.profile).toEqual({
+        ...NEW_RECORD,
+        email: 'dana@example.com',
+        homeStore: HOME_STORE,
+      });
+      expect(user.webToken).toBe('Bearer new-3');
+    }
+    expect(toastMsg).toHaveBeenCalledTimes(1);
+    expect(toastMsg).toHaveBeenCalledWith(PRO_ID_CHANGED);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  },
+);

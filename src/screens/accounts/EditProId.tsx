@@ -9,6 +9,7 @@ import { AuthServices } from '../../services/AuthServices';
 import { userUpdated } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, toastMsg } from '../../ui/Utils';
@@ -17,7 +18,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { FieldError, PasswordField, TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { EditForm, useUserSlice, waitOn } from './accountKit';
+import { EditForm, useSessionCheck, useUserSlice, waitOn } from './accountKit';
 import { closeKeyboard } from './profileEditor';
 import { contactArguments, storeProRecord } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
@@ -38,6 +39,7 @@ export default function EditProId({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { profile, webToken } = useUserSlice();
   const gate = useAnswerGate();
+  const sessionCheck = useSessionCheck();
   const timers = useScreenTimers();
   const email = String(profile?.email ?? '');
 
@@ -70,12 +72,9 @@ export default function EditProId({ navigation }: Props) {
     const ticket = gate.begin();
     const reply = await AuthServices.getToken(email, proven);
     AuthServices.setAuthToken(sessionToken);
-    if (!gate.accepts(ticket)) return;
+    if (!toldAnswer(gate, ticket, reply ? null : WRONG_PASSWORD)) return;
     setIsLoading(false);
-    if (!reply) {
-      toastMsg(WRONG_PASSWORD);
-      return;
-    }
+    if (!reply) return;
     setCheckBearer(reply.bearer ?? null);
     setCheckedPassword(proven);
     setStep(2);
@@ -94,17 +93,17 @@ export default function EditProId({ navigation }: Props) {
     const sentFor = proIdText as string;
     const ticket = gate.begin();
     const answer = await AuthServices.sendVerificationCodeAsync('', sentFor, webToken);
-    if (!gate.accepts(ticket)) return;
-    setIsLoading(false);
-    if (!answer.ok || !answer.json) {
-      toastMsg(ACCOUNT_NOT_FOUND);
-      return;
-    }
-    const { contactMethod, contactedAt } = answer.json as {
+    const sent = answer.ok && answer.json;
+    const { contactMethod, contactedAt } = (sent ? answer.json : {}) as {
       contactMethod?: string;
       contactedAt?: string;
     };
-    toastMsg('Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt));
+    const told = sent
+      ? 'Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt)
+      : ACCOUNT_NOT_FOUND;
+    if (!toldAnswer(gate, ticket, told)) return;
+    setIsLoading(false);
+    if (!sent) return;
     setContact({ contactMethod, contactedAt });
     setProId(sentFor);
     setStep(3);
@@ -126,6 +125,7 @@ export default function EditProId({ navigation }: Props) {
       contact.contactedAt,
     );
     const ticket = gate.begin();
+    const sameSession = sessionCheck();
     const answer = await AuthServices.verifyUserAsync(
       codeText as string,
       phone,
@@ -135,18 +135,22 @@ export default function EditProId({ navigation }: Props) {
       profile?.ecommId == null ? '' : String(profile.ecommId),
       profile?.proId == null ? undefined : String(profile.proId),
     );
-    if (!gate.accepts(ticket)) return;
+    if (!toldAnswer(gate, ticket, answer.ok ? null : CODE_REFUSED)) return;
     if (!answer.ok) {
-      toastMsg(CODE_REFUSED);
       setIsLoading(false);
       return;
     }
-    await moveAccount(newProId, ticket);
+    await moveAccount(newProId, ticket, sameSession);
   };
 
   // After the accepted code: end the checked session, sign in again, store the new record.
-  // Every step stops once the screen has closed or the user has logged out.
-  const moveAccount = async (newProId: string, ticket: ReturnType<typeof gate.begin>) => {
+  // Each step up to the new sign-in stops once the screen has closed or the user has logged out;
+  // a record store that was sent answers for itself.
+  const moveAccount = async (
+    newProId: string,
+    ticket: ReturnType<typeof gate.begin>,
+    sameSession: () => boolean,
+  ) => {
     AuthServices.setAuthToken(checkBearer);
     await AuthServices.logoutUserWithoutCallback(checkBearer);
     // The signed-in session stays usable should the user leave during the wait.
@@ -166,16 +170,16 @@ export default function EditProId({ navigation }: Props) {
     }
     const newBearer = signIn.bearer;
     const result = await storeProRecord(newProId, newBearer, profile?.email);
-    if (!gate.accepts(ticket)) return;
-    if ('failure' in result) {
-      toastMsg(result.failure);
-      setIsLoading(false);
-      return;
-    }
-    // The new session's bearer becomes webToken, so the next token check keeps the user signed in.
-    dispatch(userUpdated({ user: result.profile, token: newBearer }));
-    toastMsg(PRO_ID_CHANGED);
-    navigation.goBack();
+    const stored = !('failure' in result);
+    // Asked before the new session begins below, which the screen's gate would refuse.
+    const stays = toldAnswer(gate, ticket, stored ? PRO_ID_CHANGED : result.failure);
+    // The server holds the new record: it becomes the profile, also once the screen has closed,
+    // in the session the change began in. The new session's bearer becomes webToken, so the next
+    // token check keeps the user signed in.
+    if (stored && sameSession()) dispatch(userUpdated({ user: result.profile, token: newBearer }));
+    if (!stays) return;
+    if (stored) navigation.goBack();
+    else setIsLoading(false);
   };
 
   if (isLoading) return <LoadingIndicator />;

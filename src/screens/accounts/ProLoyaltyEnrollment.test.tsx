@@ -191,7 +191,7 @@ test('a refused enrolment whose save answers after LOG OUT puts no profile back'
   expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
 });
 
-test('an enrolment answered after the form was left opens nothing and saves nothing', async () => {
+test('a refused enrolment answered after the form was left is told, and opens and saves nothing', async () => {
   let answer!: (value: object | null) => void;
   enroll.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { unmount } = renderScreen(ProLoyaltyEnrollment, {
@@ -202,5 +202,6 @@ test('an enrolment answered after the form was left opens nothing and saves noth
   await act(async () => answer(null));
   expect(navigateTo).not.toHaveBeenCalled();
   expect(updateUser).not.toHaveBeenCalled();
-  expect(toastMsg).not.toHaveBeenCalled();
+  expect(toastMsg).toHaveBeenCalledTimes(1);
+  expect(toastMsg).toHaveBeenCalledWith(ENROLL_FAILED);
 });

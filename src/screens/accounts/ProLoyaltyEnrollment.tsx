@@ -9,25 +9,25 @@ import { navigateTo, type NavigationHandle } from '../../app/navigation/navigate
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { openWebPage } from '../../platform/browser';
 import { CustomerService } from '../../services/CustomerService';
-import type { StoreRecord } from '../../services/types';
+import type { ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
-import { userUpdated } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { HomeStoreSelector } from '../../ui/HomeStoreSelector';
+import { profileSave, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
+import { deepCopyObj, formatPhoneNumber, formatPhoneNumberDisplay } from '../../ui/Utils';
 import { isValidEmail, isValidName, isValidProId, isValidZip } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { FieldError, TextField, type TextFieldProps } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
 import { isChosenState } from './UsStates';
-import { useSessionCheck, useUserSlice } from './accountKit';
+import { useUserSlice } from './accountKit';
 import {
   buildEnrollmentForm,
-  editedProfile,
+  editedFields,
   fieldsFromProfile,
   hasUpdatedInfo,
   type EnrollmentFields,
@@ -56,10 +56,9 @@ type ErrorField = keyof typeof ERRORS;
 const validPhone = (text: string) => !!text && (formatPhoneNumber(text) ?? '').length === 10;
 
 export default function ProLoyaltyEnrollment({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { profile } = useUserSlice();
   const gate = useAnswerGate();
-  const sessionCheck = useSessionCheck();
   const nav = navigation as unknown as NavigationHandle;
 
   const [fields, setFields] = useState<EnrollmentFields>(() => fieldsFromProfile(profile));
@@ -142,13 +141,14 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
 
   // After a refused enrolment the form's edits are still kept in the profile.
   const returnHome = () => {
-    const edited = editedProfile(profile, fields, storeSelected);
-    if (edited) {
-      // Home opens at once; the profile changes when the stored record comes back, unless the
-      // user has logged out by then.
-      const sameSession = sessionCheck();
+    const edits = editedFields(profile, fields, storeSelected);
+    if (edits) {
+      // Home opens at once; the edited fields go onto the profile as it is when the stored record
+      // comes back, unless the user has logged out by then.
+      const landing = profileSave(store);
+      const edited = { ...(deepCopyObj(profile ?? {}) as ProProfile), ...edits };
       void UserService.updateUser(edited).then((stored) => {
-        if (stored && sameSession()) dispatch(userUpdated(edited));
+        if (stored) landing.land(edits);
       });
     }
     navigateTo(nav, 'Home');
@@ -166,10 +166,10 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
     const form = buildEnrollmentForm(profile, fields, storeSelected);
     const ticket = gate.begin();
     const result = await CustomerService.enrollCustomerVantora(form);
-    // Left or signed out while the enrolment was sent: nothing opens and nothing is saved.
-    if (!gate.accepts(ticket)) return;
+    // Left or signed out while the enrolment was sent: a refusal is told; nothing opens and
+    // nothing is saved.
+    if (!toldAnswer(gate, ticket, result ? null : ENROLL_FAILED)) return;
     if (!result) {
-      toastMsg(ENROLL_FAILED);
       returnHome();
       return;
     }

@@ -91,24 +91,24 @@ export function hasUpdatedHomeStore(
 }
 
 /**
- * The profile with the form's edits written in (names, company, phone digits, billing address
- * and a changed home store), or null when the form changed nothing.
+ * The profile fields the form's edits change (names, company, phone digits, billing address and
+ * a changed home store), or null when the form changed nothing.
  */
-export function editedProfile(
+export function editedFields(
   profile: ProProfile | null,
   fields: EnrollmentFields,
   chosen: StoreRecord | null,
-): ProProfile | null {
+): Partial<ProProfile> | null {
   const infoChanged = hasUpdatedInfo(profile, fields);
   const storeChanged = hasUpdatedHomeStore(profile, chosen);
   if (!infoChanged && !storeChanged) return null;
-  const copy = deepCopyObj(profile ?? {}) as ProProfile;
+  const edits: Partial<ProProfile> = {};
   if (infoChanged) {
-    copy.firstName = fields.firstName;
-    copy.lastName = fields.lastName;
-    copy.company = fields.company;
-    copy.phone = formatPhoneNumber(fields.phoneNumber);
-    copy.billingAddress = {
+    edits.firstName = fields.firstName;
+    edits.lastName = fields.lastName;
+    edits.company = fields.company;
+    edits.phone = formatPhoneNumber(fields.phoneNumber);
+    edits.billingAddress = {
       address1: fields.address.trim(),
       address2: fields.address2.trim(),
       city: fields.city.trim(),
@@ -116,8 +116,8 @@ export function editedProfile(
       zip: fields.zip.trim(),
     };
   }
-  if (storeChanged && chosen) copy.homeStore = chosen;
-  return copy;
+  if (storeChanged && chosen) edits.homeStore = chosen;
+  return edits;
 }
 
 const trimOrNull = (text: string | null | undefined) => {

@@ -1,14 +1,14 @@
 // The save road every profile editor shares: store the whole changed profile, and only when the
-// service answered with the stored record put it into the state and go back.
+// service answered with the stored record set the changed fields in the state and go back.
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
-import { userUpdated } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
+import { profileSave, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
-import { deepCopyObj, toastMsg } from '../../ui/Utils';
+import { deepCopyObj } from '../../ui/Utils';
 
 export const SAVE_DONE = "We've updated your account.";
 export const SAVE_FAILED = 'We were unable to update your account.';
@@ -20,9 +20,9 @@ export interface EditorSave {
   hasError: boolean;
   /**
    * The save road: close the keyboard; an unchanged value goes back at once; a value that fails
-   * the check shows the banner; otherwise the profile that `build` makes is stored.
+   * the check shows the banner; otherwise the profile with the `fields` it changes is stored.
    */
-  submit(judged: { unchanged: boolean; valid: boolean; build: () => ProProfile }): void;
+  submit(judged: { unchanged: boolean; valid: boolean; fields: () => Partial<ProProfile> }): void;
 }
 
 /** The part of the screen's navigation handle the editors use. */
@@ -31,33 +31,31 @@ export interface BackNavigation {
 }
 
 export function useEditorSave(navigation: BackNavigation): EditorSave {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const gate = useAnswerGate();
   const [isLoading, setIsLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
 
   const save = useCallback(
-    async (changed: ProProfile) => {
+    async (fields: Partial<ProProfile>) => {
       setIsLoading(true);
       const ticket = gate.begin();
-      const stored = await UserService.updateUser(changed);
-      // Left, signed out or signed in anew meanwhile: the answer changes nothing.
-      if (!gate.accepts(ticket)) return;
-      if (!stored) {
-        toastMsg(SAVE_FAILED);
-        setIsLoading(false);
-        return;
-      }
-      toastMsg(SAVE_DONE);
-      // The profile as sent keeps its expanded home store; the service's answer has only its id.
-      dispatch(userUpdated(changed));
-      navigation.goBack();
+      const landing = profileSave(store);
+      const stored = await UserService.updateUser(
+        changedProfile(store.getState().user.profile, fields),
+      );
+      // The server has it: its fields go onto the profile as it is now, also once the editor has
+      // closed (never after LOG OUT). The outcome is told either way.
+      if (stored) landing.land(fields);
+      if (!toldAnswer(gate, ticket, stored ? SAVE_DONE : SAVE_FAILED)) return;
+      if (stored) navigation.goBack();
+      else setIsLoading(false);
     },
-    [dispatch, gate, navigation],
+    [gate, navigation, store],
   );
 
   const submit = useCallback<EditorSave['submit']>(
-    ({ unchanged, valid, build }) => {
+    ({ unchanged, valid, fields }) => {
       Keyboard.dismiss();
       if (unchanged) {
         navigation.goBack();
@@ -67,7 +65,7 @@ export function useEditorSave(navigation: BackNavigation): EditorSave {
         setHasError(true);
         return;
       }
-      void save(build());
+      void save(fields());
     },
     [navigation, save],
   );
