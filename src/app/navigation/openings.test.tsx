@@ -293,8 +293,9 @@ const ROWS: Table = {
       fireEvent.press(screen.getByTestId('vehicle-check-in'));
     },
     acts: async () => {
-      // Nothing of the first check-in shows: no toast, no dialog.
-      expect(toasts()).toEqual([]);
+      // The first check-in is told, though its screen shows another order now; no dialog.
+      expect(toasts()).toEqual(['You have checked in.']);
+      expect(screen.queryByTestId('come-inside-modal')).toBeNull();
       fireEvent.press(screen.getByTestId('vehicle-check-in'));
       await untilAnswered();
       expect(lastUrl('customerHere')).toContain('orderNumber=5104012&carTopper=Blue truck');

@@ -93,14 +93,13 @@ export function EmailQuoteModal({
     toastMsg('Sending Quote Email ...');
     const session = sessionOf(store.getState());
     const answer = await QuoteService.sendEmail(salesforceId, addresses);
-    // Every send answers for itself, also when a newer one went out meanwhile.
-    if (!gate.alive() || sessionOf(store.getState()) !== session) return;
-    if (answer !== null && answer !== undefined) {
-      toastMsg('Email Sent!');
-      // Rows added or changed while the send was on its way were not sent to: they stay.
+    const mailed = answer !== null && answer !== undefined;
+    // Every send answers for itself: told also when the cart has closed, the PRO has signed out
+    // or a newer send went out meanwhile.
+    toastMsg(mailed ? 'Email Sent!' : EMAIL_FAILED);
+    // Rows added or changed while the send was on its way were not sent to: they stay.
+    if (mailed && gate.alive() && sessionOf(store.getState()) === session) {
       setEmailArr((rows) => rows.filter((row) => sent.get(row.id) !== row.text));
-    } else {
-      toastMsg(EMAIL_FAILED);
     }
   };
 

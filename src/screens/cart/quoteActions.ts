@@ -10,6 +10,7 @@ import { enc } from '../../services/queryEncoding';
 import { QuoteService, type StoredQuote } from '../../services/QuoteService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { useAppStore } from '../../state/hooks';
+import { shownOrTold, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, useScreenTimers, type AnswerTicket } from '../../ui/screenLife';
 import { pollTicks } from '../../ui/tickPoll';
 import { toastMsg } from '../../ui/Utils';
@@ -104,7 +105,8 @@ export function useQuoteActions() {
     } catch (error) {
       console.warn(`ReOrderList.quoteBuilder - failed - ${kindOf(error)}`);
     }
-    if (!emailGate.accepts(ticket)) return;
+    // The dialog shows a failure while the cart can; once it has gone a toast tells it.
+    if (!shownOrTold(emailGate, ticket, created ? null : BUILD_FAILED)) return;
     setEmailLoading(false);
     if (created) setSalesforceId(created.Id);
     else setGetQuoteIDError(true);
@@ -122,7 +124,7 @@ export function useQuoteActions() {
           if (!isComplete(quote, lineCount)) return false;
           setCheckoutLoading(false);
           void openWebPage(checkoutAddress(quoteId)).then((opened) => {
-            if (!opened && checkoutGate.accepts(ticket)) toastMsg(CHECKOUT_GAVE_UP);
+            if (!opened) toastMsg(CHECKOUT_GAVE_UP);
           });
           return true;
         },
@@ -148,10 +150,10 @@ export function useQuoteActions() {
     } catch (error) {
       console.error(`ReOrderList.checkout - failed - ${kindOf(error)}`);
     }
-    if (!checkoutGate.accepts(ticket)) return;
+    // A refusal is told also once the cart has gone; then nothing more happens here.
+    if (!toldAnswer(checkoutGate, ticket, created ? null : BUILD_FAILED)) return;
     if (!created) {
       setCheckoutLoading(false);
-      toastMsg(BUILD_FAILED);
       return;
     }
     setSalesforceId(created.Id);

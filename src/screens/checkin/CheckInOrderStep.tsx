@@ -9,10 +9,12 @@ import { ImHereService } from '../../services/ImHereService';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import type { UserState } from '../../state/types';
 import { Colors } from '../../ui/Colors';
+import { shownOrTold } from '../../ui/ownSends';
 import { useAnswerGate, useInterval } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { CHECKED_IN } from '../orders/AddVehicleInfo';
 import { LIST_BATCHES, fetchOrderList } from '../orders/orderLists';
 import { OrderThumbnailStrip } from '../orders/OrderListItem';
 import { getOrderThumbnails, type OrderThumbnails } from '../orders/orderThumbnails';
@@ -125,6 +127,7 @@ export function CheckInOrderStep({
 }: CheckInOrderStepProps) {
   const proId = typeof user.profile?.proId === 'string' ? user.profile.proId : '';
   const routeNumber = numberText(orderData.number);
+  const storeName = typeof store.name === 'string' ? store.name : '';
   const [thumbnails] = useState(() => getOrderThumbnails(orderData));
   // Without a PRO ID nothing is read: the Additional Orders card says so at once.
   const [isLoading, setIsLoading] = useState(proId !== '');
@@ -253,17 +256,20 @@ export function CheckInOrderStep({
         return ok;
       }),
     );
-    if (!submitGate.accepts(ticket)) return;
+    const allIn = outcomes.every(Boolean);
+    // The step shows the outcome while it can; once it is gone (left, signed out) a toast tells
+    // it, and nothing opens.
+    if (!shownOrTold(submitGate, ticket, allIn ? CHECKED_IN : checkInFailedText(storeName))) {
+      return;
+    }
     setSubmitting(false);
-    if (outcomes.every(Boolean)) {
+    if (allIn) {
       openStatus(wanted);
       return;
     }
     console.log(`${WHERE} - Unable to check in`);
     setCheckInError(true);
   };
-
-  const storeName = typeof store.name === 'string' ? store.name : '';
 
   if (isLoading) {
     return (

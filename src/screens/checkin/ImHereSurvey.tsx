@@ -8,6 +8,7 @@ import type { ImHereSurveyParams } from '../../app/navigation/types';
 import { ImHereService } from '../../services/ImHereService';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { shownOrTold } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
@@ -31,6 +32,13 @@ import {
   type SurveyChoice,
 } from './survey';
 import { flowRecords, plainText as text } from './values';
+
+const THANKS: [string, string] = ['THANK YOU FOR', 'YOUR FEEDBACK!'];
+const FAILED_TITLE = 'Unable to Submit Survey';
+const FAILED_TEXT = 'Please see an associate to submit a survey';
+/** The outcome told once the survey has closed: its own words. */
+export const SURVEY_SENT = THANKS.join(' ');
+export const SURVEY_FAILED = `${FAILED_TITLE}. ${FAILED_TEXT}`;
 
 /** What the survey service takes at most. */
 const COMMENTS_MAX = 2000;
@@ -80,14 +88,12 @@ export default function ImHereSurvey({
           )
         : null;
     sending.current = false;
-    if (!gate.accepts(ticket)) return;
+    if (!answer) console.log('ImHereSurvey.submit - Unable to submit survey');
+    // The survey shows the outcome while it is open; once it is gone a toast tells it.
+    if (!shownOrTold(gate, ticket, answer ? SURVEY_SENT : SURVEY_FAILED)) return;
     setButtonLoading(false);
-    if (answer) {
-      setSubmitted(true);
-      return;
-    }
-    console.log('ImHereSurvey.submit - Unable to submit survey');
-    setSurveyError(true);
+    if (answer) setSubmitted(true);
+    else setSurveyError(true);
   };
 
   return (
@@ -104,7 +110,7 @@ export default function ImHereSurvey({
         {submitted ? (
           <Card testID="survey-thanks">
             <Picture name={Pictures.CircleCheckbox} size={32} color={Colors.olive} />
-            <Thanks lines={['THANK YOU FOR', 'YOUR FEEDBACK!']} />
+            <Thanks lines={THANKS} />
             <Text style={TextStyles.body14RegDark}>
               If you need further assistance please see a
             </Text>
@@ -199,11 +205,7 @@ export default function ImHereSurvey({
                   testID="survey-comments"
                 />
                 {surveyError ? (
-                  <FailureCard
-                    title="Unable to Submit Survey"
-                    text="Please see an associate to submit a survey"
-                    testID="survey-error"
-                  />
+                  <FailureCard title={FAILED_TITLE} text={FAILED_TEXT} testID="survey-error" />
                 ) : null}
                 <BlackButton
                   text="SUBMIT FEEDBACK"

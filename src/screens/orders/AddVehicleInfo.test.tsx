@@ -13,7 +13,7 @@ import {
 } from '../../testing';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './AddVehicleInfo';
-import { COME_INSIDE_TITLE } from './ComeInsideModal';
+import { COME_INSIDE_BODY, COME_INSIDE_TITLE } from './ComeInsideModal';
 import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
@@ -182,16 +182,19 @@ test.each([
     (view: ReturnType<typeof open>) => act(() => void view.store.dispatch(logout())),
     true,
   ],
-])('a refusal that answers %s opens no dialog and goes nowhere', async (_name, leave, mounted) => {
-  backend.backend.control.setFault('proApp/v1.0/customerHere', 'delay', 1, 300);
-  const view = open(seeded(backend, '5104007'));
-  type('Blue Tacoma');
-  press();
-  await waitFor(() => expect(checkIns()).toHaveLength(1));
-  leave(view);
-  await untilAnswered();
-  expect(view.navigation.goBack).not.toHaveBeenCalled();
-  expect(view.reloadCheckIn).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([]);
-  if (mounted) expect(view.queryByText(COME_INSIDE_TITLE)).toBeNull();
-});
+])(
+  'a refusal that answers %s is told, opens no dialog and goes nowhere',
+  async (_name, leave, mounted) => {
+    backend.backend.control.setFault('proApp/v1.0/customerHere', 'delay', 1, 300);
+    const view = open(seeded(backend, '5104007'));
+    type('Blue Tacoma');
+    press();
+    await waitFor(() => expect(checkIns()).toHaveLength(1));
+    leave(view);
+    await untilAnswered();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    expect(view.reloadCheckIn).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([COME_INSIDE_BODY]);
+    if (mounted) expect(view.queryByText(COME_INSIDE_TITLE)).toBeNull();
+  },
+);

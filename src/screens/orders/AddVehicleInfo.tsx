@@ -11,12 +11,12 @@ import { updateVehicle } from '../../state/actions/VehicleActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { shownOrTold, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { toastMsg } from '../../ui/Utils';
 import { TextField } from '../../ui/widgets/TextField';
 import { WaitingActionButton } from '../../ui/widgets/WaitingActionButton';
-import { ComeInsideModal } from './ComeInsideModal';
+import { COME_INSIDE_BODY, ComeInsideModal } from './ComeInsideModal';
 
 export const VEHICLE_PROMPT =
   'Describe your vehicle to help us find you while bringing out your order.';
@@ -86,21 +86,25 @@ export default function AddVehicleInfo({ navigation, route }: AddVehicleInfoProp
     } catch {
       reply = null;
     }
-    if (!gate.accepts(ticket)) return;
-    setLoading(false);
     const statusId = reply?.orderStatusDetailId;
+    const comeInside = !statusId && reply?.status === COME_INSIDE_STATUS;
+    // Told also once the screen has closed or shows another order, and then nothing more happens
+    // here; the refusal from the car is the dialog's while the screen can show it.
+    const acts = comeInside
+      ? shownOrTold(gate, ticket, COME_INSIDE_BODY)
+      : toldAnswer(gate, ticket, statusId ? CHECKED_IN : CHECK_IN_FAILED);
+    if (!acts) return;
+    setLoading(false);
     if (statusId) {
       latest.current.reloadCheckIn?.(statusId);
-      toastMsg(CHECKED_IN);
       leave();
       return;
     }
     busy.current = false;
-    if (reply?.status === COME_INSIDE_STATUS) {
+    if (comeInside) {
       setModalVisible(true);
       return;
     }
-    toastMsg(CHECK_IN_FAILED);
     leave();
   };
 

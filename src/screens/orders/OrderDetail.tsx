@@ -27,6 +27,7 @@ import { updateOrderDetails } from '../../state/actions/OrderActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, useScreenTimers, type TimerHandle } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { commify, formatDate, milesBetween, toastMsg } from '../../ui/Utils';
@@ -378,13 +379,10 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     const ticket = actionGate.begin();
     setLoadingForPickup(true);
     const reply = await PickupService.cancelScheduledPickup(orderData);
-    if (!actionGate.accepts(ticket)) return;
-    if (reply?.orderStatusDetailId) {
-      reloadCanceledPickup(reply.orderStatusDetailId);
-      toastMsg(PICKUP_CANCELLED);
-    } else {
-      toastMsg(CANCEL_FAILED);
-    }
+    const cancelled = reply?.orderStatusDetailId;
+    // Told also once the screen has closed; then nothing more happens here.
+    if (!toldAnswer(actionGate, ticket, cancelled ? PICKUP_CANCELLED : CANCEL_FAILED)) return;
+    if (cancelled) reloadCanceledPickup(cancelled);
     setLoadingForPickup(false);
   };
 
@@ -422,10 +420,9 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     const number = textOf(opened.params.orderNumber ?? opened.order?.number);
     const phone = textOf(opened.params.phoneNumber);
     const added = await OrderService.addClientOrder(proId, number, phone);
-    if (!actionGate.accepts(ticket)) return;
+    if (!toldAnswer(actionGate, ticket, added ? CLIENT_ADDED : CLIENT_ADD_FAILED)) return;
     setAddingClientOrder(false);
     leave(2);
-    toastMsg(added ? CLIENT_ADDED : CLIENT_ADD_FAILED);
   };
 
   const removeClientOrder = async () => {
@@ -433,10 +430,9 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     const ticket = actionGate.begin();
     setRemovingClientOrder(true);
     const removed = await OrderService.removeClientOrder(proId, shownText(opened.order?.number));
-    if (!actionGate.accepts(ticket)) return;
+    if (!toldAnswer(actionGate, ticket, removed ? CLIENT_REMOVED : CLIENT_REMOVE_FAILED)) return;
     setRemovingClientOrder(false);
     leave();
-    toastMsg(removed ? CLIENT_REMOVED : CLIENT_REMOVE_FAILED);
   };
 
   const header = (

@@ -282,7 +282,7 @@ test('a second press while the request runs sends nothing more', async () => {
 test.each([
   ['after the screen closed', (view: ReturnType<typeof open>) => view.unmount()],
   ['after sign-out', () => act(() => void store.dispatch(logout()))],
-])('a booking that answers %s navigates nowhere and tells nobody', async (_name, leave) => {
+])('a booking that answers %s is told, and navigates nowhere', async (_name, leave) => {
   backend.backend.control.setFault('proApp/v1.0/scheduledPickup', 'delay', 1, 300);
   const p = params(backendOrder('5104001'));
   const view = open(p);
@@ -295,7 +295,7 @@ test.each([
   expect(backendOrder('5104001').pickupTime).not.toBe('');
   expect(view.navigation.goBack).not.toHaveBeenCalled();
   expect(p.reloadSchedulePickup).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([]);
+  expect(toasts()).toEqual([PICKUP_SCHEDULED]);
 });
 
 test.each([

@@ -12,6 +12,7 @@ import { StoreService, slotStillOffered } from '../../services/StoreService';
 import type { OrderRecord, PickupSchedule } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
@@ -159,15 +160,18 @@ export default function SchedulePickup({ navigation, route }: SchedulePickupProp
     } catch {
       reply = null;
     }
-    // Closed, signed out or showing another order since: nothing more happens here.
-    if (!requestGate.accepts(ticket)) return;
     const statusId = reply?.orderStatusDetailId;
+    const [done, failed] = update
+      ? [PICKUP_UPDATED, UPDATE_FAILED]
+      : [PICKUP_SCHEDULED, SCHEDULE_FAILED];
+    // Closed, signed out or showing another order since: told, and nothing more happens here.
+    if (!toldAnswer(requestGate, ticket, statusId ? done : failed)) return;
     if (!statusId) {
-      fail(update ? UPDATE_FAILED : SCHEDULE_FAILED);
+      busy.current = false;
+      setSchedulingPickup(false);
       return;
     }
     if (!opened.from) opened.reloadSchedulePickup?.(pickupDateTime, statusId);
-    toastMsg(update ? PICKUP_UPDATED : PICKUP_SCHEDULED);
     leave();
   };
 
