@@ -5,6 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { FavoriteListService } from '../services/FavoriteListService';
 import { ImHereService } from '../services/ImHereService';
 import { OrderApiService } from '../services/OrderApiService';
 import { OrderService } from '../services/OrderService';
@@ -54,6 +55,8 @@ import {
   signedInStore as demoStore,
   signInDemo,
 } from './orders/orderDetailTestKit';
+import { FavoriteSkuButton } from './products/FavoriteSkuButton';
+import { FAVORITES_NOT_SAVED } from './products/favoriteWrites';
 import SchedulePickup, {
   PICKUP_SCHEDULED,
   PICKUP_UPDATED,
@@ -385,6 +388,18 @@ const SENDS: Record<string, Send> = {
     answers: [
       ['a mail sent', { sent: true }, 'Email Sent!'],
       ['a failure', null, EMAIL_FAILED],
+    ],
+  },
+  'the favourite button': {
+    holds: () => jest.spyOn(FavoriteListService, 'sendToSF'),
+    press: async (store) => {
+      const shown = draw(store, () => <FavoriteSkuButton sku="100500000" isFavSKU={false} />);
+      await tapId('favorite-sku');
+      return shown;
+    },
+    answers: [
+      ['a list written', true, null],
+      ['a refusal', false, FAVORITES_NOT_SAVED],
     ],
   },
   "the cart's CHECKOUT": {

@@ -16,13 +16,23 @@ export const FAVORITES_NOT_SAVED =
 
 type AppStore = ReturnType<typeof useAppStore>;
 
-/** Writes the list to the server for the signed-in PRO; the toast only in the same session. */
-export function saveFavoritesToServer(store: AppStore, skus: string[]): Promise<boolean> {
+/**
+ * Writes the list to the server for the signed-in PRO. A refusal of the PRO's own change
+ * (`pressed`) is told whenever it comes, also after sign-out; one of a sync's replay only in the
+ * session that made it.
+ */
+export function saveFavoritesToServer(
+  store: AppStore,
+  skus: string[],
+  { pressed = false }: { pressed?: boolean } = {},
+): Promise<boolean> {
   const proId = store.getState().user.profile?.proId;
   if (!proId) return Promise.resolve(true);
   const session = sessionOf(store.getState());
   return FavoriteListService.sendToSF(FAVORITE_LIST_TYPE, String(proId), skus).then((written) => {
-    if (!written && sessionOf(store.getState()) === session) toastMsg(FAVORITES_NOT_SAVED);
+    if (!written && (pressed || sessionOf(store.getState()) === session)) {
+      toastMsg(FAVORITES_NOT_SAVED);
+    }
     return written;
   });
 }
@@ -55,7 +65,7 @@ export function useFavoriteWriter(): (skus: string[]) => void {
   return useCallback(
     (skus: string[]) => {
       store.dispatch(updateFavoriteSku(skus));
-      void saveFavoritesToServer(store, skus);
+      void saveFavoritesToServer(store, skus, { pressed: true });
     },
     [store],
   );
