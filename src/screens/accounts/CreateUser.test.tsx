@@ -7,6 +7,7 @@ import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { logout, skipLinkAccount } from '../../state/actions';
 import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../../testing';
+import { ACCOUNT_FOUND, CREATE_FAILED } from './AccountFoundNotice';
 import CreateUser from './CreateUser';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -176,5 +177,27 @@ describe('answers after LOG OUT change nothing', () => {
     act(() => void store.dispatch(logout()));
     await act(async () => lookup.resolve({ ...CREATED, homeStore: STORE }));
     expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+  });
+});
+
+describe('an answer after the screen closed', () => {
+  it.each([
+    ['a record that exists', 'create', { ok: false, status: 409, json: null }, ACCOUNT_FOUND],
+    ['no record made', 'create', { ok: false, status: 500, json: null }, CREATE_FAILED],
+    ['a refused save', 'save', undefined, 'We experienced a problem while updating your account.'],
+  ])('%s is told, and goes nowhere', async (_name, held, answer, told) => {
+    const late = deferred<unknown>();
+    if (held === 'create') createPau.mockReturnValue(late.promise);
+    else {
+      createPau.mockResolvedValue({ ok: true, status: 201, json: CREATED });
+      updateUser.mockReturnValue(late.promise);
+    }
+    const { store, navigation, unmount } = open(FROM_SIGN_UP);
+    await pressCreate();
+    unmount();
+    await act(async () => late.resolve(answer));
+    expect(toasts()).toStrictEqual([told]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().user.profile?.proId).toBeUndefined();
   });
 });

@@ -19,13 +19,14 @@ import { userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
+import { shownOrTold, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { deepCopyObj, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { AccountFoundNotice } from './AccountFoundNotice';
+import { ACCOUNT_FOUND, AccountFoundNotice, CREATE_FAILED } from './AccountFoundNotice';
 import { useSessionCheck } from './accountKit';
 
 export interface CreateUserProps {
@@ -51,11 +52,11 @@ export default function CreateUser({ navigation }: CreateUserProps) {
   ) => {
     const copy = deepCopyObj({ ...created, billingAddress: null, shippingAddress: null });
     const saved = await UserService.updateUser(copy);
-    // Left or signed out before the record was saved: nothing more happens here.
-    if (!gate.accepts(ticket)) return;
+    // Left or signed out before the record was saved: a failure is told, nothing more happens.
+    const told = saved ? null : 'We experienced a problem while updating your account.';
+    if (!toldAnswer(gate, ticket, told)) return;
     // Success is told only once the record is saved; a failed save keeps the user here to retry.
     if (!saved) {
-      toastMsg('We experienced a problem while updating your account.');
       setLoading(false);
       return;
     }
@@ -88,14 +89,18 @@ export default function CreateUser({ navigation }: CreateUserProps) {
       homeStore: storeIdOf(profile.homeStore),
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
-    if (!gate.accepts(ticket)) return;
-    if (reply.ok && reply.json) {
+    const created = reply.ok && !!reply.json;
+    const found = !created && reply.status === 409;
+    const acts = found
+      ? shownOrTold(gate, ticket, ACCOUNT_FOUND)
+      : toldAnswer(gate, ticket, created ? null : CREATE_FAILED);
+    if (!acts) return;
+    if (created) {
       await updateAndNavigateToAccount(reply.json as ProProfile, ticket);
       return;
     }
     setLoading(false);
-    if (reply.status === 409) setAccountFound(true);
-    else toastMsg('Unable to create user. Please try again later.');
+    if (found) setAccountFound(true);
   };
 
   return (

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
+import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import LinkProId, {
+  ACCOUNT_NOT_FOUND,
   CODE_REFUSED,
   EMAIL_NOT_SENT,
   EMAIL_NOT_VERIFIED,
@@ -339,4 +341,49 @@ test('a status answer that arrives after the screen closed starts nothing', asyn
   expect(spies.refresh).not.toHaveBeenCalled();
   expect(getUserInfo).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('an answer after the screen closed', () => {
+  test.each([
+    ['a code sent', SENT, 'Code was sent to (***)****-0134'],
+    ['a code refused', { ok: false, status: 404 }, ACCOUNT_NOT_FOUND],
+  ])('%s is told, and the screen moves no further', async (_name, answer, told) => {
+    let settle!: (value: unknown) => void;
+    spies.sendCode.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const { navigation, unmount } = renderScreen(LinkProId, { profile: UNLINKED });
+    type('link-pro-id-field', '4100237');
+    await press('TEXT ME');
+    unmount();
+    await act(async () => settle(answer));
+    expect(jest.mocked(toastMsg).mock.calls).toStrictEqual([[told]]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the screen closed', false],
+    ['the user logged out', true],
+  ])(
+    'a linked record stored after %s becomes the profile only in the same session',
+    async (_name, loggedOut) => {
+      let settle!: (value: unknown) => void;
+      updateUser.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+      const { store, navigation, unmount } = renderScreen(LinkProId, { profile: UNLINKED });
+      type('link-pro-id-field', '4100237');
+      await press('TEXT ME');
+      type('link-pro-id-code', '551177');
+      await press('VERIFY CODE');
+      await wait(READ_DELAY_MS);
+      expect(updateUser).toHaveBeenCalledTimes(1);
+      unmount();
+      if (loggedOut) act(() => void store.dispatch(logout()));
+      jest.mocked(toastMsg).mockClear();
+      await act(async () => settle({ ...RECORD, email: 'jo@example.com' }));
+      const { user } = store.getState();
+      if (loggedOut) expect(user).toMatchObject({ loggedIn: false, profile: null });
+      else
+        expect(user.profile).toEqual({ ...RECORD, email: 'jo@example.com', homeStore: HOME_STORE });
+      expect(toastMsg).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { AuthServices, type VerificationStatus } from '../../services/AuthServic
 import { userUpdated } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
@@ -28,7 +29,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { useCloseSignal, useUserSlice } from './accountKit';
+import { useCloseSignal, useSessionCheck, useUserSlice } from './accountKit';
 import { contactArguments, RECORD_READ_FAILED, storeProRecord } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
@@ -153,6 +154,7 @@ export default function LinkProId({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { profile, webToken } = useUserSlice();
   const gate = useAnswerGate();
+  const sessionCheck = useSessionCheck();
   const timers = useScreenTimers();
   const closeSignal = useCloseSignal();
   const ecommId = profile?.ecommId == null ? '' : String(profile.ecommId);
@@ -206,28 +208,15 @@ export default function LinkProId({ navigation }: Props) {
       setIsLoading(false);
       return;
     }
+    const sameSession = sessionCheck();
     const result = await storeProRecord(verified, webToken, profile?.email);
-    // Left or signed out meanwhile: the record stays on the server, the state is not touched.
-    if (!gate.accepts(ticket)) return;
-    if ('failure' in result) {
-      toastMsg(result.failure);
-      setIsLoading(false);
-      return;
-    }
-    dispatch(userUpdated(result.profile));
+    const linked = !('failure' in result);
+    // The server holds the linked record: it becomes the profile also once the screen has
+    // closed, in the session the link began in (never after LOG OUT). A failure is told.
+    if (linked && sameSession()) dispatch(userUpdated(result.profile));
+    if (!toldAnswer(gate, ticket, linked ? null : result.failure)) return;
     setIsLoading(false);
-    navigation.goBack();
-  };
-
-  const sendCodeHelper = (json: unknown, viaGuid: boolean) => {
-    const { contactMethod, contactedAt } = (json ?? {}) as {
-      contactMethod?: string;
-      contactedAt?: string;
-    };
-    toastMsg('Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt));
-    setContact({ contactMethod, contactedAt });
-    setSentByGuid(viaGuid);
-    setStep(2);
+    if (linked) navigation.goBack();
   };
 
   const sendCode = async () => {
@@ -239,10 +228,20 @@ export default function LinkProId({ navigation }: Props) {
     const answer = viaGuid
       ? await AuthServices.sendVerificationCodeGUIDAsync(guid)
       : await AuthServices.sendVerificationCodeAsync('', proIdText as string, webToken);
-    if (!gate.accepts(ticket)) return;
+    const sent = answer.ok && !!answer.json;
+    const { contactMethod, contactedAt } = (sent ? answer.json : {}) as {
+      contactMethod?: string;
+      contactedAt?: string;
+    };
+    const told = sent
+      ? 'Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt)
+      : ACCOUNT_NOT_FOUND;
+    if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);
-    if (answer.ok && answer.json) sendCodeHelper(answer.json, viaGuid);
-    else toastMsg(ACCOUNT_NOT_FOUND);
+    if (!sent) return;
+    setContact({ contactMethod, contactedAt });
+    setSentByGuid(viaGuid);
+    setStep(2);
   };
 
   const sendEmail = async () => {
@@ -262,8 +261,7 @@ export default function LinkProId({ navigation }: Props) {
     const answer = viaGuid
       ? await AuthServices.sendVerificationEmailGUID(guid, ecommId)
       : await AuthServices.sendVerificationEmail(proIdText as string, ecommId);
-    if (!gate.accepts(ticket)) return;
-    if (!answer) toastMsg(EMAIL_NOT_SENT);
+    if (!toldAnswer(gate, ticket, answer ? null : EMAIL_NOT_SENT)) return;
     setEmailSending(answer ? 'sent' : 'failed');
   };
 
@@ -283,9 +281,8 @@ export default function LinkProId({ navigation }: Props) {
           proIdText ?? '',
           ecommId,
         );
-    if (!gate.accepts(ticket)) return;
+    if (!toldAnswer(gate, ticket, answer.ok ? null : CODE_REFUSED)) return;
     if (!answer.ok) {
-      toastMsg(CODE_REFUSED);
       setIsLoading(false);
       return;
     }

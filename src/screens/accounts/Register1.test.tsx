@@ -8,7 +8,9 @@ import { UserService } from '../../services/UserService';
 import { logout, userUpdated } from '../../state/actions';
 import { fakeNavigation, renderWithProviders, toasts } from '../../testing';
 import { isShown } from './accountTestKit';
-import Register1 from './Register1';
+import { CREATE_FAILED } from './AccountFoundNotice';
+import Register1, { ACCOUNT_FOUND_LINK } from './Register1';
+import { USER_EXISTS } from './UserExistsModal';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
@@ -374,5 +376,47 @@ describe('completion mode', () => {
     act(() => void store.dispatch(logout()));
     await act(async () => answer({ ...created, homeStore: mockStore }));
     expect(store.getState().user).toMatchObject({ loggedIn: false, profile: null });
+  });
+});
+
+describe('an answer after the form closed', () => {
+  const account = { email: 'unlinked@quarrowvale.test', ecommId: 'e-9' };
+  const completion = () => {
+    type('firstName', 'Sam');
+    type('lastName', 'Okafor');
+    type('company', 'Okafor Stone');
+    type('phone', '(404) 555-0123');
+  };
+
+  it.each([
+    ['an account that exists', createEcom, 409, undefined, USER_EXISTS],
+    [
+      'no account made',
+      createEcom,
+      null,
+      undefined,
+      'We are currently unable to create your account.',
+    ],
+    [
+      'a PRO record that exists',
+      createPau,
+      { ok: false, status: 409 },
+      account,
+      ACCOUNT_FOUND_LINK,
+    ],
+    ['no PRO record made', createPau, { ok: false, status: 500 }, account, CREATE_FAILED],
+  ])('%s is told, and opens nothing', async (_name, service, answer, params, told) => {
+    let settle!: (value: unknown) => void;
+    service.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const { navigation, unmount } = open(params && { infoRefresh: 'true', params });
+    if (params) completion();
+    else fillSignUp();
+    await press('pick-store');
+    await press(params ? 'register1-create' : 'register1-next');
+    unmount();
+    await act(async () => settle(answer));
+    expect(toasts()).toStrictEqual([told]);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
 import { HomeStoreSelector } from '../../ui/HomeStoreSelector';
+import { shownOrTold, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { formatPhoneNumber, formatPhoneNumberDisplay, toastMsg } from '../../ui/Utils';
@@ -33,7 +34,11 @@ import {
 } from '../../ui/widgets/TextField';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useSessionCheck } from './accountKit';
-import { UserExistsModal } from './UserExistsModal';
+import { CREATE_FAILED } from './AccountFoundNotice';
+import { USER_EXISTS, UserExistsModal } from './UserExistsModal';
+
+export const ACCOUNT_FOUND_LINK =
+  'It looks like you already have an account. Please try linking your account!';
 
 export interface Register1Navigation extends NavigationHandle {
   reset(state: PartialState<NavigationState> | NavigationState): void;
@@ -190,14 +195,23 @@ export default function Register1({ navigation, route }: Register1Props) {
       passwordText ?? '',
       store.id,
     );
-    if (!gate.accepts(ticket)) return;
+    const created = !!answer && typeof answer === 'object';
+    // A refusal is told also once the form has closed; the dialog is the form's while it can
+    // show it.
+    const acts =
+      answer === 409
+        ? shownOrTold(gate, ticket, USER_EXISTS)
+        : toldAnswer(
+            gate,
+            ticket,
+            created ? null : 'We are currently unable to create your account.',
+          );
+    if (!acts) return;
     setLoading(false);
     if (answer === 409) {
       setModalVisible(true);
-    } else if (answer && typeof answer === 'object') {
+    } else if (created) {
       navToRegisterPart2(answer.user?.customer_id, answer.bearer, store);
-    } else {
-      toastMsg('We are currently unable to create your account.');
     }
   };
 
@@ -212,7 +226,10 @@ export default function Register1({ navigation, route }: Register1Props) {
 
   const updateUserAndNavigateToHome = async (created: ProProfile, ticket: AnswerTicket) => {
     const saved = await UserService.updateUser(created);
-    if (!gate.accepts(ticket)) return;
+    // A failure is told also once the form has closed; a success only by the open form, as it
+    // leaves.
+    const told = saved ? null : 'We experienced a problem while updating your account.';
+    if (!toldAnswer(gate, ticket, told)) return;
     if (saved) {
       // The sign-in follows the home store look-up, after the form has gone: it lands only in
       // the session it began in, and in the signed-out stack only while the form is still open.
@@ -225,8 +242,6 @@ export default function Register1({ navigation, route }: Register1Props) {
         }
       });
       toastMsg('Success! Redirecting you to the Home page.');
-    } else {
-      toastMsg('We experienced a problem while updating your account.');
     }
     setLoading(false);
     navigateHome();
@@ -247,14 +262,18 @@ export default function Register1({ navigation, route }: Register1Props) {
       ecommId: (account.ecommId as string | number | null | undefined) ?? null,
       homeStore: store.id,
     });
-    if (!gate.accepts(ticket)) return;
-    if (reply.ok && reply.json) {
+    const created = reply.ok && !!reply.json;
+    const found = !created && reply.status === 409;
+    const acts = found
+      ? shownOrTold(gate, ticket, ACCOUNT_FOUND_LINK)
+      : toldAnswer(gate, ticket, created ? null : CREATE_FAILED);
+    if (!acts) return;
+    if (created) {
       await updateUserAndNavigateToHome(reply.json as ProProfile, ticket);
       return;
     }
     setLoading(false);
-    if (reply.status === 409) setAccountFound(true);
-    else toastMsg('Unable to create user. Please try again later.');
+    if (found) setAccountFound(true);
   };
 
   // Signed in without a PRO ID (from the account screen) the linking screen opens; in the
@@ -446,7 +465,7 @@ export default function Register1({ navigation, route }: Register1Props) {
           <Text
             style={[TextStyles.body14SemiLight, AuthFormStyles.activeErrorStyle, styles.centred]}
           >
-            It looks like you already have an account. Please try linking your account!
+            {ACCOUNT_FOUND_LINK}
           </Text>
           <ActionButton
             buttonText="LINK AN ACCOUNT"

@@ -8,7 +8,7 @@ import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../../testing';
 import { isShown } from './accountTestKit';
-import Register2 from './Register2';
+import Register2, { LANDLINE_TEXT } from './Register2';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
@@ -375,4 +375,47 @@ it('What is My PRO ID? opens the help dialog and OK closes it', async () => {
   expect(screen.getByText('Your PRO ID can be found on your sales receipt.')).toBeTruthy();
   await press('pro-id-info-ok');
   expect(screen.queryByText('Your PRO ID can be found on your sales receipt.')).toBeNull();
+});
+
+describe('an answer after the screen closed', () => {
+  it.each([
+    [
+      'a code sent',
+      'register2-text-me',
+      auth.sendVerificationCodeAsync,
+      SENT_SMS,
+      'Code was sent to (***)****-0101',
+    ],
+    [
+      'a landline',
+      'register2-text-me',
+      auth.sendVerificationCodeAsync,
+      { ok: false, status: 406 },
+      LANDLINE_TEXT,
+    ],
+    [
+      'a code refused',
+      'register2-text-me',
+      auth.sendVerificationCodeAsync,
+      { ok: false, status: 500 },
+      'We were unable to find your account.',
+    ],
+    [
+      'an e-mail refused',
+      'register2-email-me',
+      auth.sendVerificationEmail,
+      null,
+      'We were unable to send an email associated with the account.',
+    ],
+  ])('%s is told, and opens nothing', async (_name, button, service, answer, told) => {
+    let settle!: (value: unknown) => void;
+    (service as jest.Mock).mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const { unmount } = open(FROM_LOGIN);
+    typeProId('100234');
+    await press(button);
+    unmount();
+    await act(async () => settle(answer));
+    expect(toasts()).toStrictEqual([told]);
+    expect(nav).not.toHaveBeenCalled();
+  });
 });

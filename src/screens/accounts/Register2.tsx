@@ -14,6 +14,7 @@ import { skipLinkAccount, userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
+import { shownOrTold, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
@@ -22,7 +23,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
-import { AccountFoundNotice } from './AccountFoundNotice';
+import { ACCOUNT_FOUND, AccountFoundNotice, CREATE_FAILED } from './AccountFoundNotice';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ProIdInfoModal } from './ProIdInfoModal';
 
@@ -38,7 +39,11 @@ export interface UnlinkedProfile extends ProProfile {
   ecommId: string | number | null | undefined;
 }
 
-const LANDLINE_TEXT =
+/** Where the code went, masked. */
+const codeSent = (sent: VerificationSent) =>
+  'Code was sent to ' + blurInfo(sent.contactMethod ?? '', sent.contactedAt ?? '');
+
+export const LANDLINE_TEXT =
   'The phone number attached to this PRO ID is not a mobile number and cannot be texted. ' +
   "Please try 'Email Me' or work with your store PRO Manager to update your number.";
 
@@ -106,7 +111,6 @@ export default function Register2({ navigation, route }: Register2Props) {
 
   /** `viaGuid`: the request went by the search result's guid, so the verification goes by it too. */
   const navToVerify = (sent: VerificationSent, viaGuid: boolean) => {
-    toastMsg('Code was sent to ' + blurInfo(sent.contactMethod ?? '', sent.contactedAt ?? ''));
     const verification: VerificationParams = {
       contactMethod: sent.contactMethod ?? '',
       proId: proIdText ?? '',
@@ -137,16 +141,26 @@ export default function Register2({ navigation, route }: Register2Props) {
     return true;
   };
 
+  // A refusal is told also once the screen has closed; the landline note is the screen's while it
+  // can show it.
   const judgeCodeAnswer = (
     reply: { ok: boolean; status: number; json?: unknown },
     viaGuid: boolean,
     ticket: AnswerTicket,
   ) => {
-    if (!sendGate.accepts(ticket)) return;
+    const sent = reply.ok && !!reply.json;
+    const landline = !sent && reply.status === 406;
+    const acts = landline
+      ? shownOrTold(sendGate, ticket, LANDLINE_TEXT)
+      : toldAnswer(
+          sendGate,
+          ticket,
+          sent ? codeSent(reply.json as VerificationSent) : 'We were unable to find your account.',
+        );
+    if (!acts) return;
     setLoadingForVerification(false);
-    if (reply.ok && reply.json) navToVerify(reply.json as VerificationSent, viaGuid);
-    else if (reply.status === 406) setIsLandlineNumber(true);
-    else toastMsg('We were unable to find your account.');
+    if (sent) navToVerify(reply.json as VerificationSent, viaGuid);
+    else if (landline) setIsLandlineNumber(true);
   };
 
   const judgeEmailAnswer = (
@@ -154,10 +168,12 @@ export default function Register2({ navigation, route }: Register2Props) {
     viaGuid: boolean,
     ticket: AnswerTicket,
   ) => {
-    if (!sendGate.accepts(ticket)) return;
+    const told = sent
+      ? codeSent(sent)
+      : 'We were unable to send an email associated with the account.';
+    if (!toldAnswer(sendGate, ticket, told)) return;
     setLoadingForVerification(false);
     if (sent) navToVerify(sent, viaGuid);
-    else toastMsg('We were unable to send an email associated with the account.');
   };
 
   const sendCode = async () => {
@@ -209,10 +225,10 @@ export default function Register2({ navigation, route }: Register2Props) {
 
   const updateAndNavigateToHome = async (created: ProProfile, ticket: AnswerTicket) => {
     const saved = await UserService.updateUser(created);
-    if (!createGate.accepts(ticket)) return;
+    const told = saved ? null : 'We experienced a problem while updating your account.';
+    if (!toldAnswer(createGate, ticket, told)) return;
     if (!saved) {
       setLoadingForEnrollmentVerification(false);
-      toastMsg('We experienced a problem while updating your account.');
       return;
     }
     // Signed in with the home store as its record, like every other road in.
@@ -237,14 +253,18 @@ export default function Register2({ navigation, route }: Register2Props) {
       ...profile,
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
-    if (!createGate.accepts(ticket)) return;
-    if (reply.ok && reply.json) {
+    const created = reply.ok && !!reply.json;
+    const found = !created && reply.status === 409;
+    const acts = found
+      ? shownOrTold(createGate, ticket, ACCOUNT_FOUND)
+      : toldAnswer(createGate, ticket, created ? null : CREATE_FAILED);
+    if (!acts) return;
+    if (created) {
       await updateAndNavigateToHome(reply.json as ProProfile, ticket);
       return;
     }
     setLoadingForEnrollmentVerification(false);
-    if (reply.status === 409) setAccountFound(true);
-    else toastMsg('Unable to create user. Please try again later.');
+    if (found) setAccountFound(true);
   };
 
   const skipStep = () => {

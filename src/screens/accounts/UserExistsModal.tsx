@@ -5,6 +5,9 @@ import { ModalStyles } from '../../ui/ModalStyles';
 import { TextStyles } from '../../ui/TextStyles';
 import { OkDialog } from './OkDialog';
 
+/** The dialog's first line, told as a toast once the form cannot show the dialog. */
+export const USER_EXISTS = 'This email is already associated with an account!';
+
 export interface UserExistsModalProps {
   isVisible: boolean;
   setVisible: (visible: boolean) => void;
@@ -21,8 +24,7 @@ export function UserExistsModal({ isVisible, setVisible }: UserExistsModalProps)
       cardStyle={styles.card}
     >
       <Text style={[TextStyles.dialogBody, ModalStyles.content]}>
-        {'This email is already associated with an account!\n \n' +
-          "Please try logging in with this email or use 'Forgot Password'."}
+        {USER_EXISTS + '\n \n' + "Please try logging in with this email or use 'Forgot Password'."}
       </Text>
     </OkDialog>
   );

@@ -6,7 +6,7 @@ import { UserService } from '../../services/UserService';
 import { ValidatorSettings } from '../../ui/Validator';
 import { renderWithProviders, toasts } from '../../testing';
 import { isShown } from './accountTestKit';
-import Verification from './Verification';
+import Verification, { CODE_NOT_VERIFIED } from './Verification';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The real status poll over stand-ins for the verification service's operations.
@@ -449,4 +449,43 @@ it('the opening diagnostic names no token, contact or account value', () => {
   const logged = (console.log as jest.Mock).mock.calls.flat().join(' ');
   expect(logged).toContain('Verification.open');
   expect(logged).not.toMatch(/Bearer|4045550|tileworks|100234|e-77/);
+});
+
+describe('an answer after the screen closed', () => {
+  it.each([
+    [
+      'a refused code',
+      'verification-submit',
+      auth.verifyUserAsync,
+      { ok: false, status: 400 },
+      CODE_NOT_VERIFIED,
+    ],
+    [
+      'a resent code',
+      'verification-resend',
+      auth.sendVerificationCodeAsync,
+      { ok: true, status: 200 },
+      'Code was resent',
+    ],
+    [
+      'a refused resend',
+      'verification-resend',
+      auth.sendVerificationCodeAsync,
+      { ok: false, status: 404 },
+      'We were unable to find your account.',
+    ],
+  ])('%s is told, and nothing more happens', async (_name, button, service, answer, told) => {
+    let settle!: (value: unknown) => void;
+    (service as jest.Mock).mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const view = open();
+    fireEvent.changeText(screen.getByTestId('verification-code'), '482913');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    view.unmount();
+    await act(async () => settle(answer));
+    await advance(10000);
+    expect(toasts()).toStrictEqual([told]);
+    expect(statusAsks()).toBe(0);
+  });
 });

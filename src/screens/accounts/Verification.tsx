@@ -35,6 +35,7 @@ export const STATUS_POLL_MS = 5000;
 export const STATUS_MAX_ASKS = 20;
 export const VERIFY_FAILED = 'We experienced a problem verifying your account.';
 export const UPDATE_FAILED = 'We experienced a problem while updating your account.';
+export const CODE_NOT_VERIFIED = 'We were unable to verify your account.';
 
 /** The screen closed: the chain ends quietly. */
 class Closed extends Error {}
@@ -192,13 +193,11 @@ export default function Verification({ route, navigation }: VerificationProps) {
       proId,
       ecommId ?? '',
     );
+    // A refused code is told also once the screen has closed.
+    if (!reply.ok) toastMsg(CODE_NOT_VERIFIED);
     if (closed()) return;
-    if (reply.ok) {
-      await pollVerificationAndUpdateRefreshTokenAndUser();
-    } else {
-      setLoading(false);
-      toastMsg('We were unable to verify your account.');
-    }
+    if (reply.ok) await pollVerificationAndUpdateRefreshTokenAndUser();
+    else setLoading(false);
   };
 
   const verifyGUIDCode = async () => {
@@ -210,14 +209,11 @@ export default function Verification({ route, navigation }: VerificationProps) {
       return;
     }
     const reply = await AuthServices.verifyUserGUIDAsync(codeText ?? '', guid, ecommId ?? '');
+    if (!reply.ok) toastMsg(CODE_NOT_VERIFIED);
     if (closed()) return;
     AuthServices.setAuthToken(token ?? null);
-    if (reply.ok) {
-      await verifyStatusGUID();
-    } else {
-      setLoading(false);
-      toastMsg('We were unable to verify your account.');
-    }
+    if (reply.ok) await verifyStatusGUID();
+    else setLoading(false);
   };
 
   const onPressVerify = () => void (guid ? verifyGUIDCode() : verifyCode());
@@ -231,9 +227,10 @@ export default function Verification({ route, navigation }: VerificationProps) {
           proId,
           token ?? '',
         );
+    // Told also once the screen has closed.
+    toastMsg(reply.ok ? 'Code was resent' : 'We were unable to find your account.');
     if (closed()) return;
     setResending(false);
-    toastMsg(reply.ok ? 'Code was resent' : 'We were unable to find your account.');
   };
 
   const validateCode = () => setCodeError(!Validator.isValidCode(codeText));
