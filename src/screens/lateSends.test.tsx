@@ -11,7 +11,6 @@ import { OrderApiService } from '../services/OrderApiService';
 import { OrderService } from '../services/OrderService';
 import { PickupService } from '../services/PickupService';
 import { QuoteService } from '../services/QuoteService';
-import { SkuService } from '../services/SkuService';
 import * as Stores from '../services/StoreService';
 import { AuthServices } from '../services/AuthServices';
 import { withFakeBackend } from '../services/testing/fakeBackend';
@@ -38,7 +37,7 @@ import EditPassword, { PASSWORD_NOT_UPDATED, PASSWORD_UPDATED } from './accounts
 import EditPhone from './accounts/EditPhone';
 import EditProId, { WRONG_PASSWORD } from './accounts/EditProId';
 import { SAVE_DONE, SAVE_FAILED } from './accounts/profileEditor';
-import { cartLine, makeCartStore } from './cart/cartTestKit';
+import { cartLine, lineLookupsNeverAnswer, makeCartStore } from './cart/cartTestKit';
 import { EMAIL_FAILED, EmailQuoteModal } from './cart/EmailQuoteModal';
 import { BUILD_FAILED } from './cart/quoteActions';
 import { ReOrderList } from './cart/ReOrderList';
@@ -185,15 +184,7 @@ const pickupBooking = (update: boolean): Send => ({
 /** The cart with three lines whose look-ups never answer: they are not what is tested. */
 function cartPress(button: string) {
   return async (store: TestStore) => {
-    for (const name of [
-      'lookupSKU',
-      'searchSKU',
-      'lookupSkuStoreAvailability',
-      'lookupSkuImages',
-      'lookupSkuBoxInfo',
-    ] as const) {
-      (jest.spyOn(SkuService, name) as jest.SpyInstance).mockReturnValue(new Promise(() => {}));
-    }
+    lineLookupsNeverAnswer();
     const navigation = fakeNavigation({ tab: 'ReOrder' });
     const view = renderWithProviders(<ReOrderList />, { store, navigation });
     await tapId(button);

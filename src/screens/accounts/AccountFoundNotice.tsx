@@ -2,13 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyles } from '../../ui/TextStyles';
-
-/**
- * Two answers to a PRO record creation: a record already there (this notice, or its first line
- * as a toast once the screen cannot show it), and a failure.
- */
-export const ACCOUNT_FOUND = 'You already have an account!';
-export const CREATE_FAILED = 'Unable to create user. Please try again later.';
+import { ACCOUNT_FOUND } from './proRecordCreation';
 
 export function AccountFoundNotice({ testID }: { testID?: string }) {
   return (

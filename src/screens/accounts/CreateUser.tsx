@@ -19,14 +19,15 @@ import { userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
-import { shownOrTold, toldAnswer } from '../../ui/ownSends';
+import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate } from '../../ui/screenLife';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { deepCopyObj, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { ACCOUNT_FOUND, AccountFoundNotice, CREATE_FAILED } from './AccountFoundNotice';
+import { AccountFoundNotice } from './AccountFoundNotice';
+import { creationOutcome } from './proRecordCreation';
 import { useSessionCheck } from './accountKit';
 
 export interface CreateUserProps {
@@ -89,18 +90,14 @@ export default function CreateUser({ navigation }: CreateUserProps) {
       homeStore: storeIdOf(profile.homeStore),
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
-    const created = reply.ok && !!reply.json;
-    const found = !created && reply.status === 409;
-    const acts = found
-      ? shownOrTold(gate, ticket, ACCOUNT_FOUND)
-      : toldAnswer(gate, ticket, created ? null : CREATE_FAILED);
-    if (!acts) return;
-    if (created) {
-      await updateAndNavigateToAccount(reply.json as ProProfile, ticket);
+    const outcome = creationOutcome(gate, ticket, reply);
+    if (!outcome) return;
+    if (outcome.created) {
+      await updateAndNavigateToAccount(outcome.created, ticket);
       return;
     }
     setLoading(false);
-    if (found) setAccountFound(true);
+    if (outcome.found) setAccountFound(true);
   };
 
   return (

@@ -12,7 +12,7 @@ import { Colors } from '../../ui/Colors';
 import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { blurInfo, toastMsg } from '../../ui/Utils';
+import { toastMsg } from '../../ui/Utils';
 import { isValidCode, isValidProId } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
@@ -20,11 +20,16 @@ import { FieldError, PasswordField, TextField } from '../../ui/widgets/TextField
 import { ProIdInfoModal } from './ProIdInfoModal';
 import { EditForm, useSessionCheck, useUserSlice, waitOn } from './accountKit';
 import { closeKeyboard } from './profileEditor';
-import { contactArguments, storeProRecord } from './proIdLinking';
+import {
+  ACCOUNT_NOT_FOUND,
+  codeRequestOutcome,
+  contactArguments,
+  storeProRecord,
+} from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
 export const WRONG_PASSWORD = 'Wrong Password';
-export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
+export { ACCOUNT_NOT_FOUND };
 export const CODE_REFUSED = 'No code found/matched for account';
 export const PRO_ID_CHANGED = 'Sucessfully Changed Pro ID!';
 export const SIGN_IN_AGAIN_FAILED = 'We were unable to sign you in with the new PRO ID.';
@@ -93,18 +98,11 @@ export default function EditProId({ navigation }: Props) {
     const sentFor = proIdText as string;
     const ticket = gate.begin();
     const answer = await AuthServices.sendVerificationCodeAsync('', sentFor, webToken);
-    const sent = answer.ok && answer.json;
-    const { contactMethod, contactedAt } = (sent ? answer.json : {}) as {
-      contactMethod?: string;
-      contactedAt?: string;
-    };
-    const told = sent
-      ? 'Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt)
-      : ACCOUNT_NOT_FOUND;
+    const { sent, told } = codeRequestOutcome(answer);
     if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);
     if (!sent) return;
-    setContact({ contactMethod, contactedAt });
+    setContact(sent);
     setProId(sentFor);
     setStep(3);
   };

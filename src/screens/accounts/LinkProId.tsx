@@ -23,18 +23,24 @@ import { toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
-import { blurInfo, toastMsg } from '../../ui/Utils';
+import { toastMsg } from '../../ui/Utils';
 import { isValidCode, isValidProId } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { ProIdInfoModal } from './ProIdInfoModal';
 import { useCloseSignal, useSessionCheck, useUserSlice } from './accountKit';
-import { contactArguments, RECORD_READ_FAILED, storeProRecord } from './proIdLinking';
+import {
+  ACCOUNT_NOT_FOUND,
+  codeRequestOutcome,
+  contactArguments,
+  RECORD_READ_FAILED,
+  storeProRecord,
+} from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
 
 export const ENTER_PRO_ID = 'Please Enter A Pro Id';
-export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
+export { ACCOUNT_NOT_FOUND };
 export const EMAIL_NOT_SENT = 'We were unable to send an email associated with the account.';
 export const EMAIL_NOT_VERIFIED = 'We were unable to verify your account through the email sent.';
 export const CODE_REFUSED = 'No code found/matched for account';
@@ -228,18 +234,11 @@ export default function LinkProId({ navigation }: Props) {
     const answer = viaGuid
       ? await AuthServices.sendVerificationCodeGUIDAsync(guid)
       : await AuthServices.sendVerificationCodeAsync('', proIdText as string, webToken);
-    const sent = answer.ok && !!answer.json;
-    const { contactMethod, contactedAt } = (sent ? answer.json : {}) as {
-      contactMethod?: string;
-      contactedAt?: string;
-    };
-    const told = sent
-      ? 'Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt)
-      : ACCOUNT_NOT_FOUND;
+    const { sent, told } = codeRequestOutcome(answer);
     if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);
     if (!sent) return;
-    setContact({ contactMethod, contactedAt });
+    setContact(sent);
     setSentByGuid(viaGuid);
     setStep(2);
   };

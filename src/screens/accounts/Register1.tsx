@@ -34,7 +34,7 @@ import {
 } from '../../ui/widgets/TextField';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useSessionCheck } from './accountKit';
-import { CREATE_FAILED } from './AccountFoundNotice';
+import { creationOutcome } from './proRecordCreation';
 import { USER_EXISTS, UserExistsModal } from './UserExistsModal';
 
 export const ACCOUNT_FOUND_LINK =
@@ -262,18 +262,14 @@ export default function Register1({ navigation, route }: Register1Props) {
       ecommId: (account.ecommId as string | number | null | undefined) ?? null,
       homeStore: store.id,
     });
-    const created = reply.ok && !!reply.json;
-    const found = !created && reply.status === 409;
-    const acts = found
-      ? shownOrTold(gate, ticket, ACCOUNT_FOUND_LINK)
-      : toldAnswer(gate, ticket, created ? null : CREATE_FAILED);
-    if (!acts) return;
-    if (created) {
-      await updateUserAndNavigateToHome(reply.json as ProProfile, ticket);
+    const outcome = creationOutcome(gate, ticket, reply, ACCOUNT_FOUND_LINK);
+    if (!outcome) return;
+    if (outcome.created) {
+      await updateUserAndNavigateToHome(outcome.created, ticket);
       return;
     }
     setLoading(false);
-    if (found) setAccountFound(true);
+    if (outcome.found) setAccountFound(true);
   };
 
   // Signed in without a PRO ID (from the account screen) the linking screen opens; in the

@@ -17,15 +17,17 @@ import { Colors } from '../../ui/Colors';
 import { shownOrTold, toldAnswer } from '../../ui/ownSends';
 import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
-import { blurInfo, formatPhoneNumber, toastMsg } from '../../ui/Utils';
+import { formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
-import { ACCOUNT_FOUND, AccountFoundNotice, CREATE_FAILED } from './AccountFoundNotice';
+import { AccountFoundNotice } from './AccountFoundNotice';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ProIdInfoModal } from './ProIdInfoModal';
+import { codeSentTo } from './proIdLinking';
+import { creationOutcome } from './proRecordCreation';
 
 export interface Register2Props {
   navigation: NavigationHandle;
@@ -38,10 +40,6 @@ export interface UnlinkedProfile extends ProProfile {
   ecommLogin: string;
   ecommId: string | number | null | undefined;
 }
-
-/** Where the code went, masked. */
-const codeSent = (sent: VerificationSent) =>
-  'Code was sent to ' + blurInfo(sent.contactMethod ?? '', sent.contactedAt ?? '');
 
 export const LANDLINE_TEXT =
   'The phone number attached to this PRO ID is not a mobile number and cannot be texted. ' +
@@ -155,7 +153,9 @@ export default function Register2({ navigation, route }: Register2Props) {
       : toldAnswer(
           sendGate,
           ticket,
-          sent ? codeSent(reply.json as VerificationSent) : 'We were unable to find your account.',
+          sent
+            ? codeSentTo(reply.json as VerificationSent)
+            : 'We were unable to find your account.',
         );
     if (!acts) return;
     setLoadingForVerification(false);
@@ -169,7 +169,7 @@ export default function Register2({ navigation, route }: Register2Props) {
     ticket: AnswerTicket,
   ) => {
     const told = sent
-      ? codeSent(sent)
+      ? codeSentTo(sent)
       : 'We were unable to send an email associated with the account.';
     if (!toldAnswer(sendGate, ticket, told)) return;
     setLoadingForVerification(false);
@@ -253,18 +253,14 @@ export default function Register2({ navigation, route }: Register2Props) {
       ...profile,
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
-    const created = reply.ok && !!reply.json;
-    const found = !created && reply.status === 409;
-    const acts = found
-      ? shownOrTold(createGate, ticket, ACCOUNT_FOUND)
-      : toldAnswer(createGate, ticket, created ? null : CREATE_FAILED);
-    if (!acts) return;
-    if (created) {
-      await updateAndNavigateToHome(reply.json as ProProfile, ticket);
+    const outcome = creationOutcome(createGate, ticket, reply);
+    if (!outcome) return;
+    if (outcome.created) {
+      await updateAndNavigateToHome(outcome.created, ticket);
       return;
     }
     setLoadingForEnrollmentVerification(false);
-    if (found) setAccountFound(true);
+    if (outcome.found) setAccountFound(true);
   };
 
   const skipStep = () => {

@@ -2,6 +2,7 @@
 import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
+import { blurInfo } from '../../ui/Utils';
 
 export const RECORD_READ_FAILED =
   'We experienced a problem while getting your account information.';
@@ -21,6 +22,28 @@ export function contactArguments(
   }
   return { phone: '', email: at };
 }
+
+export interface CodeSent {
+  contactMethod?: string;
+  contactedAt?: string;
+}
+
+/** The toast of a code sent: where it went, masked. */
+export const codeSentTo = ({ contactMethod, contactedAt }: CodeSent) =>
+  'Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt);
+
+/** A code request's answer: where the code went when it was sent, and the toast that tells it. */
+export function codeRequestOutcome(answer: { ok: boolean; json?: unknown }): {
+  sent: CodeSent | null;
+  told: string;
+} {
+  if (!answer.ok || !answer.json) return { sent: null, told: ACCOUNT_NOT_FOUND };
+  const { contactMethod, contactedAt } = answer.json as CodeSent;
+  const sent = { contactMethod, contactedAt };
+  return { sent, told: codeSentTo(sent) };
+}
+
+export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
 
 export type ProRecordResult = { profile: ProProfile } | { failure: string };
 

@@ -2,7 +2,7 @@
 // cart and a cart store, and product records in the shapes the lookup services answer.
 import type { ReactElement } from 'react';
 
-import type { SkuLookupRecord } from '../../services/SkuService';
+import { SkuService, type SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { makeTestStore, renderWithProviders, signedIn, type RenderOptions } from '../../testing';
 
@@ -75,4 +75,17 @@ export function renderWithCart(
   options: Omit<RenderOptions<CartStore>, 'store' | 'preloadedState'> = {},
 ) {
   return renderWithProviders(ui, { ...options, store: makeCartStore(world) });
+}
+
+/** The look-ups of the cart lines never answer, for tests about something else. */
+export function lineLookupsNeverAnswer(): void {
+  for (const name of [
+    'lookupSKU',
+    'searchSKU',
+    'lookupSkuStoreAvailability',
+    'lookupSkuImages',
+    'lookupSkuBoxInfo',
+  ] as const) {
+    (jest.spyOn(SkuService, name) as jest.SpyInstance).mockReturnValue(new Promise(() => {}));
+  }
 }

@@ -4,10 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
 import { QuoteService, type StoredQuote } from '../../services/QuoteService';
-import { SkuService } from '../../services/SkuService';
 import { instantFades } from '../../ui/testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
-import { cartLine, DEMO_PROFILE, renderWithCart, type CartWorld } from './cartTestKit';
+import {
+  cartLine,
+  DEMO_PROFILE,
+  lineLookupsNeverAnswer,
+  renderWithCart,
+  type CartWorld,
+} from './cartTestKit';
 import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
 import { BUILD_FAILED, CHECKOUT_GAVE_UP, isComplete, POLL_MS } from './quoteActions';
 import { ReOrderList } from './ReOrderList';
@@ -30,18 +35,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   instantFades();
   toast = jest.spyOn(Utils, 'toastMsg').mockImplementation(() => undefined);
-  // The look-ups of the lines are not what these tests are about: they never answer.
-  for (const name of [
-    'lookupSKU',
-    'searchSKU',
-    'lookupSkuStoreAvailability',
-    'lookupSkuImages',
-    'lookupSkuBoxInfo',
-  ] as const) {
-    (jest.spyOn(SkuService, name) as jest.SpyInstance).mockReturnValue(
-      new Promise(() => undefined),
-    );
-  }
+  // The look-ups of the lines are not what these tests are about.
+  lineLookupsNeverAnswer();
   create = jest.spyOn(QuoteService, 'getQuoteSfID').mockResolvedValue({ Id: QUOTE_ID });
   read = jest.spyOn(QuoteService, 'getQuoteObj').mockResolvedValue(withLines(0));
   mail = jest.spyOn(QuoteService, 'sendEmail').mockResolvedValue({ sent: true });
