@@ -46,7 +46,14 @@ import ImHereSurvey, { SURVEY_FAILED, SURVEY_SENT } from './checkin/ImHereSurvey
 import AddJobNumber, { JOB_NUMBER_FAILED, JOB_NUMBER_SAVED } from './orders/AddJobNumber';
 import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './orders/AddVehicleInfo';
 import { COME_INSIDE_BODY } from './orders/ComeInsideModal';
-import { CANCEL_FAILED, PICKUP_CANCELLED } from './orders/OrderDetail';
+import {
+  CANCEL_FAILED,
+  CLIENT_ADD_FAILED,
+  CLIENT_ADDED,
+  CLIENT_REMOVE_FAILED,
+  CLIENT_REMOVED,
+  PICKUP_CANCELLED,
+} from './orders/OrderDetail';
 import {
   pageShown,
   renderOrderDetail,
@@ -297,6 +304,44 @@ const SENDS: Record<string, Send> = {
     answers: [
       ['a cancellation', { orderStatusDetailId: 5 }, PICKUP_CANCELLED],
       ['a refusal', {}, CANCEL_FAILED],
+    ],
+    writes: ['log', 'warn'],
+  },
+  "the order screen's ADD CLIENT ORDER": {
+    holds: () => jest.spyOn(OrderService, 'addClientOrder'),
+    world: async () => demoStore(await signInDemo()),
+    press: async (store) => {
+      const view = renderOrderDetail(store, {
+        orderData: seeded(backend, '5204001', '4100460'),
+        origin: 'client',
+        orderNumber: '5204001',
+        phoneNumber: '305-555-0109',
+      });
+      await pageShown();
+      await tapId('add-client-order');
+      return view;
+    },
+    answers: [
+      ['an order added', true, CLIENT_ADDED],
+      ['a refusal', false, CLIENT_ADD_FAILED],
+    ],
+    writes: ['log', 'warn'],
+  },
+  "the order screen's REMOVE FROM MY LIST": {
+    holds: () => jest.spyOn(OrderService, 'removeClientOrder'),
+    world: async () => demoStore(await signInDemo()),
+    press: async (store) => {
+      const view = renderOrderDetail(store, {
+        orderData: seeded(backend, '5104011'),
+        origin: 'sbline',
+      });
+      await pageShown();
+      await tapId('remove-client-order');
+      return view;
+    },
+    answers: [
+      ['an order removed', true, CLIENT_REMOVED],
+      ['a refusal', false, CLIENT_REMOVE_FAILED],
     ],
     writes: ['log', 'warn'],
   },
