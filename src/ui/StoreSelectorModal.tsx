@@ -35,6 +35,7 @@ export interface StoreSelectorModalProps {
 /** 1 choose, 2 favourites or nearby list, 3 ZIP or state entry, 4 ZIP or state results. */
 export type SelectorStep = 1 | 2 | 3 | 4;
 
+const TITLE = 'SELECT A STORE';
 export const FADE_MS = 1000;
 
 export function homeStoreOf(profile: ProProfile | null | undefined): StoreRecord | null {
@@ -320,9 +321,14 @@ export function StoreSelectorModal(props: StoreSelectorModalProps) {
   };
 
   return (
-    <FadingModal visible={isStoreModalVisible} onRequestClose={closeModal} durationMs={FADE_MS}>
+    <FadingModal
+      visible={isStoreModalVisible}
+      title={TITLE}
+      onRequestClose={closeModal}
+      durationMs={FADE_MS}
+    >
       <View style={[ModalStyles.modalView, styles.card]} testID="store-selector">
-        <Text style={[TextStyles.dialogTitle, styles.title]}>SELECT A STORE</Text>
+        <Text style={[TextStyles.dialogTitle, styles.title]}>{TITLE}</Text>
         <View style={styles.content}>{content()}</View>
         <Pressable
           onPress={closeModal}

@@ -106,7 +106,7 @@ export function EmailQuoteModal({
   const ready = !emailLoading && !getQuoteIDError;
 
   return (
-    <FadingModal visible={isEmailModal} onRequestClose={() => undefined}>
+    <FadingModal visible={isEmailModal} title="EMAIL" onRequestClose={() => undefined}>
       <View style={styles.card} testID="email-quote">
         <Text style={[TextStyles.dialogTitle, styles.title]}>EMAIL</Text>
         {emailLoading ? (

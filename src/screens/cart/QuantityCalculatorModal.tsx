@@ -68,6 +68,9 @@ export interface QuantityCalculatorModalProps {
 type Field = 'each' | 'box' | 'sqft';
 type Errors = Record<Field, boolean>;
 
+const BUFFER_TEXT = '% buffer from sqft to eaches';
+const ROUND_UP_TEXT = 'Round up to the nearest box qty';
+
 const NO_ERRORS: Errors = { each: false, box: false, sqft: false };
 
 const present = (text: string | null | undefined) =>
@@ -183,8 +186,10 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
   const boxLine = renderBoxEach(used.each, used.box, totals.totalBoxNow);
   const packaging = present(boxQty) || present(boxSqft);
 
+  const heading = hasLookup ? (lookup.name ?? '') : String(sku);
+
   return (
-    <FadingModal visible={isQuantityModal} onRequestClose={() => undefined}>
+    <FadingModal visible={isQuantityModal} title={heading} onRequestClose={() => undefined}>
       <View style={[theme.cardStyle, styles.card]} testID="quantity-calculator">
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.product}>
@@ -196,7 +201,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
             />
             <View style={styles.productText}>
               <Text style={TextStyles.h1Dark16} testID="qty-name">
-                {hasLookup ? (lookup.name ?? '') : String(sku)}
+                {heading}
               </Text>
               {hasLookup ? (
                 <>
@@ -293,6 +298,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                 <TickBox
                   checked={inputs.useBuffer}
                   onPress={() => change({ useBuffer: !inputs.useBuffer })}
+                  label={`Add ${BUFFER_TEXT}`}
                   testID="qty-use-buffer"
                 />
                 <Text style={TextStyles.body14RegGrey}>Add </Text>
@@ -301,21 +307,21 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   onChangeText={(bufferSize) => change({ bufferSize })}
                   keyboardType="numeric"
                   style={styles.bufferField}
+                  aria-label={BUFFER_TEXT}
                   testID="qty-buffer"
                 />
                 <Text style={[TextStyles.body14RegGrey, styles.optionText]}>
-                  {' % buffer from sqft to eaches'}
+                  {` ${BUFFER_TEXT}`}
                 </Text>
               </View>
               <View style={styles.optionRow}>
                 <TickBox
                   checked={inputs.roundUp}
                   onPress={() => change({ roundUp: !inputs.roundUp })}
+                  label={ROUND_UP_TEXT}
                   testID="qty-round-up"
                 />
-                <Text style={[TextStyles.body14RegGrey, styles.optionText]}>
-                  Round up to the nearest box qty
-                </Text>
+                <Text style={[TextStyles.body14RegGrey, styles.optionText]}>{ROUND_UP_TEXT}</Text>
               </View>
             </View>
           ) : null}
@@ -367,11 +373,12 @@ function QuantityField(props: {
   );
 }
 
-function TickBox(props: { checked: boolean; onPress: () => void; testID: string }) {
+function TickBox(props: { checked: boolean; onPress: () => void; label: string; testID: string }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      role="checkbox"
+      aria-checked={props.checked}
+      aria-label={props.label}
       onPress={props.onPress}
       hitSlop={8}
       testID={props.testID}

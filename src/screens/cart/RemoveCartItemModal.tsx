@@ -6,6 +6,8 @@ import { TextStyles } from '../../ui/TextStyles';
 import { FadingModal } from '../../ui/widgets/FadingModal';
 import { DialogButtons } from './DialogButtons';
 
+const ARE_YOU_SURE = 'Are you sure?';
+
 export interface RemoveCartItemModalProps {
   isModalVisible: boolean;
   skuName: string | null | undefined;
@@ -22,9 +24,9 @@ export function RemoveCartItemModal({
   removeCartSku,
 }: RemoveCartItemModalProps) {
   return (
-    <FadingModal visible={isModalVisible} onRequestClose={() => undefined}>
+    <FadingModal visible={isModalVisible} title={ARE_YOU_SURE} onRequestClose={() => undefined}>
       <View style={styles.card} testID="remove-cart-item">
-        <Text style={[TextStyles.dialogTitle, styles.center]}>Are you sure?</Text>
+        <Text style={[TextStyles.dialogTitle, styles.center]}>{ARE_YOU_SURE}</Text>
         <Text style={[TextStyles.dialogBody, styles.center, styles.name]}>
           {`"${skuName ? skuName : String(skuNumber)}"`}
         </Text>

@@ -40,11 +40,14 @@ export function processDropdownData(options: readonly FeedbackOption[]): Dropdow
 
 /** A field showing the chosen entry; pressed, it lists every entry in a dialog. */
 function Dropdown({
+  label,
   items,
   chosen,
   onChoose,
   testID,
 }: {
+  /** The heading over the dropdown, which names it. */
+  label: string;
   items: DropdownItem[];
   chosen: DropdownItem | null;
   onChoose: (item: DropdownItem) => void;
@@ -57,12 +60,20 @@ function Dropdown({
         style={styles.dropdown}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        aria-label={`${label}: ${chosen?.value ?? ''}`}
+        aria-expanded={open}
         testID={testID}
       >
         <Text style={TextStyles.body16RegDark}>{chosen?.value ?? ''}</Text>
         <MaterialCommunityIcons name="menu-down" size={24} color={Colors.charcoalGrey} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <Pressable style={ModalStyles.centeredView} onPress={() => setOpen(false)}>
           <View style={styles.list} testID={`${testID}-list`}>
             <ScrollView>
@@ -74,7 +85,8 @@ function Dropdown({
                     setOpen(false);
                     onChoose(item);
                   }}
-                  accessibilityRole="button"
+                  role="radio"
+                  aria-checked={item.code === chosen?.code}
                   testID={`${testID}-${item.code}`}
                 >
                   <Text
@@ -101,12 +113,12 @@ function Choice({
   heading,
   ready,
   ...dropdown
-}: { heading: string; ready: boolean } & Parameters<typeof Dropdown>[0]) {
+}: { heading: string; ready: boolean } & Omit<Parameters<typeof Dropdown>[0], 'label'>) {
   return (
     <>
       <Text style={[TextStyles.h1Dark16, styles.heading]}>{heading}</Text>
       {ready ? (
-        <Dropdown {...dropdown} />
+        <Dropdown label={heading} {...dropdown} />
       ) : (
         <View style={styles.small}>
           <LoadingIndicator />
@@ -209,6 +221,7 @@ export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderN
         />
         <Text style={[TextStyles.h1Dark16, styles.heading]}>Response</Text>
         <CommentBox
+          aria-label="Response"
           style={styles.response}
           placeholder={responseType?.value === 'Bug' ? BUG_PLACEHOLDER : PLACEHOLDER}
           placeholderTextColor={Colors.coolGrey}

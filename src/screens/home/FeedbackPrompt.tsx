@@ -113,7 +113,13 @@ export function FeedbackPrompt({ navigation, isVisible, toggleVisible }: Feedbac
   }
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={toggleVisible}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={toggleVisible}
+      aria-label={promptHeader}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="feedback-prompt">
           <Image source={logo} style={styles.logo} resizeMode="contain" />

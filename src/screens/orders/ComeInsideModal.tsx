@@ -21,7 +21,7 @@ const ignoreBack = () => {};
 
 export function ComeInsideModal({ modalVisible, setModalVisible }: ComeInsideModalProps) {
   return (
-    <FadingModal visible={modalVisible} onRequestClose={ignoreBack}>
+    <FadingModal visible={modalVisible} title={COME_INSIDE_TITLE} onRequestClose={ignoreBack}>
       <View style={[ModalStyles.modalInnerView, styles.panel]} testID="come-inside-modal">
         <Text style={[TextStyles.dialogTitle, styles.centred]}>{COME_INSIDE_TITLE}</Text>
         <Text style={[TextStyles.dialogBody, styles.centred, styles.body]}>{COME_INSIDE_BODY}</Text>

@@ -21,6 +21,8 @@ export function BarcodeScannerModal({
   return (
     <FadingModal
       visible={isBarcodeModalVisible}
+      // No title of its own: named by the button that opens it.
+      title="SCAN"
       onRequestClose={toggleBarcodeModal}
       durationMs={500}
     >

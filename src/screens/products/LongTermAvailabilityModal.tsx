@@ -8,6 +8,8 @@ import { FadingModal } from '../../ui/widgets/FadingModal';
 import { DialogButtons } from '../cart/DialogButtons';
 import { dialogWord, STATUS_COLOURS, type StatusWord } from './productFigures';
 
+const TITLE = 'Long-Term Availability Status';
+
 export const LEGEND: readonly [StatusWord, string][] = [
   [
     'Good',
@@ -31,9 +33,9 @@ export function LongTermAvailabilityModal({
   // Follows the record: the dialog may be made before the look-up has answered.
   const skuStatus = dialogWord(skuLookup);
   return (
-    <FadingModal visible={isHealthModalVisible} onRequestClose={toggleHealthModal}>
+    <FadingModal visible={isHealthModalVisible} title={TITLE} onRequestClose={toggleHealthModal}>
       <View style={styles.card} testID="long-term-dialog">
-        <Text style={[TextStyles.dialogTitle, styles.centred]}>Long-Term Availability Status</Text>
+        <Text style={[TextStyles.dialogTitle, styles.centred]}>{TITLE}</Text>
         <Text
           style={[TextStyles.h1Dark, styles.centred, { color: STATUS_COLOURS[skuStatus] }]}
           testID="long-term-dialog-word"

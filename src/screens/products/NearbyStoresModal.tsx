@@ -124,16 +124,17 @@ export function NearbyStoresModal({
 
   const rows = storeObjList.filter((store) => wholeNumber(store?.id) !== selectedStoreId);
 
+  const title = gotLocation ? 'NEARBY STORES' : 'FIND NEARBY STORES';
+
   return (
     <FadingModal
       visible={isNearbyModalVisible}
+      title={title}
       onRequestClose={toggleModal}
       durationMs={NEARBY_FADE_MS}
     >
       <View style={styles.card} testID="nearby-stores">
-        <Text style={[TextStyles.dialogTitle, styles.title]}>
-          {gotLocation ? 'NEARBY STORES' : 'FIND NEARBY STORES'}
-        </Text>
+        <Text style={[TextStyles.dialogTitle, styles.title]}>{title}</Text>
         {gotLocation ? (
           <>
             {storeAvailableMap ? (

@@ -6,6 +6,8 @@ import { ModalStyles } from '../../ui/ModalStyles';
 import { TextStyles } from '../../ui/TextStyles';
 import { FadingModal } from '../../ui/widgets/FadingModal';
 
+const ARE_YOU_SURE = 'Are you sure?';
+
 export interface RemoveFavoriteModalProps {
   isStoreModalVisible: boolean;
   skuName?: string | null;
@@ -23,9 +25,14 @@ export function RemoveFavoriteModal({
 }: RemoveFavoriteModalProps) {
   const shown = skuName || skuNumber || '';
   return (
-    <FadingModal visible={isStoreModalVisible} onRequestClose={toggleModal} durationMs={500}>
+    <FadingModal
+      visible={isStoreModalVisible}
+      title={ARE_YOU_SURE}
+      onRequestClose={toggleModal}
+      durationMs={500}
+    >
       <View style={[ModalStyles.modalView, styles.card]} testID="remove-favorite">
-        <Text style={TextStyles.dialogTitle}>Are you sure?</Text>
+        <Text style={TextStyles.dialogTitle}>{ARE_YOU_SURE}</Text>
         <Text style={[TextStyles.dialogBody, styles.name]}>{`"${shown}"`}</Text>
         <View style={styles.actions}>
           <Pressable

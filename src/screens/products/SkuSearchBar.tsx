@@ -109,6 +109,7 @@ export function SkuSearchBar({ navigation, isSearchScrolling }: SkuSearchBarProp
           onFocus={() => setHeaderClicked(true)}
           placeholder={hasError ? SEARCH_EMPTY : SEARCH_PLACEHOLDER}
           placeholderTextColor={hasError ? Colors.pinkishRed : Colors.black}
+          aria-label={SEARCH_PLACEHOLDER}
           autoCorrect={false}
           testID="sku-search-field"
         />

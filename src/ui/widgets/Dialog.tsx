@@ -39,7 +39,13 @@ export function Dialog({
   titleStyle,
 }: DialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={ModalStyles.centeredView}>
         <View style={[ModalStyles.modalView, styles.card, cardStyle]} testID={testID}>
           <Text style={[TextStyles.dialogTitle, titleStyle]}>{title}</Text>

@@ -10,6 +10,8 @@ export const DIALOG_FADE_MS = 500;
 
 export interface FadingModalProps {
   visible: boolean;
+  /** The dialog's name for assistive technology: its title. */
+  title: string;
   onRequestClose: () => void;
   durationMs?: number;
   children: ReactNode;
@@ -17,6 +19,7 @@ export interface FadingModalProps {
 
 export function FadingModal({
   visible,
+  title,
   onRequestClose,
   durationMs = DIALOG_FADE_MS,
   children,
@@ -49,6 +52,7 @@ export function FadingModal({
       visible={visible || fadingOut}
       onRequestClose={onRequestClose}
       statusBarTranslucent
+      aria-label={title}
     >
       <Animated.View
         style={[ModalStyles.centeredView, { opacity }]}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
-import { FieldError, PasswordField, TextField, type FieldTone } from './TextField';
+import { CommentBox, FieldError, PasswordField, TextField, type FieldTone } from './TextField';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -78,5 +78,42 @@ describe.each<FieldTone>(['form', 'dark'])('the %s tone', (tone) => {
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('pw').props.value).toBe('Tile2026!');
     expect(screen.getByLabelText('Hide password')).toBeTruthy();
+  });
+});
+
+describe('every field has an accessible name', () => {
+  // The material field draws its label as a text beside the input, which names nothing.
+  const field = (props: object) => <TextField testID="f" {...props} />;
+  const comments = (props: object) => <CommentBox testID="f" {...props} />;
+  test.each([
+    ['its label, less the required mark', field({ label: 'Email*' }), 'Email'],
+    ['its label as written', field({ tone: 'dark', label: 'Zip Code/State' }), 'Zip Code/State'],
+    ['its placeholder without a label', field({ placeholder: 'Enter City' }), 'Enter City'],
+    [
+      'the name it is given',
+      field({ label: 'Qty', 'aria-label': 'Quantity in boxes' }),
+      'Quantity in boxes',
+    ],
+    ['a comment box, by its placeholder', comments({ placeholder: 'Tell us' }), 'Tell us'],
+    [
+      'a comment box, by the name it is given',
+      comments({ 'aria-label': 'Response', placeholder: 'Tell us' }),
+      'Response',
+    ],
+  ])('%s', (_case, element, name) => {
+    render(element);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f'));
+  });
+
+  test('a password field, by its label', () => {
+    render(
+      <PasswordField
+        label="Enter Password*"
+        visible={false}
+        onToggleVisible={() => undefined}
+        testID="f"
+      />,
+    );
+    expect(screen.getByLabelText('Enter Password')).toBe(screen.getByTestId('f'));
   });
 });

@@ -45,6 +45,21 @@ export interface TextFieldProps extends Omit<PaperTextInputProps, 'mode' | 'valu
   fieldError?: FieldErrorSpec;
 }
 
+/**
+ * A field's accessible name: the one given, else its label (less the required mark), else its
+ * placeholder. The material field draws its label as a text of its own, which names nothing.
+ */
+export function fieldName(
+  label: unknown,
+  placeholder: unknown,
+  given?: string,
+): string | undefined {
+  if (given) return given;
+  const shown = typeof label === 'string' ? label.replace(/\s*\*+\s*$/, '') : '';
+  if (shown) return shown;
+  return typeof placeholder === 'string' && placeholder ? placeholder : undefined;
+}
+
 const darkTheme = {
   colors: {
     primary: Colors.white,
@@ -55,6 +70,11 @@ const darkTheme = {
 };
 
 export function TextField({ tone = 'form', value, fieldError, style, ...props }: TextFieldProps) {
+  const name = fieldName(
+    props.label,
+    props.placeholder,
+    props['aria-label'] ?? props.accessibilityLabel,
+  );
   const field =
     tone === 'dark' ? (
       <TextInput
@@ -68,6 +88,7 @@ export function TextField({ tone = 'form', value, fieldError, style, ...props }:
         style={[styles.darkField, style]}
         value={value ?? ''}
         {...props}
+        aria-label={name}
       />
     ) : (
       <TextInput
@@ -77,6 +98,7 @@ export function TextField({ tone = 'form', value, fieldError, style, ...props }:
         style={[FormStyles.textfieldWithFloatingLabel, styles.formField, style]}
         value={value ?? ''}
         {...props}
+        aria-label={name}
       />
     );
   if (!fieldError) return field;
@@ -243,6 +265,7 @@ export function CommentBox({ value, fieldError, style, ...props }: CommentBoxPro
       style={[styles.commentBox, style]}
       value={value ?? ''}
       {...props}
+      aria-label={fieldName(undefined, props.placeholder, props['aria-label'])}
     />
   );
   if (!fieldError) return box;
@@ -254,8 +277,10 @@ export function CommentBox({ value, fieldError, style, ...props }: CommentBoxPro
   );
 }
 
-export interface InlineFieldProps extends Omit<PlainTextInputProps, 'value'> {
+export interface InlineFieldProps extends Omit<PlainTextInputProps, 'value' | 'aria-label'> {
   value?: string | null;
+  /** The field has no label of its own: the words around it name it. */
+  'aria-label': string;
 }
 
 /** A small field without label that sits inside a line of text, underlined, its text centred. */
