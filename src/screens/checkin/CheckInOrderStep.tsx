@@ -66,9 +66,9 @@ function OrderBox({
   const number = numberText(order.number);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      accessibilityLabel={`Order ${number}`}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={`Order ${number}`}
       onPress={onPress}
       style={[styles.box, bar ? styles.bar : null]}
       testID={testID}
@@ -281,7 +281,7 @@ export function CheckInOrderStep({
           <View style={styles.stack}>
             {header}
             <Card style={styles.loadingCard} testID="checkin-orders-loading">
-              <LoadingIndicator />
+              <LoadingIndicator label="2. Order Information" />
             </Card>
             {footer}
           </View>

@@ -70,6 +70,8 @@ test('the first requests leave after 6 s; the screen follows each answer', async
   open();
   expect(currentStep()).toHaveTextContent(/READY FOR PICKUP$/);
   expect(screen.getByTestId('checkin-queue-waiting')).toBeTruthy();
+  // The spinner says what it waits for.
+  expect(screen.getByRole('progressbar')).toHaveAccessibleName('Customers ahead of you in line');
   expect(screen.getByText('THANKS, ROSA')).toBeTruthy();
   expect(screen.getAllByTestId('checkin-pickup-person').map((n) => n.props.children)).toEqual([
     'Marisol Okafor',

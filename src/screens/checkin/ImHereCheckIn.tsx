@@ -25,6 +25,8 @@ import { flowRecords, isRecord, plainText as text } from './values';
 export const DELAYED_NOTE =
   'One of your orders was not ready for pick up, so your wait time may be longer than usual.';
 export const NO_STATUS = 'This check-in cannot be followed here.';
+// Also what the spinner under it says it waits for.
+const QUEUE_HEADING = 'Customers ahead of you in line';
 
 function pickupNames(order: OrderRecord): string[] {
   const people = Array.isArray(order.pickupPeople) ? order.pickupPeople : [];
@@ -108,14 +110,14 @@ export default function ImHereCheckIn({
         <Card testID="checkin-status-card">
           <Text style={TextStyles.body16BoldDark}>Your Order Status:</Text>
           <PickupStatusProgress orderStatus={status} />
-          <Text style={TextStyles.body14RegDark}>Customers ahead of you in line</Text>
+          <Text style={TextStyles.body14RegDark}>{QUEUE_HEADING}</Text>
           {queue !== null ? (
             <Text style={styles.queue} testID="checkin-queue">
               {queue}
             </Text>
           ) : (
             <View style={styles.queueWait} testID="checkin-queue-waiting">
-              <LoadingIndicator />
+              <LoadingIndicator label={QUEUE_HEADING} />
             </View>
           )}
           {delayed ? (

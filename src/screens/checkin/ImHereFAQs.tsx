@@ -46,7 +46,7 @@ export function FaqAccordionItem({
     <View style={styles.faq} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggleExpand}
         style={styles.faqLine}
         testID={testID ? `${testID}-toggle` : undefined}

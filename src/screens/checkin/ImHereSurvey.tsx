@@ -141,8 +141,8 @@ export default function ImHereSurvey({
                 return (
                   <Pressable
                     key={choice.index}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    role="radio"
+                    aria-checked={chosen}
                     onPress={() => setFeedbackSelected(choice)}
                     style={[
                       styles.choice,
@@ -167,8 +167,8 @@ export default function ImHereSurvey({
                     return (
                       <Pressable
                         key={area.key}
-                        accessibilityRole="checkbox"
-                        accessibilityState={{ checked: on }}
+                        role="checkbox"
+                        aria-checked={on}
                         onPress={() => setFlags((f) => ({ ...f, [area.key]: !f[area.key] }))}
                         style={[
                           styles.area,

@@ -28,9 +28,9 @@ export function VehicleColorTile({
   const chosen = currentColor === index;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={carColor}
+      role="radio"
+      aria-checked={chosen}
+      aria-label={carColor}
       onPress={() => onChange(index, carColor)}
       style={[styles.tile, styles.colorTile, frame(chosen)]}
       testID={`vehicle-color-${carColor}`}
@@ -64,9 +64,9 @@ export function VehicleTypeTile({
   const chosen = currentVehicle === index;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={carType}
+      role="radio"
+      aria-checked={chosen}
+      aria-label={carType}
       onPress={() => onChange(index, carType)}
       style={[styles.tile, styles.typeTile, frame(chosen)]}
       testID={`vehicle-type-${carType}`}

@@ -147,7 +147,9 @@ export function BlackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      aria-label={text}
+      aria-disabled={!!disabled}
+      aria-busy={!!busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? Colors.coolGrey : Colors.black }]}

@@ -28,4 +28,16 @@ describe('LoadingIndicator', () => {
       height: '100%',
     });
   });
+
+  test.each([
+    ['says it is loading', undefined, 'Loading'],
+    [
+      'says what it waits for when told',
+      'Customers ahead of you in line',
+      'Customers ahead of you in line',
+    ],
+  ])('the spinner %s', (_case, label, name) => {
+    render(<LoadingIndicator label={label} />);
+    expect(screen.getByRole('progressbar')).toHaveAccessibleName(name);
+  });
 });

@@ -5,14 +5,24 @@ import { Colors } from '../Colors';
 
 const carbonBackground = require('../../assets/backgrounds/Vantora-app-updates-BG-carbon.jpg');
 
+/** What a spinner says it waits for when its holder does not say. */
+export const LOADING_LABEL = 'Loading';
+
 export interface LoadingIndicatorProps {
   /** Draw the spinner over the carbon background instead of whatever lies behind it. */
   dark?: boolean;
+  /** What the spinner waits for, for assistive technology. */
+  label?: string;
 }
 
-export function LoadingIndicator({ dark }: LoadingIndicatorProps) {
+export function LoadingIndicator({ dark, label = LOADING_LABEL }: LoadingIndicatorProps) {
   const spinner = (
-    <ActivityIndicator animating color={Colors.pinkishRed} testID="loading-spinner" />
+    <ActivityIndicator
+      animating
+      color={Colors.pinkishRed}
+      aria-label={label}
+      testID="loading-spinner"
+    />
   );
   if (dark) {
     return (
