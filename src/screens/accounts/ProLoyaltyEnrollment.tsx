@@ -279,9 +279,9 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
           <View style={styles.rules}>
             <Pressable
               onPress={() => setRules((r) => !r)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: rules }}
-              accessibilityLabel="I agree to the Official Rules"
+              role="checkbox"
+              aria-checked={rules}
+              aria-label="I agree to the Official Rules"
               testID="enroll-rules"
             >
               <MaterialCommunityIcons

@@ -86,7 +86,11 @@ function CartLineItemView({
       </Pressable>
 
       {storeError ? (
-        <Pressable onPress={() => openStoreSelector(skuNumber)} testID="cart-line-store-error">
+        <Pressable
+          onPress={() => openStoreSelector(skuNumber)}
+          accessibilityRole="button"
+          testID="cart-line-store-error"
+        >
           <Text style={[TextStyles.body14PinkishRed, styles.storeError]}>
             Please select a store
           </Text>

@@ -40,6 +40,7 @@ function PeriodFilter({ entries, value, onChange }: PeriodFilterProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Period: ${value}`}
+          aria-expanded={open}
           onPress={() => setOpen((o) => !o)}
           style={styles.dropdown}
           testID="history-period"
@@ -52,7 +53,7 @@ function PeriodFilter({ entries, value, onChange }: PeriodFilterProps) {
           />
         </Pressable>
         {open ? (
-          <View style={styles.entries} testID="history-period-entries">
+          <View style={styles.entries} role="menu" testID="history-period-entries">
             {entries.map((entry) => (
               <Pressable
                 key={entry}

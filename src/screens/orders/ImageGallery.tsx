@@ -47,7 +47,9 @@ export function ImageGallery({
         {dataImage.map((record, index) => (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            // The web has no picture-button role.
+            role="button"
+            aria-label={`picture ${index + 1}`}
             onPress={() => setDefaultImageIndex(index)}
             testID={`image-gallery-thumb-${index}`}
           >

@@ -31,7 +31,7 @@ function RowButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !!props.dimmed }}
+      aria-disabled={!!props.dimmed}
       onPress={props.onPress}
       style={[
         styles.button,

@@ -25,7 +25,7 @@ export function AddToCartButton({
       onPress={toggleQuantityModal}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={[
         styles.button,
         { backgroundColor: isCartAdd ? Colors.pinkishRed : Colors.gunmetal },

@@ -34,7 +34,7 @@ export function FavoriteSkuButton({ sku, isFavSKU }: FavoriteSkuButtonProps) {
       onPress={press}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isFavSKU }}
+      aria-disabled={disabled}
       style={[styles.button, disabled ? styles.disabled : null]}
       testID="favorite-sku"
     >

@@ -54,6 +54,8 @@ function ProductDetailPage({ params }: { params: SkuOverviewParams }) {
     <ScrollView
       style={productStyles.screen}
       contentContainerStyle={productStyles.content}
+      // Holds nothing to focus, so the keyboard reaches the text only through the area itself.
+      focusable
       testID="sku-detail"
     >
       <View style={cardStyles.card} testID="sku-detail-attributes">

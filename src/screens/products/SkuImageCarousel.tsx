@@ -105,14 +105,15 @@ export function SkuImageCarousel({ images, onSwipingChange }: SkuImageCarouselPr
             style={styles.strip}
             contentContainerStyle={styles.stripContent}
             showsHorizontalScrollIndicator={false}
+            role="tablist"
             testID="sku-carousel-thumbnails"
           >
             {images.map((image, index) => (
               <Pressable
                 key={`${index}:${image?.src}`}
                 onPress={() => changeImageIndex(index)}
-                accessibilityRole="tab"
-                accessibilityLabel={`picture ${index + 1}`}
+                role="tab"
+                aria-label={`picture ${index + 1}`}
                 aria-selected={index === slider1ActiveSlide}
                 testID={`sku-carousel-thumb-${index}`}
               >
