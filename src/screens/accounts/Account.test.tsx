@@ -61,6 +61,20 @@ describe('Account overview', () => {
     expect(screen.getByText(value)).toBeTruthy();
   });
 
+  test('a row that opens something is heard with the value it shows, not its label alone', () => {
+    renderScreen(Account, {
+      profile: aProfile({ loyaltyEnrollmentDate: 20240101, loyaltyPointsBalance: 12840 }),
+    });
+    for (const [testID, label, value] of [
+      ['account-points', 'Points', '12,840'],
+      ['account-name', 'Name', 'Dana Okafor'],
+      ['account-phone', 'Mobile Phone', '512 - 555 - 0147'],
+      ['account-billing', 'Billing Address', '12 Mill St'],
+    ]) {
+      expect(screen.getByTestId(testID)).toHaveAccessibleName(new RegExp(`^${label}.*${value}`));
+    }
+  });
+
   test('Points opens the rewards site with the PRO ID and the session token', () => {
     renderScreen(Account, {
       profile: aProfile({ loyaltyEnrollmentDate: 20240101 }),

@@ -67,12 +67,11 @@ export function AccountRow({
         onPress={onPress}
         style={[styles.row, divider]}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={testID}
       >
         <Text style={[TextStyles.body16BoldDark, styles.title]}>{title}</Text>
         {value}
-        <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.steel} />
+        <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.steel} aria-hidden />
       </Pressable>
     );
   }

@@ -32,7 +32,6 @@ export const StoreListItem = memo(function StoreListItem({
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`store-row-${shownText(storeData.id)}`}
     >
       {hasDistance(storeData) ? (

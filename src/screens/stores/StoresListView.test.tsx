@@ -49,6 +49,8 @@ test('with a position: favourites measured from it, and the nearest stores witho
   const nearest = screen.getByTestId('store-row-102');
   expect(within(nearest).getByText('0')).toBeTruthy();
   expect(within(nearest).getByText('MI')).toBeTruthy();
+  // Heard as a whole: the miles and the address with the name.
+  expect(nearest).toHaveAccessibleName(/0MI.*Quarrow & Vale Marietta.*2100 Delk Rd SE/);
   expect(fake.requests().map((r) => r.url)).toEqual([
     expect.stringContaining('StoresByLatLon?lat=33.9318&lon=-84.4713'),
   ]);

@@ -41,6 +41,21 @@ describe('StoreSelectorItem', () => {
   });
 
   test.each([
+    ['the chosen store', store, true],
+    ['a store that only shares the name', namesake, false],
+    ['nothing chosen', null, false],
+  ])(
+    'a radio choice, checked only for %s, heard with its address and miles',
+    (_l, valueSelected, checked) => {
+      render(
+        <StoreSelectorItem store={store} valueSelected={valueSelected} handlePress={() => {}} />,
+      );
+      const row = screen.getByRole('radio', { checked });
+      expect(row).toHaveAccessibleName(/Marietta.*12 Roswell Rd.*4.*miles/);
+    },
+  );
+
+  test.each([
     ['the home store', { homeStore: store }, 'icon-home-map-marker'],
     ['a namesake of the home store', { homeStore: namesake }, 'icon-map-marker'],
     ['a home store not yet expanded', { homeStore: '112' }, 'icon-map-marker'],

@@ -50,9 +50,8 @@ export function StoreSelectorItem({
     <Pressable
       onPress={() => handlePress(store)}
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`store-item-${shownText(store.id)}`}
     >
       <View style={styles.left}>
