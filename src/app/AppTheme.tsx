@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
@@ -25,6 +26,29 @@ export const theme: AppThemeRecord = {
   },
 };
 
+type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
+
+// The component set's icons (the check box's tick, the icon button's glyph) sit inside a control
+// that carries the name, so they are hidden from assistive technology; the set's own icon would be
+// an unnamed picture on the web.
+function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size }}
+      pointerEvents="none"
+      aria-hidden
+      testID={testID}
+    />
+  );
+}
+
+const paperSettings: PaperSettings = { icon: PaperIcon };
+
 let currentTheme: AppThemeRecord = theme;
 
 /** Makes `theme` the component set's current theme (the one CustomThemeProvider hands down). */
@@ -34,7 +58,11 @@ export function setCustomTheme(): void {
 
 export function CustomThemeProvider({ children }: { children?: ReactNode }) {
   setCustomTheme();
-  return <PaperProvider theme={currentTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={currentTheme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
 }
 
 export default CustomThemeProvider;

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { hiddenTabLayout } from './navigation/hiddenTabs';
 import { freshPerOpening } from './navigation/openings';
 import { TAB_ROUTES, type TabName } from './navigation/routes';
 import { stackScreenOptions } from './navigation/screenOptions';
@@ -142,6 +143,7 @@ export function MainTabs({ badge }: MainTabsProps) {
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={tabBar}
+      screenLayout={hiddenTabLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -7,6 +7,7 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 
 import { Colors } from '../../ui/Colors';
+import { hiddenTabLayout } from './hiddenTabs';
 import { ORDER_TAB_SCREENS, SKU_TAB_SCREENS, STORES_TAB_SCREENS } from './screens';
 import type {
   OrderTopTabsParamList,
@@ -33,7 +34,10 @@ const SkuTabs = createMaterialTopTabNavigator<SkuTopTabsParamList>();
 /** `OrderTab`: both order lists are created when the navigator opens. */
 export function OrderTab() {
   return (
-    <OrderTabs.Navigator screenOptions={{ ...topTabScreenOptions, lazy: false }}>
+    <OrderTabs.Navigator
+      screenLayout={hiddenTabLayout}
+      screenOptions={{ ...topTabScreenOptions, lazy: false }}
+    >
       <OrderTabs.Screen
         name="ActiveOrders"
         component={ORDER_TAB_SCREENS.ActiveOrders}
@@ -51,7 +55,10 @@ export function OrderTab() {
 /** `StoresTab`: each view is created when first shown. */
 export function StoresTab() {
   return (
-    <StoreTabs.Navigator screenOptions={{ ...topTabScreenOptions, lazy: true }}>
+    <StoreTabs.Navigator
+      screenLayout={hiddenTabLayout}
+      screenOptions={{ ...topTabScreenOptions, lazy: true }}
+    >
       <StoreTabs.Screen
         name="StoresListView"
         component={STORES_TAB_SCREENS.StoresListView}
@@ -109,7 +116,10 @@ export function SkuOverviewTabs() {
   const params = useRoute().params as SkuOverviewParams;
   return (
     <ProductParams.Provider value={params}>
-      <SkuTabs.Navigator screenOptions={{ ...topTabScreenOptions, lazy: false }}>
+      <SkuTabs.Navigator
+        screenLayout={hiddenTabLayout}
+        screenOptions={{ ...topTabScreenOptions, lazy: false }}
+      >
         <SkuTabs.Screen
           name="SkuOverview"
           component={SkuOverviewTab as ComponentType}
