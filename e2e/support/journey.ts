@@ -6,11 +6,16 @@ import { test as base, expect } from '@playwright/test';
 
 import { unexpectedConsoleLine } from './consoleLines';
 import { expectNothingLeftScrolled, watchNestedControls } from './layout';
+import { ScreenAudit } from './screenAudit';
 
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-export const test = base.extend<{ quietConsole: void; layoutRules: void }>({
+export const test = base.extend<{
+  quietConsole: void;
+  layoutRules: void;
+  screenAudit: ScreenAudit;
+}>({
   // Every page of the journey, pop-ups included, leaves no console warning or error and throws
   // nothing, apart from the lines consoleLines.ts expects of this journey.
   quietConsole: [
@@ -46,6 +51,16 @@ export const test = base.extend<{ quietConsole: void; layoutRules: void }>({
         if (!page.isClosed()) await expectNothingLeftScrolled(page, 'when the journey ends');
       }
       expect([...nested], 'no interactive element sits inside another').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen and dialog the journey's page settles on passes the accessibility audit.
+  screenAudit: [
+    async ({ page }, use, testInfo) => {
+      const audit = new ScreenAudit(page);
+      await audit.start();
+      await use(audit);
+      await audit.finish(testInfo);
     },
     { auto: true },
   ],
