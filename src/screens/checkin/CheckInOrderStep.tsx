@@ -68,7 +68,8 @@ function OrderBox({
     <Pressable
       role="checkbox"
       aria-checked={ticked}
-      aria-label={`Order ${number}`}
+      // Its total too, which the box shows above the number.
+      aria-label={`Order ${number}, ${totalWithCents(order.total)}`}
       onPress={onPress}
       style={[styles.box, bar ? styles.bar : null]}
       testID={testID}

@@ -125,6 +125,10 @@ describe('the vehicle step', () => {
 
     expect(screen.getByTestId('imhere-car-topper')).toHaveTextContent('14, dark green Van');
     fireEvent.press(screen.getByTestId('imhere-vehicle-summary'));
+    // The tiles say which colour and type are chosen.
+    expect(screen.getByRole('radio', { name: 'Van', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('vehicle-color-Other')).toBeChecked();
+    expect(screen.getByTestId('vehicle-type-SUV')).not.toBeChecked();
     expect(screen.getByTestId('imhere-parking-space').props.value).toBe(' 14 ');
     expect(screen.getByTestId('imhere-other-color').props.value).toBe(' dark green ');
     expect(screen.getByTestId('imhere-next')).toBeEnabled();
@@ -135,7 +139,13 @@ describe('the order step', () => {
   test('lists the other ready orders of the store and checks in the ticked ones', async () => {
     const { navigation } = await stepTwo();
     expect(orderRows()).toEqual(['5104001', '5104002', '5104011', '5104012']);
-    fireEvent.press(screen.getByTestId('checkin-order-5104012'));
+    // Each box is a check box heard with its number and total, ticked or not.
+    const box = (n: string) => screen.getByTestId(`checkin-order-${n}`);
+    expect(box('5104001')).toBeChecked();
+    expect(box('5104012')).not.toBeChecked();
+    expect(box('5104012')).toHaveAccessibleName(/^Order 5104012, \$[\d,]+\.\d\d$/);
+    fireEvent.press(box('5104012'));
+    expect(box('5104012')).toBeChecked();
     fireEvent.press(screen.getByTestId('checkin-submit'));
     await waitFor(() => expect(navigation.opened()).toHaveLength(1));
 

@@ -37,6 +37,11 @@ test('"NOT SO GREAT" with two areas and a comment is recorded; the thanks lead b
   fireEvent.press(screen.getByTestId('survey-area-waitTime'));
   fireEvent.press(screen.getByTestId('survey-area-communication'));
   fireEvent.press(screen.getByTestId('survey-area-communication'));
+  // The answers are radios and the areas check boxes, each saying whether it is chosen.
+  expect(screen.getByRole('radio', { name: 'NOT SO GREAT' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'IT WAS GREAT' })).not.toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Wait Time' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Communication' })).not.toBeChecked();
   fireEvent.changeText(screen.getByTestId('survey-comments'), 'Forklift was busy');
   fireEvent.press(screen.getByTestId('survey-submit'));
   await waitFor(() => expect(screen.getByTestId('survey-thanks')).toBeTruthy());
