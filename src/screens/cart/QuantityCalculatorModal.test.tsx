@@ -74,8 +74,17 @@ test('square feet with both options, then round-up alone; SUBMIT writes the line
   focus('qty-sqft');
   type('qty-sqft', '96');
   expect([total(), boxLine()]).toEqual(['44 ea', '11 bx']);
+  // The options are named check boxes that say whether they are ticked; the buffer field is named
+  // by the words around it.
+  const buffer = screen.getByRole('checkbox', { name: 'Add % buffer from sqft to eaches' });
+  expect(buffer).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Round up to the nearest box qty' })).toBeChecked();
+  expect(screen.getByLabelText('% buffer from sqft to eaches')).toBe(
+    screen.getByTestId('qty-buffer'),
+  );
   fireEvent.press(screen.getByTestId('qty-use-buffer'));
   expect([total(), boxLine()]).toEqual(['40 ea', '10 bx']);
+  expect(buffer).not.toBeChecked();
 
   submit();
   const lines = store.getState().cart.cartSkus;

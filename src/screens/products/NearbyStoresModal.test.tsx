@@ -108,6 +108,8 @@ test('without a position: a ZIP code or state search, its error cleared by typin
   const { store } = openDialog();
   await settle();
   expect(dialog().getByText('FIND NEARBY STORES')).toBeTruthy();
+  // The dialog is named by the title it shows.
+  expect(screen.getByLabelText('FIND NEARBY STORES')).toBeTruthy();
   expect(dialog().getByText('Unable to find your location.')).toBeTruthy();
   const field = () => dialog().getByTestId('nearby-zip-input');
 
@@ -131,6 +133,7 @@ test('without a position: a ZIP code or state search, its error cleared by typin
   fireEvent.press(dialog().getByTestId('nearby-submit'));
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(2));
   expect(dialog().getByText('NEARBY STORES')).toBeTruthy();
+  expect(screen.getByLabelText('NEARBY STORES')).toBeTruthy();
   expect(dialog().queryByText('Miles')).toBeNull();
   expect(rowIds()).not.toContain(String(MARIETTA_ID));
   expect(rowIds()).not.toContain('129');
