@@ -263,14 +263,14 @@ test('check-in: the one-line check-in and its dialog, the curbside steps, help, 
   await page.getByTestId('imhere-other-color').fill('Dark green');
   await page.getByTestId('vehicle-type-Van').click();
   await visit(audit, page.getByTestId('imhere-other-color'));
-  await expect(page.getByRole('radio', { name: 'Van' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Van', exact: true })).toBeChecked();
   await expect(page.getByTestId('vehicle-color-Other')).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'Truck' })).not.toBeChecked();
+  await expect(page.getByRole('radio', { name: 'SUV', exact: true })).not.toBeChecked();
   await page.getByTestId('imhere-next').click();
   await visit(audit, page.getByTestId('checkin-order-step').getByTestId('checkin-order-5104002'));
-  await expect(page.getByRole('checkbox', { name: 'Order 5104001' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /^Order 5104001, \$/ })).toBeChecked();
   await page.getByTestId('checkin-order-step').getByTestId('checkin-order-5104002').click();
-  await expect(page.getByRole('checkbox', { name: 'Order 5104002' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /^Order 5104002, \$/ })).toBeChecked();
   await page.getByTestId('checkin-submit').click();
   await visit(audit, page.getByTestId('imhere-checkin-screen'));
 

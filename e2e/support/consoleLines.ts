@@ -90,14 +90,14 @@ export const EXPECTED_CONSOLE_LINES: ExpectedLine[] = [
     type: 'error',
     text: refused(406, 'Not Acceptable'),
     url: backendRoute('/gw/proApp/'),
-    journeys: ['dialogs.e2e.ts', 'pickup-checkin.e2e.ts'],
+    journeys: ['dialogs.e2e.ts', 'every-screen.e2e.ts', 'pickup-checkin.e2e.ts'],
     reason: 'an order the store checks in person is refused with 406',
   },
   {
     type: 'error',
     text: refused(400, 'Bad Request'),
     url: backendRoute('/gw/wims/v1\\.0/identity/create-customer'),
-    journeys: ['dialogs.e2e.ts'],
+    journeys: ['dialogs.e2e.ts', 'every-screen.e2e.ts'],
     reason:
       'an account for an e-mail address that has one is refused, to show "User Already Exists"',
   },

@@ -1,6 +1,6 @@
 // The accessibility audit of every screen a journey settles on: axe runs once per screen (and per
-// open dialog) in a whole run of journeys, and a critical or serious finding fails the journey
-// that met it, unless it is listed in ACCEPTED_FINDINGS below.
+// open dialog) in a run of journeys, and a critical or serious finding fails the journey that met
+// it, unless it is listed in ACCEPTED_FINDINGS below.
 //
 // What counts as a screen: the outermost elements carrying a test id, less the app's frame (tab
 // bar, message bar, toast), with digits folded so that one order's row names every order's row.
@@ -36,13 +36,14 @@ export const ACCEPTED_FINDINGS: readonly {
     rule: 'color-contrast',
     colours: (fg, bg) => fg === STEEL && bg === WHITE,
     reason:
-      'The screens\' own steel grey on white: the "Close" text button of the come-inside dialog and ' +
-      "the long-term status legend's explanations are drawn in it, as the screens specify.",
+      'The steel grey on white of the come-inside dialog\'s "Close" and of the long-term status ' +
+      "legend's explanations is the app's own palette and is kept as drawn.",
   },
   {
     rule: 'color-contrast',
     colours: (fg, bg) => fg === FAIR_YELLOW && bg === WHITE,
-    reason: 'The long-term status word "Fair" is drawn in its own yellow, as the screen specifies.',
+    reason:
+      'The long-term status word "Fair" keeps its own yellow, the colour that tells it apart.',
   },
 ];
 
@@ -75,8 +76,8 @@ interface Finding {
 interface AuditWindow {
   __screenAudit: {
     signature(): string;
-    /** How often the page has changed, or -1 while something is still moving. */
-    changes(): number;
+    /** How long the page has stood still, in ms: 0 while something moves. */
+    stillFor(): number;
     audited(signature: string): void;
   };
 }
@@ -95,7 +96,9 @@ function watchScreens({
 }) {
   const frame = new RegExp(frameIds);
   const audited = new Set(clean);
-  let changes = 0;
+  // The clock as it is before a journey installs its fake one.
+  const now = performance.now.bind(performance);
+  let changed = now();
   const signature = () => {
     const ids = new Set<string>();
     for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
@@ -121,7 +124,7 @@ function watchScreens({
   const observer = new MutationObserver((records) => {
     if (records.every((r) => r.attributeName === marker && r.target === document.documentElement))
       return;
-    changes += 1;
+    changed = now();
     mark();
   });
   observer.observe(document, {
@@ -134,12 +137,12 @@ function watchScreens({
     signature,
     // A fade or slide runs as a style animation that changes nothing in the page; a spinner's
     // animation never ends and does not count.
-    changes: () =>
+    stillFor: () =>
       document
         .getAnimations()
         .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        ? -1
-        : changes,
+        ? 0
+        : now() - changed,
     audited: (s: string) => {
       audited.add(s);
       mark();
@@ -202,25 +205,18 @@ export class ScreenAudit {
     );
   }
 
-  private changes() {
+  private stillFor() {
     return this.page.evaluate(
-      () => (window as unknown as AuditWindow).__screenAudit?.changes() ?? 0,
+      () => (window as unknown as AuditWindow).__screenAudit?.stillFor() ?? Infinity,
     );
   }
 
+  /** Waits until the page has stood still for QUIET_MS, or at most SETTLE_LIMIT_MS. */
   private async settle() {
     const until = Date.now() + SETTLE_LIMIT_MS;
-    let last = await this.changes();
-    let quietSince = Date.now();
-    while (Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const now = await this.changes();
-      if (now !== last || now === -1) {
-        last = now;
-        quietSince = Date.now();
-      } else if (Date.now() - quietSince >= QUIET_MS) {
-        return;
-      }
+    for (let still = await this.stillFor(); still < QUIET_MS && Date.now() < until;) {
+      await new Promise((resolve) => setTimeout(resolve, Math.max(QUIET_MS - still, 50)));
+      still = await this.stillFor();
     }
   }
 
@@ -238,7 +234,10 @@ export class ScreenAudit {
       }
       if (!known(screen)) {
         this.audited.add(screen);
+        // In the page itself: the app has no frames, and the default mode's extra blank page to
+        // merge frame results in costs twice the audit.
         const results = await new AxeBuilder({ page: this.page })
+          .setLegacyMode()
           .options({ resultTypes: ['violations'] })
           .analyze();
         const found = results.violations
