@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './support/journey';
 
 import { setProTimings } from '../backend/src/routes/proControl';
 import { DEFAULT_TIMINGS } from '../backend/src/routes/proState';
-import { openLogin, pickHomeStoreBySearch, signIn } from './support/app';
+import { openLogin, pickHomeStoreBySearch, signIn, usedBefore } from './support/app';
 import { backend, backendUrl, demo, unlinked } from './support/backend';
 import { openCartWith, PRODUCTS as CART_PRODUCTS } from './support/cart';
 import { openBySearch } from './support/product';
@@ -110,24 +110,12 @@ test('an account without a PRO ID: Home, the account, linking from it, a new PRO
   await visit(audit, page.getByTestId('register1-screen'));
 });
 
-/** A phone on which the app was opened often enough for the feedback prompt. */
-async function usedOften(page: Page) {
-  const record = JSON.stringify({
-    feedback: JSON.stringify({ appUses: 12 }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('qv-e2e-seeded')) return;
-    sessionStorage.setItem('qv-e2e-seeded', '1');
-    localStorage.setItem('primary', value);
-  }, record);
-}
-
 test('the demo PRO: the feedback prompt and form, Home dialogs, the account and its editors', async ({
   page,
   screenAudit: audit,
 }) => {
-  await usedOften(page);
+  // Opened often enough for the feedback prompt.
+  await usedBefore(page, 12);
   await signIn(page, demo.email, demo.password);
   await visit(audit, page.getByTestId('feedback-prompt'));
   await page.getByTestId('feedback-prompt-down').click();

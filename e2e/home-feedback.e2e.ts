@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/journey';
+import { expect, test } from './support/journey';
 
-import { homeScreen, signIn } from './support/app';
+import { homeScreen, signIn, usedBefore } from './support/app';
 import { backend, backendUrl, demo } from './support/backend';
 
 // The feedback prompt once the app has been used often enough, and the feedback form.
@@ -8,19 +8,6 @@ import { backend, backendUrl, demo } from './support/backend';
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-/** A phone on which the app was opened `uses` times before, nobody signed in. */
-async function usedBefore(page: Page, uses: number) {
-  const record = JSON.stringify({
-    feedback: JSON.stringify({ appUses: uses }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('qv-e2e-seeded')) return;
-    sessionStorage.setItem('qv-e2e-seeded', '1');
-    localStorage.setItem('primary', value);
-  }, record);
-}
 
 async function recorded() {
   const answer = await fetch(`${backendUrl}/__control/pro-services`);

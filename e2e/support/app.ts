@@ -24,6 +24,19 @@ export async function openAccount(page: Page, screen = 'account') {
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
+/** A phone on which the app was opened `uses` times before, nobody signed in. */
+export async function usedBefore(page: Page, uses: number) {
+  const record = JSON.stringify({
+    feedback: JSON.stringify({ appUses: uses }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('qv-e2e-seeded')) return;
+    sessionStorage.setItem('qv-e2e-seeded', '1');
+    localStorage.setItem('primary', value);
+  }, record);
+}
+
 /** The stored "primary" record as the browser holds it. */
 export async function storedRecord(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('primary'));
