@@ -151,7 +151,7 @@ function Action({
       onPress={onPress}
       style={styles.action}
       accessibilityRole="button"
-      accessibilityState={dimmed ? { disabled: true } : undefined}
+      aria-disabled={!!dimmed}
       testID={testID}
     >
       <Text style={dimmed ? TextStyles.button4 : TextStyles.button2}>{label}</Text>
