@@ -18,6 +18,7 @@ import { TextStyles } from '../../ui/TextStyles';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { CommentBox } from '../../ui/widgets/TextField';
+import { useDialogFrame } from '../../ui/widgets/dialogFrame';
 
 export const LOAD_FAILED = `Failed to intialize feedback form. Please email the team directly at ${SUPPORT_EMAIL}`;
 export const SEND_FAILED = `Error submitting feedback, please email ${SUPPORT_EMAIL}`;
@@ -54,6 +55,7 @@ function Dropdown({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
+  const frame = useDialogFrame(open);
   return (
     <>
       <Pressable
@@ -68,6 +70,7 @@ function Dropdown({
         <MaterialCommunityIcons name="menu-down" size={24} color={Colors.charcoalGrey} />
       </Pressable>
       <Modal
+        ref={frame}
         transparent
         animationType="fade"
         visible={open}

@@ -13,6 +13,7 @@ import { useAppSelector } from '../../state/hooks';
 import { useAnswerGate } from '../../ui/screenLife';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
+import { useDialogFrame } from '../../ui/widgets/dialogFrame';
 
 const logo = require('../../assets/logos/pro_vantora_logo_small_dark.png');
 
@@ -33,6 +34,7 @@ const TEXTS: Record<Response, [string, string]> = {
 export function FeedbackPrompt({ navigation, isVisible, toggleVisible }: FeedbackPromptProps) {
   const ecommId = useAppSelector((s) => s.user.profile?.ecommId);
   const [positiveResponse, setPositiveResponse] = useState<Response>(0);
+  const frame = useDialogFrame(isVisible);
   const gate = useAnswerGate();
   const visibleNow = useRef(isVisible);
   const toggle = useRef(toggleVisible);
@@ -114,6 +116,7 @@ export function FeedbackPrompt({ navigation, isVisible, toggleVisible }: Feedbac
 
   return (
     <Modal
+      ref={frame}
       transparent
       animationType="fade"
       visible={isVisible}

@@ -14,6 +14,7 @@ import {
 
 import { ModalStyles } from '../ModalStyles';
 import { TextStyles } from '../TextStyles';
+import { useDialogFrame } from './dialogFrame';
 
 export interface DialogProps {
   visible: boolean;
@@ -38,8 +39,10 @@ export function Dialog({
   cardStyle,
   titleStyle,
 }: DialogProps) {
+  const frame = useDialogFrame(visible);
   return (
     <Modal
+      ref={frame}
       transparent
       animationType="fade"
       visible={visible}

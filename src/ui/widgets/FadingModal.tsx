@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal } from 'react-native';
 
 import { ModalStyles } from '../ModalStyles';
+import { useDialogFrame } from './dialogFrame';
 
 /** The fade of the app's own dialogs (calculator, cart removal, quote e-mail). */
 export const DIALOG_FADE_MS = 500;
@@ -33,6 +34,9 @@ export function FadingModal({
     setFadingOut(!visible);
   }
 
+  const shown = visible || fadingOut;
+  const frame = useDialogFrame(shown);
+
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
@@ -47,9 +51,10 @@ export function FadingModal({
 
   return (
     <Modal
+      ref={frame}
       transparent
       animationType="none"
-      visible={visible || fadingOut}
+      visible={shown}
       onRequestClose={onRequestClose}
       statusBarTranslucent
       aria-label={title}
