@@ -133,6 +133,10 @@ function watchScreens({
     attributes: true,
     characterData: true,
   });
+  // A fade that ends may take its element out of the page only after its end event.
+  for (const event of ['animationstart', 'animationend', 'transitionstart', 'transitionend']) {
+    window.addEventListener(event, () => (changed = now()), true);
+  }
   (window as unknown as AuditWindow).__screenAudit = {
     signature,
     // A fade or slide runs as a style animation that changes nothing in the page; a spinner's
