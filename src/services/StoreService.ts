@@ -1,10 +1,11 @@
 // The web shop's store interface: one store (cached), all stores, stores near a position, stores
 // of a ZIP code or state, and a store's pickup slots. No headers; the body's `code` is the result.
+// The sign-in's home store look-ups read one store through `readStoreById` as well.
 import { Config } from '../config/Config';
 import { StorePhoneMap } from '../config/StorePhoneMap';
 import { deepCopyObj, milesBetween } from '../ui/Utils';
 import { isRecord, recordsOf } from './answerShape';
-import { q, readJson, send } from './http';
+import { type Headers, q, readJson, send } from './http';
 import type {
   PickupSchedule,
   PickupSlot,
@@ -56,13 +57,21 @@ export function hoursText(open: unknown, close: unknown, storeHours: boolean): s
 /** The phone a store shows: its PRO hotline, else the store phone table, else its own phone. */
 function storePhone(data: StoreApiRecord): string | null | undefined {
   if (data.proHotline) return data.proHotline;
-  return StorePhoneMap.phoneFor(data.id) ?? data.phone;
+  return tablePhone(data);
 }
 
-/** The app's store record from a store interface entry (the entry itself is left as it is). */
-export function buildStoreRecord(data: StoreApiRecord): StoreRecord {
-  const d = data as Record<string, unknown>;
-  return {
+const tablePhone = (data: StoreApiRecord) => StorePhoneMap.phoneFor(data.id) ?? data.phone;
+
+/**
+ * The app's store record from a store interface entry (the entry itself is left as it is). The
+ * `home` form, the home store a sign-in expands, holds the ten fields without hours, and its phone
+ * is the table's or the entry's own: the PRO hotline is not asked.
+ */
+export function buildStoreRecord(
+  data: StoreApiRecord,
+  form: 'store' | 'home' = 'store',
+): StoreRecord {
+  const record: StoreRecord = {
     name: data.name,
     id: data.id,
     address1: data.address1,
@@ -72,7 +81,12 @@ export function buildStoreRecord(data: StoreApiRecord): StoreRecord {
     latitude: data.latitude,
     longitude: data.longitude,
     state: data.stateCode,
-    phone: storePhone(data),
+    phone: form === 'home' ? tablePhone(data) : storePhone(data),
+  };
+  if (form === 'home') return record;
+  const d = data as Record<string, unknown>;
+  return {
+    ...record,
     monFriStoreHours: hoursText(d.storeHoursOpeningMf, d.storeHoursClosingMf, true),
     satStoreHours: hoursText(d.storeHoursOpeningSat, d.storeHoursClosingSat, true),
     sunStoreHours: hoursText(d.storeHoursOpeningSun, d.storeHoursClosingSun, true),
@@ -80,6 +94,30 @@ export function buildStoreRecord(data: StoreApiRecord): StoreRecord {
     satPickupHours: hoursText(d.satOpenTime, d.satCloseTime, false),
     sunPickupHours: hoursText(d.sunOpenTime, d.sunCloseTime, false),
   };
+}
+
+/** One store's answer: the status, the body's result code and its store entry (null without one). */
+export interface StoreByIdAnswer {
+  status: number;
+  code: unknown;
+  entry: StoreApiRecord | null;
+}
+
+/**
+ * GET "StoresByID?ID=" with the caller's headers. A status that `reads` refuses gives null with
+ * the body left unread; a failed request or a body that is not JSON throws.
+ */
+export async function readStoreById(
+  id: unknown,
+  requestHeaders: Headers = {},
+  reads: (status: number) => boolean = () => true,
+): Promise<StoreByIdAnswer | null> {
+  const answer = await send('GET', `${Config.storeApi}${q`StoresByID?ID=${id}`}`, requestHeaders);
+  if (!reads(answer.status)) return null;
+  const body = await readJson(answer);
+  if (!isRecord(body)) return { status: answer.status, code: undefined, entry: null };
+  const entry = isRecord(body.data) ? (body.data as StoreApiRecord) : null;
+  return { status: answer.status, code: body.code, entry };
 }
 
 async function getJson(tail: string): Promise<any> {
@@ -101,9 +139,9 @@ async function getStoreInfo(id: unknown, attempt: number | null = 1): Promise<St
   if (cached) return deepCopyObj(cached);
   if (attempt === null || attempt === undefined || attempt < 1 || attempt > 2) return null;
   try {
-    const body = await getJson(q`StoresByID?ID=${id}`);
-    if (isRecord(body) && body.code === 200 && isRecord(body.data)) {
-      const record = buildStoreRecord(body.data as StoreApiRecord);
+    const answer = await readStoreById(id);
+    if (answer?.code === 200 && answer.entry) {
+      const record = buildStoreRecord(answer.entry);
       cache.set(String(id), record);
       return deepCopyObj(record);
     }
@@ -313,10 +351,10 @@ async function loadPickupSchedule(
   now: Date = new Date(),
 ): Promise<PickupSchedule | null> {
   try {
-    const body = await getJson(q`StoresByID?ID=${id}`);
-    if (!isRecord(body) || !isRecord(body.data)) return null;
+    const entry = (await readStoreById(id))?.entry as Record<string, unknown> | null | undefined;
+    if (!entry) return null;
     const hours: Record<string, unknown> = {};
-    for (const key of PICKUP_HOURS_KEYS) hours[key] = body.data[key];
+    for (const key of PICKUP_HOURS_KEYS) hours[key] = entry[key];
     return { table: buildPickupSlots(hours, now), hours, builtAt: new Date(now.getTime()) };
   } catch {
     return null;
