@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyles } from '../../ui/TextStyles';
-import { ACCOUNT_FOUND } from './proRecordCreation';
+import { ACCOUNT_FOUND } from './proRecordFlow';
 
 export function AccountFoundNotice({ testID }: { testID?: string }) {
   return (

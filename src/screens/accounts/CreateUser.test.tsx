@@ -7,7 +7,7 @@ import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { logout, skipLinkAccount } from '../../state/actions';
 import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../../testing';
-import { ACCOUNT_FOUND, CREATE_FAILED } from './proRecordCreation';
+import { ACCOUNT_FOUND, CREATE_FAILED } from './proRecordFlow';
 import CreateUser from './CreateUser';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

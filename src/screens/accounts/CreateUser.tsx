@@ -11,11 +11,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
-import { AuthServices } from '../../services/AuthServices';
-import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile } from '../../services/types';
-import { UserService } from '../../services/UserService';
-import { userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
@@ -27,7 +23,7 @@ import { deepCopyObj, formatPhoneNumber, toastMsg } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { AccountFoundNotice } from './AccountFoundNotice';
-import { creationOutcome } from './proRecordCreation';
+import { createProRecord, saveProRecord, UPDATE_FAILED } from './proRecordFlow';
 import { useSessionCheck } from './accountKit';
 
 export interface CreateUserProps {
@@ -52,23 +48,19 @@ export default function CreateUser({ navigation }: CreateUserProps) {
     ticket: ReturnType<typeof gate.begin>,
   ) => {
     const copy = deepCopyObj({ ...created, billingAddress: null, shippingAddress: null });
-    const saved = await UserService.updateUser(copy);
-    // Left or signed out before the record was saved: a failure is told, nothing more happens.
-    const told = saved ? null : 'We experienced a problem while updating your account.';
-    if (!toldAnswer(gate, ticket, told)) return;
-    // Success is told only once the record is saved; a failed save keeps the user here to retry.
-    if (!saved) {
+    const saved = await saveProRecord(dispatch, copy, () => {
+      // Left or signed out before the record was saved: nothing more happens.
+      if (!gate.accepts(ticket)) return null;
+      // Success is told only once the record is saved; a failed save keeps the user here to retry.
+      toastMsg('Creation successful! Please wait while we update your information...');
       setLoading(false);
-      return;
-    }
-    toastMsg('Creation successful! Please wait while we update your information...');
-    setLoading(false);
-    navigation.goBack();
-    // The record goes into the state once its home store is looked up, on the account screen;
-    // not after a LOG OUT in between.
-    const sameSession = sessionCheck();
-    const expanded = await AuthServices.expandHomeStore(copy);
-    if (sameSession()) dispatch(userUpdated(expanded));
+      navigation.goBack();
+      // The record as this screen holds it goes into the state once its home store is looked
+      // up, on the account screen; not after a LOG OUT in between.
+      return { record: copy, as: (user) => user, lands: sessionCheck() };
+    });
+    // A failure is told also once the screen has closed.
+    if (saved === 'failed' && toldAnswer(gate, ticket, UPDATE_FAILED)) setLoading(false);
   };
 
   const crmRegistration = async () => {
@@ -83,17 +75,15 @@ export default function CreateUser({ navigation }: CreateUserProps) {
       setLoading(false);
       return;
     }
-    const ticket = gate.begin();
-    const reply = await CustomerService.createUserPau({
+    const outcome = await createProRecord(gate, {
       ...profile,
       // The record holds the store's id and ten phone digits, never the display forms.
       homeStore: storeIdOf(profile.homeStore),
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
-    const outcome = creationOutcome(gate, ticket, reply);
     if (!outcome) return;
     if (outcome.created) {
-      await updateAndNavigateToAccount(outcome.created, ticket);
+      await updateAndNavigateToAccount(outcome.created, outcome.ticket);
       return;
     }
     setLoading(false);

@@ -6,7 +6,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
-import { userUpdated } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { toldAnswer } from '../../ui/ownSends';
@@ -24,6 +23,7 @@ import {
   ACCOUNT_NOT_FOUND,
   codeRequestOutcome,
   contactArguments,
+  sendVerificationCode,
   storeProRecord,
 } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
@@ -97,7 +97,7 @@ export default function EditProId({ navigation }: Props) {
     setIsLoading(true);
     const sentFor = proIdText as string;
     const ticket = gate.begin();
-    const answer = await AuthServices.sendVerificationCodeAsync('', sentFor, webToken);
+    const answer = await sendVerificationCode({ proId: sentFor, token: webToken });
     const { sent, told } = codeRequestOutcome(answer);
     if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);
@@ -167,17 +167,22 @@ export default function EditProId({ navigation }: Props) {
       return;
     }
     const newBearer = signIn.bearer;
-    const result = await storeProRecord(newProId, newBearer, profile?.email);
-    const stored = !('failure' in result);
-    // Asked before the new session begins below, which the screen's gate would refuse.
-    const stays = toldAnswer(gate, ticket, stored ? PRO_ID_CHANGED : result.failure);
+    let stays = false;
     // The server holds the new record: it becomes the profile, also once the screen has closed,
     // in the session the change began in. The new session's bearer becomes webToken, so the next
     // token check keeps the user signed in.
-    if (stored && sameSession()) dispatch(userUpdated({ user: result.profile, token: newBearer }));
+    const result = await storeProRecord(newProId, newBearer, profile?.email, dispatch, {
+      as: (user) => ({ user, token: newBearer }),
+      lands: () => {
+        // Told before the new session begins, which the screen's gate would refuse.
+        stays = toldAnswer(gate, ticket, PRO_ID_CHANGED);
+        return sameSession();
+      },
+    });
+    if ('failure' in result) stays = toldAnswer(gate, ticket, result.failure);
     if (!stays) return;
-    if (stored) navigation.goBack();
-    else setIsLoading(false);
+    if ('failure' in result) setIsLoading(false);
+    else navigation.goBack();
   };
 
   if (isLoading) return <LoadingIndicator />;

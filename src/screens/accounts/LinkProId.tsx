@@ -16,7 +16,6 @@ import {
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { AuthServices, type VerificationStatus } from '../../services/AuthServices';
-import { userUpdated } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { toldAnswer } from '../../ui/ownSends';
@@ -35,6 +34,7 @@ import {
   codeRequestOutcome,
   contactArguments,
   RECORD_READ_FAILED,
+  sendVerificationCode,
   storeProRecord,
 } from './proIdLinking';
 import { CodeStep, WhatIsMyProIdLine } from './proIdSteps';
@@ -215,11 +215,13 @@ export default function LinkProId({ navigation }: Props) {
       return;
     }
     const sameSession = sessionCheck();
-    const result = await storeProRecord(verified, webToken, profile?.email);
-    const linked = !('failure' in result);
     // The server holds the linked record: it becomes the profile also once the screen has
     // closed, in the session the link began in (never after LOG OUT). A failure is told.
-    if (linked && sameSession()) dispatch(userUpdated(result.profile));
+    const result = await storeProRecord(verified, webToken, profile?.email, dispatch, {
+      as: (user) => user,
+      lands: sameSession,
+    });
+    const linked = !('failure' in result);
     if (!toldAnswer(gate, ticket, linked ? null : result.failure)) return;
     setIsLoading(false);
     if (linked) navigation.goBack();
@@ -231,9 +233,11 @@ export default function LinkProId({ navigation }: Props) {
     Keyboard.dismiss();
     setIsLoading(true);
     const ticket = gate.begin();
-    const answer = viaGuid
-      ? await AuthServices.sendVerificationCodeGUIDAsync(guid)
-      : await AuthServices.sendVerificationCodeAsync('', proIdText as string, webToken);
+    const answer = await sendVerificationCode({
+      guid: viaGuid ? guid : null,
+      proId: proIdText as string,
+      token: webToken,
+    });
     const { sent, told } = codeRequestOutcome(answer);
     if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);

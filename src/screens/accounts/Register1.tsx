@@ -8,9 +8,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { Register1Params } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
-import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
@@ -34,7 +32,7 @@ import {
 } from '../../ui/widgets/TextField';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useSessionCheck } from './accountKit';
-import { creationOutcome } from './proRecordCreation';
+import { createProRecord, saveProRecord, UPDATE_FAILED } from './proRecordFlow';
 import { USER_EXISTS, UserExistsModal } from './UserExistsModal';
 
 export const ACCOUNT_FOUND_LINK =
@@ -225,47 +223,50 @@ export default function Register1({ navigation, route }: Register1Props) {
   };
 
   const updateUserAndNavigateToHome = async (created: ProProfile, ticket: AnswerTicket) => {
-    const saved = await UserService.updateUser(created);
-    // A failure is told also once the form has closed; a success only by the open form, as it
-    // leaves.
-    const told = saved ? null : 'We experienced a problem while updating your account.';
-    if (!toldAnswer(gate, ticket, told)) return;
-    if (saved) {
+    const leaves = params.fromAccount !== undefined;
+    const saved = await saveProRecord(dispatch, created, () => {
+      // A success is told only by the open form, as it leaves.
+      if (!gate.accepts(ticket)) return null;
       // The sign-in follows the home store look-up, after the form has gone: it lands only in
       // the session it began in, and in the signed-out stack only while the form is still open.
       const sameSession = sessionCheck();
-      const signedIn = { user: saved, token: AuthServices.currentToken ?? null };
-      const leaves = params.fromAccount !== undefined;
-      void AuthServices.expandHomeStore(signedIn.user).then((user) => {
-        if (sameSession() && (leaves || gate.alive())) {
-          dispatch(userUpdated({ user, token: signedIn.token }));
-        }
-      });
+      const token = AuthServices.currentToken ?? null;
       toastMsg('Success! Redirecting you to the Home page.');
+      setLoading(false);
+      navigateHome();
+      return {
+        as: (user) => ({ user, token }),
+        lands: () => sameSession() && (leaves || gate.alive()),
+      };
+    });
+    // A failure is told also once the form has closed.
+    if (saved === 'failed' && toldAnswer(gate, ticket, UPDATE_FAILED)) {
+      setLoading(false);
+      navigateHome();
     }
-    setLoading(false);
-    navigateHome();
   };
 
   const createCrmUser = async () => {
     const store = readyToSend(validateCrmInfo());
     if (!store) return;
     const account = params.params ?? {};
-    const ticket = gate.begin();
-    const reply = await CustomerService.createUserPau({
-      company: companyText ?? '',
-      email: (account.email as string | null | undefined) ?? '',
-      firstName: firstNameText ?? '',
-      lastName: lastNameText ?? '',
-      optedIn: optedInSwitchOn,
-      phoneNumber: formatPhoneNumber(formattedPhone) ?? '',
-      ecommId: (account.ecommId as string | number | null | undefined) ?? null,
-      homeStore: store.id,
-    });
-    const outcome = creationOutcome(gate, ticket, reply, ACCOUNT_FOUND_LINK);
+    const outcome = await createProRecord(
+      gate,
+      {
+        company: companyText ?? '',
+        email: (account.email as string | null | undefined) ?? '',
+        firstName: firstNameText ?? '',
+        lastName: lastNameText ?? '',
+        optedIn: optedInSwitchOn,
+        phoneNumber: formatPhoneNumber(formattedPhone) ?? '',
+        ecommId: (account.ecommId as string | number | null | undefined) ?? null,
+        homeStore: store.id,
+      },
+      ACCOUNT_FOUND_LINK,
+    );
     if (!outcome) return;
     if (outcome.created) {
-      await updateUserAndNavigateToHome(outcome.created, ticket);
+      await updateUserAndNavigateToHome(outcome.created, outcome.ticket);
       return;
     }
     setLoading(false);

@@ -7,10 +7,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { Register2Params, VerificationParams } from '../../app/navigation/types';
 import { AuthServices, type VerificationSent } from '../../services/AuthServices';
-import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile } from '../../services/types';
-import { UserService } from '../../services/UserService';
-import { skipLinkAccount, userUpdated } from '../../state/actions';
+import { skipLinkAccount } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
@@ -26,8 +24,8 @@ import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { AccountFoundNotice } from './AccountFoundNotice';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ProIdInfoModal } from './ProIdInfoModal';
-import { codeSentTo } from './proIdLinking';
-import { creationOutcome } from './proRecordCreation';
+import { codeSentTo, sendVerificationCode } from './proIdLinking';
+import { createProRecord, saveProRecord, UPDATE_FAILED } from './proRecordFlow';
 
 export interface Register2Props {
   navigation: NavigationHandle;
@@ -180,21 +178,18 @@ export default function Register2({ navigation, route }: Register2Props) {
     if (!typedProIdReady()) return;
     setLoadingForVerification(true);
     const ticket = sendGate.begin();
-    judgeCodeAnswer(
-      await AuthServices.sendVerificationCodeAsync(
-        formatPhoneNumber(params.phoneNumber) ?? '',
-        proIdText ?? '',
-        params.token ?? '',
-      ),
-      false,
-      ticket,
-    );
+    const reply = await sendVerificationCode({
+      proId: proIdText ?? '',
+      phone: formatPhoneNumber(params.phoneNumber) ?? '',
+      token: params.token ?? '',
+    });
+    judgeCodeAnswer(reply, false, ticket);
   };
 
   const sendGUIDCode = async () => {
     setLoadingForVerification(true);
     const ticket = sendGate.begin();
-    judgeCodeAnswer(await AuthServices.sendVerificationCodeGUIDAsync(guid), true, ticket);
+    judgeCodeAnswer(await sendVerificationCode({ guid }), true, ticket);
   };
 
   const sendEmail = async () => {
@@ -224,18 +219,20 @@ export default function Register2({ navigation, route }: Register2Props) {
   const onPressEmail = () => void (byGuid() ? sendGUIDEmail() : sendEmail());
 
   const updateAndNavigateToHome = async (created: ProProfile, ticket: AnswerTicket) => {
-    const saved = await UserService.updateUser(created);
-    const told = saved ? null : 'We experienced a problem while updating your account.';
-    if (!toldAnswer(createGate, ticket, told)) return;
-    if (!saved) {
-      setLoadingForEnrollmentVerification(false);
-      return;
-    }
     // Signed in with the home store as its record, like every other road in.
-    const user = await AuthServices.expandHomeStore(saved);
-    if (!createGate.accepts(ticket)) return;
-    setLoadingForEnrollmentVerification(false);
-    dispatch(userUpdated({ user, token: AuthServices.currentToken ?? null }));
+    const saved = await saveProRecord(dispatch, created, () =>
+      createGate.accepts(ticket)
+        ? {
+            as: (user) => ({ user, token: AuthServices.currentToken ?? null }),
+            lands: () => createGate.accepts(ticket),
+          }
+        : null,
+    );
+    if (saved === 'landed') setLoadingForEnrollmentVerification(false);
+    // A failure is told also once the screen has closed.
+    else if (saved === 'failed' && toldAnswer(createGate, ticket, UPDATE_FAILED)) {
+      setLoadingForEnrollmentVerification(false);
+    }
   };
 
   const crmRegistration = async () => {
@@ -248,15 +245,13 @@ export default function Register2({ navigation, route }: Register2Props) {
       navigateTo(navigation, 'Register1', { infoRefresh: 'true', params: { ...params } });
       return;
     }
-    const ticket = createGate.begin();
-    const reply = await CustomerService.createUserPau({
+    const outcome = await createProRecord(createGate, {
       ...profile,
       phoneNumber: formatPhoneNumber(profile.phoneNumber as string | null | undefined) ?? '',
     });
-    const outcome = creationOutcome(createGate, ticket, reply);
     if (!outcome) return;
     if (outcome.created) {
-      await updateAndNavigateToHome(outcome.created, ticket);
+      await updateAndNavigateToHome(outcome.created, outcome.ticket);
       return;
     }
     setLoadingForEnrollmentVerification(false);

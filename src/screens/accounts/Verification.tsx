@@ -6,8 +6,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { VerificationParams } from '../../app/navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
-import { UserService } from '../../services/UserService';
-import { userUpdated } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
@@ -21,6 +19,8 @@ import { TextField } from '../../ui/widgets/TextField';
 import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { useCloseSignal, waitOn } from './accountKit';
 import { AuthScreenFrame } from './AuthScreenFrame';
+import { sendVerificationCode } from './proIdLinking';
+import { saveProRecord, UPDATE_FAILED } from './proRecordFlow';
 
 export interface VerificationProps {
   route: { params: VerificationParams };
@@ -34,7 +34,7 @@ export const REFRESH_WAIT_MS = 4000;
 export const STATUS_POLL_MS = 5000;
 export const STATUS_MAX_ASKS = 20;
 export const VERIFY_FAILED = 'We experienced a problem verifying your account.';
-export const UPDATE_FAILED = 'We experienced a problem while updating your account.';
+export { UPDATE_FAILED };
 export const CODE_NOT_VERIFIED = 'We were unable to verify your account.';
 
 /** The screen closed: the chain ends quietly. */
@@ -111,18 +111,16 @@ export default function Verification({ route, navigation }: VerificationProps) {
 
   /** Saves the record, expands its home store and signs in with `bearer`. */
   const saveAndSignIn = async (record: ProProfile, bearer: string | null | undefined) => {
-    const saved = await UserService.updateUser(record);
+    const saved = await saveProRecord(dispatch, record, () => {
+      guard();
+      setLoading(false);
+      // The state holds the home store as its record, or null: never the bare store id.
+      return { as: (user) => ({ user, token: bearer ?? token ?? null }), lands: () => !closed() };
+    });
+    if (saved !== 'failed') return;
     guard();
-    if (!saved) {
-      console.warn('Verification.updateUser failed - the PRO record was not saved');
-      endWait(UPDATE_FAILED);
-      return;
-    }
-    setLoading(false);
-    // The state holds the home store as its record, or null: never the bare store id.
-    const user = await AuthServices.expandHomeStore(saved);
-    guard();
-    dispatch(userUpdated({ user, token: bearer ?? token ?? null }));
+    console.warn('Verification.updateUser failed - the PRO record was not saved');
+    endWait(UPDATE_FAILED);
   };
 
   /** Text-message and e-mail paths: wait for the verified status, refresh, save, sign in. */
@@ -220,13 +218,12 @@ export default function Verification({ route, navigation }: VerificationProps) {
 
   const onPressResend = async () => {
     setResending(true);
-    const reply = guid
-      ? await AuthServices.sendVerificationCodeGUIDAsync(guid)
-      : await AuthServices.sendVerificationCodeAsync(
-          formatPhoneNumber(params.phoneNumber) ?? '',
-          proId,
-          token ?? '',
-        );
+    const reply = await sendVerificationCode({
+      guid,
+      proId,
+      phone: formatPhoneNumber(params.phoneNumber) ?? '',
+      token: token ?? '',
+    });
     // Told also once the screen has closed.
     toastMsg(reply.ok ? 'Code was resent' : 'We were unable to find your account.');
     if (closed()) return;

@@ -1,8 +1,8 @@
-// Steps the PRO ID editor and the linking screen share.
+// Steps the PRO ID editor, the linking screens and the verification share.
 import { AuthServices } from '../../services/AuthServices';
-import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { blurInfo } from '../../ui/Utils';
+import { saveProRecord, type ProRecordLanding } from './proRecordFlow';
 
 export const RECORD_READ_FAILED =
   'We experienced a problem while getting your account information.';
@@ -45,20 +45,38 @@ export function codeRequestOutcome(answer: { ok: boolean; json?: unknown }): {
 
 export const ACCOUNT_NOT_FOUND = 'We were unable to find your account.';
 
-export type ProRecordResult = { profile: ProProfile } | { failure: string };
+/**
+ * Has a verification code sent: by the search result's `guid` when one is given, else by PRO ID
+ * to `phone` (none lets the service choose the contact). `token` is handed on, not sent.
+ */
+export function sendVerificationCode(by: {
+  guid?: string | null;
+  proId?: string;
+  phone?: string;
+  token?: string | null;
+}): ReturnType<typeof AuthServices.sendVerificationCodeAsync> {
+  return by.guid
+    ? AuthServices.sendVerificationCodeGUIDAsync(by.guid)
+    : AuthServices.sendVerificationCodeAsync(by.phone ?? '', by.proId ?? '', by.token);
+}
+
+export type ProRecordResult = { stored: true } | { failure: string };
 
 /**
- * Reads the PRO record of `proId`, writes the account's e-mail address into it, stores it and
- * expands its home store (a store record, or null). A failed read or store answers the toast to show.
+ * Reads the PRO record of `proId`, writes the account's e-mail address into it, and saves it into
+ * the state as `landing` says, its home store expanded. A failed read or save answers the toast to
+ * show.
  */
 export async function storeProRecord(
   proId: string,
   readToken: string | null | undefined,
   accountEmail: string | null | undefined,
+  dispatch: Parameters<typeof saveProRecord>[0],
+  landing: ProRecordLanding,
 ): Promise<ProRecordResult> {
   const record = await UserService.getUserInfo(proId, readToken);
   if (!record) return { failure: RECORD_READ_FAILED };
-  const stored = await UserService.updateUser({ ...record, email: accountEmail ?? record.email });
-  if (!stored) return { failure: RECORD_UPDATE_FAILED };
-  return { profile: await AuthServices.expandHomeStore(stored) };
+  const email = accountEmail ?? record.email;
+  const saved = await saveProRecord(dispatch, { ...record, email }, () => landing);
+  return saved === 'failed' ? { failure: RECORD_UPDATE_FAILED } : { stored: true };
 }
