@@ -15,7 +15,8 @@ import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { CHECKED_IN } from '../orders/AddVehicleInfo';
-import { LIST_BATCHES, fetchOrderList } from '../orders/orderLists';
+import { LIST_BATCHES } from '../orders/orderLists';
+import { useOrderList, type OrderListReason } from '../shared/useOrderList';
 import { OrderThumbnailStrip } from '../orders/OrderListItem';
 import { getOrderThumbnails, type OrderThumbnails } from '../orders/orderThumbnails';
 import { BlackButton, Card, FailureCard, Picture, Pictures } from './checkinKit';
@@ -141,25 +142,27 @@ export function CheckInOrderStep({
   const [checkInError, setCheckInError] = useState(false);
 
   const loaded = useRef(false);
-  // Reads of the list still unanswered.
-  const readsOut = useRef(0);
   // The PRO is told once about failed re-reads, until a read works again.
   const toldRefreshFailed = useRef(false);
   // Orders this step has checked in, by number, in the order they were sent.
   const checkedIn = useRef(new Map<string, OrderRecord>());
-  const readGate = useAnswerGate();
   const submitGate = useAnswerGate();
 
-  const getOrderData = async () => {
-    const ticket = readGate.reread(proId);
-    readsOut.current += 1;
-    const list = await fetchOrderList(proId, 'ACTIVE', user.webToken);
-    readsOut.current -= 1;
-    if (list ? !readGate.applies(ticket) : !readGate.accepts(ticket)) return;
-    if (list === null) {
+  const readOrders = useOrderList('ACTIVE', {
+    loadOrdersCallback: (list) => {
+      const kept = readyOrdersAtStore(list, store, orderData);
+      const listed = new Set(kept.map((o) => numberText(o.number)));
+      loaded.current = true;
+      toldRefreshFailed.current = false;
+      setOrders(kept);
+      setTicked((t) => t.filter((n) => listed.has(n)));
+      setIsLoading(false);
+      setIsRefreshing(false);
+    },
+    handleErrorGetUserOrders: (_reason, readsOut) => {
       // Nothing shown yet: the step closes, unless an earlier read still out may bring the list.
       if (!loaded.current) {
-        if (readsOut.current > 0) return;
+        if (readsOut > 0) return;
         toastMsg(LOAD_FAILED);
         navigation.goBack();
         return;
@@ -167,31 +170,22 @@ export function CheckInOrderStep({
       setIsRefreshing(false);
       if (!toldRefreshFailed.current) toastMsg(REFRESH_FAILED);
       toldRefreshFailed.current = true;
-      return;
-    }
-    const kept = readyOrdersAtStore(list, store, orderData);
-    const listed = new Set(kept.map((o) => numberText(o.number)));
-    loaded.current = true;
-    toldRefreshFailed.current = false;
-    setOrders(kept);
-    setTicked((t) => t.filter((n) => listed.has(n)));
-    setIsLoading(false);
-    setIsRefreshing(false);
-  };
+    },
+  });
+  const getOrderData = (reason: OrderListReason) => readOrders(proId, user.webToken, reason);
 
   useEffect(() => {
-    // State changes only once the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (proId) void getOrderData();
+    if (proId) getOrderData('start');
     // Once, when the step is shown; the timer below reads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useInterval(() => void getOrderData(), proId ? ORDERS_POLL_MS : null);
+  const activeOrdersPoll = () => getOrderData('poll');
+  useInterval(activeOrdersPoll, proId ? ORDERS_POLL_MS : null);
 
   const onRefresh = () => {
     if (!proId) return;
     setIsRefreshing(true);
-    void getOrderData();
+    getOrderData('pull');
   };
 
   const handleSelectOrder = (index: number) => {

@@ -50,6 +50,7 @@ import {
 import { LoyaltyEnrollCard } from './LoyaltyEnrollCard';
 import { MarketingCardList } from './MarketingCardList';
 import { MyStoreCard } from './MyStoreCard';
+import { useOrderList, type OrderListReason } from '../shared/useOrderList';
 
 const background = require('../../assets/backgrounds/metal_background.jpg');
 const giftButton = require('../../assets/icons/gift_button_outline.png');
@@ -237,7 +238,6 @@ export default function Home({ navigation }: Props) {
   const followed = useRef(new Set<string>());
 
   const timers = useScreenTimers();
-  const ordersGate = useAnswerGate();
   const listsGate = useAnswerGate();
   const cardsGate = useAnswerGate();
   const feedbackGate = useAnswerGate();
@@ -248,19 +248,27 @@ export default function Home({ navigation }: Props) {
     return user.loggedIn && hasProId(user.profile);
   };
 
-  const loadOrderData = () => {
-    const user = store.getState().user;
-    if (!hasProId(user.profile)) {
+  // Every load reads the same list: a failed tick does not make an earlier good answer stale.
+  const readOrders = useOrderList('ACTIVE', {
+    loadOrdersCallback: (orders) => {
+      loadedOrders.current = true;
+      setRefreshFailed(false);
       setIsLoading(false);
-      return;
-    }
-    // Every load reads the same list: a failed tick does not make an earlier good answer stale.
-    const ticket = ordersGate.reread(String(user.profile!.proId));
-    let settled = false;
-    // A refused answer reaches both callbacks; it counts once, and never as an empty list.
-    const failed = () => {
-      if (settled || !ordersGate.accepts(ticket)) return;
-      settled = true;
+      const build = ++builds.current;
+      setOrderArea(
+        orders.length > 0
+          ? {
+              kind: 'orders',
+              build,
+              orders,
+              pickupStores: storeLists.current.pickup,
+              checkinStores: storeLists.current.checkin,
+            }
+          : { kind: 'empty', build },
+      );
+    },
+    // A failure is never shown as an empty list.
+    handleErrorGetUserOrders: () => {
       if (!loadedOrders.current) {
         toastMsg(ORDERS_FAILED);
         setIsLoading(false);
@@ -268,41 +276,22 @@ export default function Home({ navigation }: Props) {
       } else {
         setRefreshFailed(true);
       }
-    };
-    OrderApiService.getUserOrders(
-      user.profile!.proId,
-      'ACTIVE',
-      'O',
-      undefined,
-      undefined,
-      (orders) => {
-        if (!Array.isArray(orders)) return failed();
-        if (settled || !ordersGate.applies(ticket)) return;
-        settled = true;
-        loadedOrders.current = true;
-        setRefreshFailed(false);
-        setIsLoading(false);
-        const build = ++builds.current;
-        setOrderArea(
-          orders.length > 0
-            ? {
-                kind: 'orders',
-                build,
-                orders,
-                pickupStores: storeLists.current.pickup,
-                checkinStores: storeLists.current.checkin,
-              }
-            : { kind: 'empty', build },
-        );
-      },
-      failed,
-      user.webToken,
-    );
+    },
+  });
+
+  const loadOrderData = (reason: OrderListReason) => {
+    const user = store.getState().user;
+    if (!hasProId(user.profile)) {
+      setIsLoading(false);
+      return;
+    }
+    readOrders(String(user.profile!.proId), user.webToken, reason);
   };
 
-  useInterval(() => {
-    if (validUser()) loadOrderData();
-  }, ORDERS_POLL_MS);
+  const homeOrdersPoll = () => {
+    if (validUser()) loadOrderData('poll');
+  };
+  useInterval(homeOrdersPoll, ORDERS_POLL_MS);
 
   // Creation. Each step starts at once; only the store lists and the orders wait on each other.
   useEffect(() => {
@@ -346,7 +335,7 @@ export default function Home({ navigation }: Props) {
       const checkin = await AllowedFeaturesService.getStores('checkin');
       if (!listsGate.accepts(lists)) return;
       storeLists.current = { ...storeLists.current, checkin };
-      loadOrderData();
+      loadOrderData('start');
     })();
 
     const cards = cardsGate.begin();

@@ -11,22 +11,20 @@ import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { OrderListFooter } from './OrderListFooter';
 import { OrderListItem } from './OrderListItem';
-import { fetchOrderList, keepUnchanged, LIST_BATCHES, orderKey } from './orderLists';
+import { keepUnchanged, LIST_BATCHES, orderKey } from './orderLists';
 import { useAppSelector } from '../../state/hooks';
-import { useAnswerGate, useInterval } from '../../ui/screenLife';
+import { useInterval } from '../../ui/screenLife';
+import { useOrderList, type OrderListReason } from '../shared/useOrderList';
 
 export const ACTIVE_POLL_MS = 60_000;
 export const NO_PRO_ID_TEXT = 'Please link your Pro ID to view Active Orders.';
 export const NO_ACTIVE_ORDERS_TEXT = 'No active orders to show at this time.';
 export const ACTIVE_FAILED_TEXT = 'Unable to retrieve orders. Please try again later.';
 
-type Reason = 'start' | 'poll' | 'pull';
-
 export default function ActiveOrders({ navigation }: { navigation: NavigationHandle }) {
   const user = useAppSelector((state) => state.user);
   const proId = user.profile?.proId ? String(user.profile.proId) : null;
   const token = user.webToken;
-  const gate = useAnswerGate();
 
   // null: no answer yet (the indicator shows); a list: the orders last delivered.
   const [activeOrders, setActiveOrders] = useState<OrderRecord[] | null>(null);
@@ -35,35 +33,38 @@ export default function ActiveOrders({ navigation }: { navigation: NavigationHan
   const [failed, setFailed] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const load = useCallback(
-    (reason: Reason) => {
-      if (!proId) return;
-      // The start, the ticks and the pull-downs read the same list.
-      const ticket = gate.reread(proId);
-      void fetchOrderList(proId, 'ACTIVE', token).then((orders) => {
-        if (reason === 'pull' && gate.alive()) setIsRefreshing(false);
-        if (orders ? !gate.applies(ticket) : !gate.accepts(ticket)) return;
-        if (orders) {
-          shown.current = keepUnchanged(shown.current, orders);
-          setActiveOrders(shown.current);
-          setFailed(false);
-          return;
-        }
-        // A failed tick stays silent. Otherwise the rows shown stay and the PRO is told; with no
-        // rows to keep, the failure takes the place of the list.
-        if (reason === 'poll') return;
-        if (shown.current?.length) toastMsg(ACTIVE_FAILED_TEXT);
-        else setFailed(true);
-      });
+  // The start, the ticks and the pull-downs read the same list.
+  const readOrders = useOrderList('ACTIVE', {
+    answered: (reason) => {
+      if (reason === 'pull') setIsRefreshing(false);
     },
-    [proId, token, gate],
+    loadOrdersCallback: (orders) => {
+      shown.current = keepUnchanged(shown.current, orders);
+      setActiveOrders(shown.current);
+      setFailed(false);
+    },
+    // A failed tick stays silent. Otherwise the rows shown stay and the PRO is told; with no rows
+    // to keep, the failure takes the place of the list.
+    handleErrorGetUserOrders: (reason) => {
+      if (reason === 'poll') return;
+      if (shown.current?.length) toastMsg(ACTIVE_FAILED_TEXT);
+      else setFailed(true);
+    },
+  });
+
+  const load = useCallback(
+    (reason: OrderListReason) => {
+      if (proId) readOrders(proId, token, reason);
+    },
+    [proId, token, readOrders],
   );
 
   // The reload the rows hand on to the order detail screen.
   const getOrderData = useCallback(() => load('poll'), [load]);
+  const activeOrdersPoll = () => load('poll');
 
   useEffect(() => load('start'), [load]);
-  useInterval(() => load('poll'), proId ? ACTIVE_POLL_MS : null);
+  useInterval(activeOrdersPoll, proId ? ACTIVE_POLL_MS : null);
 
   const onRefresh = () => {
     if (!proId) return;

@@ -13,9 +13,9 @@ import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { OrderListFooter } from './OrderListFooter';
 import { OrderListItem } from './OrderListItem';
-import { fetchOrderList, filterOrders, LIST_BATCHES, orderKey, periodEntries } from './orderLists';
+import { filterOrders, LIST_BATCHES, orderKey, periodEntries } from './orderLists';
 import { useAppSelector } from '../../state/hooks';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useOrderList } from '../shared/useOrderList';
 
 export const NO_PRO_ID_HISTORY_TEXT = 'Please link your Pro ID to view Order History';
 export const NO_HISTORY_TEXT = 'No order history to show at this time.';
@@ -85,7 +85,6 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
   const user = useAppSelector((state) => state.user);
   const proId = user.profile?.proId ? String(user.profile.proId) : null;
   const token = user.webToken;
-  const gate = useAnswerGate();
 
   const [entries] = useState(() => periodEntries());
   const [allOrders, setAllOrders] = useState<OrderRecord[]>([]);
@@ -108,30 +107,34 @@ export default function AllOrders({ navigation }: { navigation: NavigationHandle
     setIsLoading(proId !== null);
   }
 
+  const readOrders = useOrderList('HISTORY', {
+    answered: (reason) => {
+      if (reason === 'pull') setIsRefreshing(false);
+    },
+    loadOrdersCallback: (orders) => {
+      setIsLoading(false);
+      shown.current = orders;
+      setAllOrders(orders);
+      setFailed(false);
+      failedEmpty.current = false;
+    },
+    handleErrorGetUserOrders: () => {
+      setIsLoading(false);
+      if (shown.current.length > 0) {
+        // The rows shown stay; the PRO is told.
+        toastMsg(HISTORY_FAILED_TEXT);
+      } else {
+        setFailed(true);
+        failedEmpty.current = true;
+      }
+    },
+  });
+
   const getOrderData = useCallback(
     (pull: boolean) => {
-      if (!proId) return;
-      const ticket = gate.reread(proId);
-      void fetchOrderList(proId, 'HISTORY', token).then((orders) => {
-        if (!gate.alive()) return;
-        if (pull) setIsRefreshing(false);
-        if (orders ? !gate.applies(ticket) : !gate.accepts(ticket)) return;
-        setIsLoading(false);
-        if (orders) {
-          shown.current = orders;
-          setAllOrders(orders);
-          setFailed(false);
-          failedEmpty.current = false;
-        } else if (shown.current.length > 0) {
-          // The rows shown stay; the PRO is told.
-          toastMsg(HISTORY_FAILED_TEXT);
-        } else {
-          setFailed(true);
-          failedEmpty.current = true;
-        }
-      });
+      if (proId) readOrders(proId, token, pull ? 'pull' : 'start');
     },
-    [proId, token, gate],
+    [proId, token, readOrders],
   );
 
   // Read once per screen life; a pull-down reads again, and so does showing the tab again after a

@@ -11,7 +11,7 @@ import { getDeviceLocation } from '../../platform/location';
 import { AllowedFeaturesService } from '../../services/AllowedFeaturesService';
 import { isRecord } from '../../services/answerShape';
 import { ImHereService } from '../../services/ImHereService';
-import { OrderApiService } from '../../services/OrderApiService';
+import { readOrder } from '../../services/orderReads';
 import { OrderService } from '../../services/OrderService';
 import { PickupService } from '../../services/PickupService';
 import { StoreService } from '../../services/StoreService';
@@ -261,26 +261,14 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     const number = opened.order?.number;
     // The first load and the re-reads read the same order.
     const ticket = orderGate.reread(`${opened.request}:${String(number)}`);
-    // A refused answer reaches both callbacks; the first one decides.
-    let settled = false;
     readsOut.current += 1;
-    const onAnswer = (answer: unknown) => {
-      if (settled) return;
-      settled = true;
+    const { user: u } = latest.current;
+    readOrder(opened.request, u.profile?.proId, number, u.webToken, (answer) => {
       readsOut.current -= 1;
       if (isOrder(answer) ? !orderGate.applies(ticket) : !orderGate.accepts(ticket)) return;
       if (isOrder(answer)) loadOrderCallback(answer);
       else handleErrorGetCustomerOrder();
-    };
-    const onFailure = () => onAnswer(undefined);
-    const { user: u } = latest.current;
-    const request =
-      opened.request === 'customerOrder'
-        ? OrderApiService.getCustomerOrder
-        : opened.request === 'transaction'
-          ? OrderApiService.getTransDetails
-          : OrderApiService.getOrderDetails;
-    request(u.profile?.proId, number, onAnswer, onFailure, u.webToken);
+    });
   };
   useEffect(() => {
     latest.current = { orderData, user, load: loadOrderData };

@@ -1,8 +1,7 @@
 // The order screen's decisions that depend only on data: which request reads the order, which
 // pickup buttons show, how CHECK IN is drawn, and which transaction list the page shows.
+import type { OrderRequest } from '../../services/orderReads';
 import type { OrderRecord, OrderTransaction } from '../../services/types';
-
-export type OrderRequest = 'customerOrder' | 'transaction' | 'order';
 
 /** A client order another customer placed is read as such; otherwise by the record's type. */
 export function chooseOrderRequest(order: Partial<OrderRecord> | null | undefined): OrderRequest {

@@ -1,13 +1,5 @@
-import { setFetch, type AnswerLike } from '../../services/http';
 import type { OrderRecord } from '../../services/types';
-import {
-  calendarDate,
-  fetchOrderList,
-  filterOrders,
-  keepUnchanged,
-  monthsBack,
-  periodEntries,
-} from './orderLists';
+import { calendarDate, filterOrders, keepUnchanged, monthsBack, periodEntries } from './orderLists';
 
 const at = (y: number, m: number, d: number, hour = 12) => new Date(y, m - 1, d, hour, 30);
 const order = (number: string, creationDate?: unknown) => ({ number, creationDate }) as OrderRecord;
@@ -106,35 +98,5 @@ describe('keeping unchanged orders', () => {
     );
     expect(merged).not.toBe(prev);
     expect(merged.map((o) => o.number)).toEqual(next.map((o) => o.number));
-  });
-});
-
-describe('reading a list', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    setFetch(null);
-    warn.mockRestore();
-  });
-  const answer = (status: number, body: string) =>
-    setFetch(async () => ({ status, ok: status < 300, text: async () => body }) as AnswerLike);
-
-  test.each([
-    [
-      'a list: its records, other entries left out',
-      200,
-      '[{"number":"1"},null,7,{"number":"2"}]',
-      ['1', '2'],
-    ],
-    ['an empty list', 200, '[]', []],
-    ['a refused answer', 500, '[]', null],
-    ['a record in place of a list', 200, '{"orders":[]}', null],
-    ['a body that is not JSON', 200, '<html>', null],
-  ])('%s', async (_name, status, body, expected) => {
-    answer(status, body);
-    const list = await fetchOrderList('4100237', 'ACTIVE', 'Bearer t');
-    expect(list === null ? null : list.map((o) => o.number)).toEqual(expected);
   });
 });

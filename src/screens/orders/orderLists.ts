@@ -1,34 +1,6 @@
-// What the two order lists share: reading a list as one answer (a list, or null when the read
-// failed), keeping unchanged orders as they were, and the history's period filter.
-import { isRecord } from '../../services/answerShape';
-import { OrderApiService } from '../../services/OrderApiService';
+// What the two order lists share: keeping unchanged orders as they were, the row key and the
+// lazy drawing, and the history's period filter.
 import type { OrderRecord } from '../../services/types';
-
-export type OrderListFilter = 'ACTIVE' | 'HISTORY';
-
-/**
- * The PRO's order list, or null when it could not be read. The service reports a refused answer
- * through its failure callback and then calls the success callback with nothing; the first
- * callback decides, so a refused answer is a failure, never an empty list.
- */
-export function fetchOrderList(
-  proId: string,
-  filter: OrderListFilter,
-  token: string | null,
-): Promise<OrderRecord[] | null> {
-  return new Promise((resolve) => {
-    OrderApiService.getUserOrders(
-      proId,
-      filter,
-      filter === 'ACTIVE' ? 'O' : undefined,
-      undefined,
-      undefined,
-      (orders) => resolve(Array.isArray(orders) ? orders.filter(isRecord) : null),
-      () => resolve(null),
-      token,
-    );
-  });
-}
 
 /** The same order read twice: same text on the wire, so the row has nothing to redraw. */
 function sameOrder(a: OrderRecord, b: OrderRecord): boolean {
