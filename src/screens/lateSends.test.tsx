@@ -53,7 +53,7 @@ import {
   CLIENT_REMOVE_FAILED,
   CLIENT_REMOVED,
   PICKUP_CANCELLED,
-} from './orders/OrderDetail';
+} from './orders/useOrderDetailActions';
 import {
   pageShown,
   renderOrderDetail,

@@ -17,7 +17,8 @@ import { CheckInOrderStep } from './checkin/CheckInOrderStep';
 import Home, { ORDERS_FAILED, ORDERS_POLL_MS } from './home/Home';
 import ActiveOrders, { ACTIVE_POLL_MS } from './orders/ActiveOrders';
 import AllOrders from './orders/AllOrders';
-import OrderDetail, { POLL_MS } from './orders/OrderDetail';
+import OrderDetail from './orders/OrderDetail';
+import { POLL_MS } from './orders/useOrderDetailReads';
 import { resetOrderStatusCatalogForTests } from './orders/OrderStatusCatalog';
 import StoresListView, { RELOAD_MS } from './stores/StoresListView';
 

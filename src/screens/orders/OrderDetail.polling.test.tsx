@@ -9,7 +9,8 @@ import { StoreService } from '../../services/StoreService';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
 import { fakeNavigation, makeTestStore, renderWithProviders, signedIn } from '../../testing';
-import OrderDetail, { POLL_MS } from './OrderDetail';
+import OrderDetail from './OrderDetail';
+import { POLL_MS } from './useOrderDetailReads';
 import { resetOrderStatusCatalogForTests } from './OrderStatusCatalog';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));

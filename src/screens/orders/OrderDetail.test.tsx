@@ -5,7 +5,7 @@ import { withFakeBackend } from '../../services/testing/fakeBackend';
 import { updateOrderDetails } from '../../state/actions/OrderActions';
 import { renderWithProviders, toasts, untilAnswered } from '../../testing';
 import AddJobNumber from './AddJobNumber';
-import { CLIENT_ADDED, CLIENT_REMOVED, PICKUP_CANCELLED } from './OrderDetail';
+import { CLIENT_ADDED, CLIENT_REMOVED, PICKUP_CANCELLED } from './useOrderDetailActions';
 import {
   DEMO_PRO,
   pageShown,
