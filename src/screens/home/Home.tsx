@@ -8,6 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
+  type AppStateStatus,
   Image,
   ImageBackground,
   Platform,
@@ -30,7 +31,13 @@ import { UserService } from '../../services/UserService';
 import { incrementAppUses, userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate, useInterval, useScreenTimers, useSecondPass } from '../../ui/screenLife';
+import {
+  useAnswerGate,
+  useInterval,
+  useScreenTimers,
+  useSecondPass,
+  type AnswerTicket,
+} from '../../ui/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
@@ -38,7 +45,7 @@ import { LogoBanner } from '../../ui/widgets/LogoBanner';
 import { FeedbackPrompt } from './FeedbackPrompt';
 import { HomeOrderList } from './HomeOrderList';
 import {
-  greeting,
+  renderName,
   hasProId,
   headerHeight,
   homeStoreId,
@@ -130,7 +137,7 @@ const HomeHeader = memo(function HomeHeader({ nav, profile, webToken }: HomeHead
       </View>
       <View style={styles.greeting}>
         <Text style={TextStyles.display2} testID="home-greeting">
-          {greeting(profile)}
+          {renderName(profile)}
         </Text>
         {linked ? (
           <Text style={TextStyles.body14SemiLight} testID="home-pro-id">
@@ -307,24 +314,28 @@ export default function Home({ navigation }: Props) {
     // Counted even when the PRO signs out before it runs.
     setTimeout(() => store.dispatch(incrementAppUses()), APP_USE_MS);
 
-    if (store.getState().feedback.appUses >= 10 && linked) {
+    // The count held at creation, before this creation's own use is added.
+    const handleFeedbackPopup = () => {
+      if (!(store.getState().feedback.appUses >= 10 && linked)) return;
       const ticket = feedbackGate.begin();
       void FeedbackService.hasCustomerBeenPrompted(createdWith!.ecommId ?? '').then((prompted) => {
         if (prompted || !feedbackGate.accepts(ticket)) return;
         timers.after(PROMPT_WAIT_MS, () => setModalVisible(true));
       });
-    }
+    };
+    handleFeedbackPopup();
 
     const clearOrderNotifications = () => {
       const current = store.getState().user.profile;
       // Without a PRO ID there is nobody to clear notifications for.
       if (hasProId(current)) void OrderApiService.clearNotifications(current!.proId);
     };
-    const appState = AppState.addEventListener('change', (next) => {
+    const _handleAppStateChange = (next: AppStateStatus) => {
       if (next !== 'active') return;
       clearOrderNotifications();
       void FirebaseService.clearNotifications();
-    });
+    };
+    const appState = AppState.addEventListener('change', _handleAppStateChange);
     clearOrderNotifications();
 
     const lists = listsGate.begin();
@@ -347,7 +358,7 @@ export default function Home({ navigation }: Props) {
     });
 
     // The launch message opens its order once per creation, whatever else changes meanwhile.
-    const followLaunchMessage = () => {
+    const navigateToOrderDetailFromInitialNotification = () => {
       if (!validUser()) return;
       const data = store.getState().firebase.initialNotification;
       const orderNbr = data?.orderNbr;
@@ -360,23 +371,27 @@ export default function Home({ navigation }: Props) {
         initialNotification: data,
       });
     };
-    const unsubscribe = store.subscribe(followLaunchMessage);
-    followLaunchMessage();
+    const unsubscribe = store.subscribe(navigateToOrderDetailFromInitialNotification);
+    navigateToOrderDetailFromInitialNotification();
     void FirebaseService.setInitialNotificationEvent();
 
-    if (linked) {
+    // The home store of a refreshed profile is looked up before the profile is stored.
+    const updateHomeStoreUser = async (fresh: ProProfile, ticket: AnswerTicket) => {
+      const id = homeStoreId(fresh);
+      const lookedUp = id === null ? null : await StoreService.getStoreInfo(id);
+      // Above all: an answer after sign-out must not sign the PRO in again.
+      if (!profileGate.accepts(ticket)) return;
+      const previous = store.getState().user.profile?.homeStore;
+      dispatch(userUpdated(refreshedProfile(fresh, lookedUp, previous)));
+    };
+    // Keeps the points balance and the enrolment date on the dashboard current.
+    const updateProLoyalty = async () => {
       const ticket = profileGate.begin();
-      void (async () => {
-        const fresh = await UserService.getUserInfo(createdWith!.proId, user.webToken);
-        if (!fresh || !profileGate.accepts(ticket)) return;
-        const id = homeStoreId(fresh);
-        const lookedUp = id === null ? null : await StoreService.getStoreInfo(id);
-        // Above all: an answer after sign-out must not sign the PRO in again.
-        if (!profileGate.accepts(ticket)) return;
-        const previous = store.getState().user.profile?.homeStore;
-        dispatch(userUpdated(refreshedProfile(fresh, lookedUp, previous)));
-      })();
-    }
+      const fresh = await UserService.getUserInfo(createdWith!.proId, user.webToken);
+      if (!fresh || !profileGate.accepts(ticket)) return;
+      await updateHomeStoreUser(fresh, ticket);
+    };
+    if (linked) void updateProLoyalty();
 
     return () => {
       appState.remove();

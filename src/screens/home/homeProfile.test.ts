@@ -1,5 +1,5 @@
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { greeting, headerHeight, pointsText, refreshedProfile } from './homeProfile';
+import { renderName, headerHeight, pointsText, refreshedProfile } from './homeProfile';
 
 const STORE: StoreRecord = { id: 101, name: 'Atlanta Midtown' };
 
@@ -11,7 +11,7 @@ test.each<[Partial<ProProfile> | null, string]>([
   [{ firstName: 'Marisol' }, 'Welcome Pro'],
   [null, 'Welcome Pro'],
 ])('greeting of %j is %p', (profile, text) => {
-  expect(greeting(profile as ProProfile)).toBe(text);
+  expect(renderName(profile as ProProfile)).toBe(text);
 });
 
 test.each<[Partial<ProProfile>, number]>([

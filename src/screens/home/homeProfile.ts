@@ -6,7 +6,8 @@ import { hasProId } from '../accounts/accountKit';
 
 export { hasProId };
 
-export function greeting(profile: ProProfile | null | undefined): string {
+/** The greeting: "Hi, " and the first name, "Hi", or "Welcome Pro" without a PRO ID. */
+export function renderName(profile: ProProfile | null | undefined): string {
   if (!hasProId(profile)) return 'Welcome Pro';
   const first = typeof profile?.firstName === 'string' ? profile.firstName : '';
   return first ? `Hi, ${first}` : 'Hi';

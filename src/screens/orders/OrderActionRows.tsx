@@ -53,6 +53,21 @@ function RowButton(props: {
 export function OrderActionRows(props: OrderActionRowsProps) {
   const shown = pickupButtons(props.state);
   const checkIn = checkInLook(props.state);
+  const renderPickupButtons = () =>
+    shown.schedule ? (
+      <RowButton label="SCHEDULE PICKUP" half onPress={props.onSchedule} testID="schedule-pickup" />
+    ) : null;
+  const checkInButton = (half: boolean, dimmed: boolean) => (
+    <RowButton
+      label="CHECK IN"
+      half={half}
+      alignRight={half}
+      dimmed={dimmed}
+      onPress={dimmed ? props.onCheckInUnavailable : props.onCheckIn}
+      testID={half ? 'check-in-half' : 'check-in-full'}
+    />
+  );
+  const renderCheckinButtons = () => checkInButton(checkIn.half, checkIn.dimmed);
   return (
     <View style={styles.rows}>
       {shown.update ? (
@@ -62,22 +77,8 @@ export function OrderActionRows(props: OrderActionRowsProps) {
         </View>
       ) : null}
       <View style={styles.row}>
-        {shown.schedule ? (
-          <RowButton
-            label="SCHEDULE PICKUP"
-            half
-            onPress={props.onSchedule}
-            testID="schedule-pickup"
-          />
-        ) : null}
-        <RowButton
-          label="CHECK IN"
-          half={checkIn.half}
-          alignRight={checkIn.half}
-          dimmed={checkIn.dimmed}
-          onPress={checkIn.dimmed ? props.onCheckInUnavailable : props.onCheckIn}
-          testID={checkIn.half ? 'check-in-half' : 'check-in-full'}
-        />
+        {renderPickupButtons()}
+        {renderCheckinButtons()}
       </View>
     </View>
   );

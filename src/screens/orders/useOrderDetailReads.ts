@@ -69,7 +69,7 @@ export function useOrderDetailReads(opened: OpenedOrder, navigation: Navigation)
   const leaving = useRef(false);
   const notificationCleared = useRef(false);
   const locationAsked = useRef(false);
-  const poll = useRef<TimerHandle | null>(null);
+  const orderDetailsInterval = useRef<TimerHandle | null>(null);
 
   const timers = useScreenTimers();
   const orderGate = useAnswerGate();
@@ -181,13 +181,13 @@ export function useOrderDetailReads(opened: OpenedOrder, navigation: Navigation)
   /** (Re)starts the 20 s re-read; does nothing once the screen has closed. */
   const addInterval = useCallback(() => {
     if (!orderGate.alive()) return;
-    timers.clear(poll.current);
-    poll.current = timers.every(POLL_MS, () => latest.current.load());
+    timers.clear(orderDetailsInterval.current);
+    orderDetailsInterval.current = timers.every(POLL_MS, () => latest.current.load());
   }, [orderGate, timers]);
 
   const stopInterval = () => {
-    timers.clear(poll.current);
-    poll.current = null;
+    timers.clear(orderDetailsInterval.current);
+    orderDetailsInterval.current = null;
   };
 
   useEffect(() => {

@@ -13,13 +13,14 @@ export function useReceiptDownload(proId: unknown) {
   return useCallback(
     (transactionNumber: unknown) => {
       const ticket = gate.begin();
+      const receiptRequestIdCallback = (receiptId: string | null) => {
+        if (!receiptId || !gate.accepts(ticket)) return;
+        void openWebPage(OrderApiService.getReceiptLink(receiptId));
+      };
       OrderApiService.getReceiptGuid(
         transactionNumber,
         proId,
-        (receiptId) => {
-          if (!receiptId || !gate.accepts(ticket)) return;
-          void openWebPage(OrderApiService.getReceiptLink(receiptId));
-        },
+        receiptRequestIdCallback,
         AuthServices.currentToken,
       );
     },
