@@ -7,7 +7,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { ImHereParams } from '../../app/navigation/types';
 import { ImHereService } from '../../services/ImHereService';
-import type { StoreRecord } from '../../services/types';
+import type { OrderRecord, StoreRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
@@ -122,21 +122,24 @@ export default function ImHere({
   const gate = useAnswerGate();
 
   // The arrival test: an order checked in already opens its status over this screen.
-  useEffect(() => {
-    if (!testable || !order || !store) return;
+  const getCurrCheckedInOrders = (shownStore: StoreRecord, shown: OrderRecord) => {
     const ticket = gate.begin();
-    void ImHereService.fetchCheckedInOrders(store.id, proId).then((answer) => {
+    void ImHereService.fetchCheckedInOrders(shownStore.id, proId).then((answer) => {
       if (!gate.accepts(ticket)) return;
-      if (isRecord(answer) && ImHereService.isCustomerCheckedIn(order.number, answer.data)) {
+      if (isRecord(answer) && ImHereService.isCustomerCheckedIn(shown.number, answer.data)) {
         navigateTo(navigation, 'ImHereCheckIn', {
-          orderData: order,
-          store,
+          orderData: shown,
+          store: shownStore,
           customerNumber: proId,
           orderDetail: true,
         });
       }
       setIsLoading(false);
     });
+  };
+  useEffect(() => {
+    if (!testable || !order || !store) return;
+    getCurrCheckedInOrders(store, order);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
