@@ -44,6 +44,21 @@ jest.mock('expo-font', () => {
   };
 });
 
+// Icons draw at once as their names (see jest/iconMock.tsx); the icon-set maker stays real for
+// the app's own font.
+jest.mock('@expo/vector-icons', () => ({
+  ...jest.requireActual('./iconMock'),
+  createIconSet: jest.requireActual('@expo/vector-icons/createIconSet').default,
+}));
+
+// A toast is a call to Toast.show, read back with toasts() (src/testing); the toast layer the app
+// mounts draws nothing.
+jest.mock('react-native-toast-message', () => {
+  const actual = jest.requireActual('react-native-toast-message');
+  const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
+  return { ...actual, __esModule: true, default: Toast };
+});
+
 // Gesture Handler's own stand-ins for its native module (the product picture carousel swipes
 // with it); Worklets and Reanimated run their JavaScript implementations, picked by the resolver.
 require('react-native-gesture-handler/jestSetup');

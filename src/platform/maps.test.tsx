@@ -3,8 +3,6 @@ import { createRef } from 'react';
 
 import { PinMap, mapPoint, type MapPin, type PinMapHandle } from './maps';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/iconMock'));
-
 const { fitCalls } = require('react-native-maps') as { fitCalls: unknown[] };
 
 const pins = (onCalloutPress = jest.fn()): MapPin[] => [

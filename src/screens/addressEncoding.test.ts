@@ -9,8 +9,6 @@ import { picturePath } from './orders/ItemDetail';
 import { getSkuImage } from './orders/OrderItemRow';
 import { THUMBNAIL_QUERY, thumbnailUrl } from './orders/orderThumbnails';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/iconMock'));
-
 const CUT = 'tile\ud83d/1';
 const SENT = 'tile%EF%BF%BD%2F1';
 

@@ -34,8 +34,6 @@ import StoreSearch from './stores/StoreSearch';
 import StoresListView from './stores/StoresListView';
 import StoresMapView from './stores/StoresMapView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const located = getDeviceLocation as jest.Mock;

@@ -70,8 +70,6 @@ import SchedulePickup, {
   UPDATE_FAILED,
 } from './orders/SchedulePickup';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 

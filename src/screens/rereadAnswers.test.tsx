@@ -22,8 +22,6 @@ import { POLL_MS } from './orders/useOrderDetailReads';
 import { resetOrderStatusCatalogForTests } from './orders/OrderStatusCatalog';
 import StoresListView, { RELOAD_MS } from './stores/StoresListView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const PRO = '4100237';

@@ -6,7 +6,6 @@ import { Colors } from './Colors';
 import { HomeStoreSelector } from './HomeStoreSelector';
 import { instantFades, renderWithStore } from './testing/selectorHarness';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 
 const store: StoreRecord = {

@@ -10,7 +10,6 @@ import { until, untilAnswered } from '../testing';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
 import { instantFades, renderWithStore, type SelectorWorld } from './testing/selectorHarness';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/iconMock'));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const locate = getDeviceLocation as jest.MockedFunction<typeof getDeviceLocation>;

@@ -29,9 +29,7 @@ import { aStore } from '../../screens/stores/storesTestKit';
 import type { RouteWithParams } from './openings';
 import { hold, mountTree, openFrom, shownRoute, type Launcher } from './testing/appTree';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 jest.mock('./screens', () => jest.requireActual('./testing/captureScreens').realScreens());
 

@@ -10,7 +10,6 @@ import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../.
 import { ACCOUNT_FOUND, CREATE_FAILED } from './proRecordFlow';
 import CreateUser from './CreateUser';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/CustomerService', () => ({
   CustomerService: { createUserPau: jest.fn() },

@@ -9,7 +9,6 @@ import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
 import Login from './Login';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../platform/biometrics', () => ({
   getStoredCredentials: jest.fn(),

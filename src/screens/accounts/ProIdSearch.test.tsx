@@ -5,7 +5,6 @@ import { renderWithProviders, toasts } from '../../testing';
 import { ProIdSearch, searchQueryFor } from './ProIdSearch';
 import SearchProId from './SearchProId';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/AuthServices', () => ({ AuthServices: { getProIdBySearch: jest.fn() } }));
 
 const search = AuthServices.getProIdBySearch as jest.Mock;

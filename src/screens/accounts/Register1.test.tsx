@@ -12,7 +12,6 @@ import { CREATE_FAILED } from './proRecordFlow';
 import Register1, { ACCOUNT_FOUND_LINK } from './Register1';
 import { USER_EXISTS } from './UserExistsModal';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/AuthServices', () => ({
   AuthServices: {

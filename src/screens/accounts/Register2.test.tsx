@@ -10,7 +10,6 @@ import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../.
 import { isShown } from './accountTestKit';
 import Register2, { LANDLINE_TEXT } from './Register2';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/AuthServices', () => ({
   AuthServices: {

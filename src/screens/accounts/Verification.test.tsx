@@ -8,7 +8,6 @@ import { renderWithProviders, toasts } from '../../testing';
 import { isShown } from './accountTestKit';
 import Verification, { CODE_NOT_VERIFIED } from './Verification';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The real status poll over stand-ins for the verification service's operations.
 jest.mock('../../services/AuthServices', () => {
   const actual = jest.requireActual('../../services/AuthServices');

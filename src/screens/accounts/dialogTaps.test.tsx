@@ -15,8 +15,6 @@ import { OkDialog } from './OkDialog';
 import ProLoyaltyEnrollment from './ProLoyaltyEnrollment';
 import Register1 from './Register1';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 beforeEach(() => {
   instantFades();
 });

@@ -9,8 +9,6 @@ import * as Utils from '../../ui/Utils';
 import { cartLine, renderWithCart, tileLookup, type CartWorld } from './cartTestKit';
 import { QuantityCalculatorModal } from './QuantityCalculatorModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 let toast: jest.SpyInstance;
 beforeEach(() => {
   instantFades();

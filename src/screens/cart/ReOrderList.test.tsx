@@ -18,8 +18,6 @@ import {
 } from './cartTestKit';
 import { ReOrderList } from './ReOrderList';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const fake = withFakeBackend();
 let bearer = '';
 let toast: jest.SpyInstance;

@@ -17,7 +17,6 @@ import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
 import { BUILD_FAILED, CHECKOUT_GAVE_UP, isComplete, POLL_MS } from './quoteActions';
 import { ReOrderList } from './ReOrderList';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 
 const opened = openWebPage as jest.MockedFunction<typeof openWebPage>;

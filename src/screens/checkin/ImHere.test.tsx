@@ -16,9 +16,6 @@ import { seeded, signedInStore, signInDemo } from '../orders/orderDetailTestKit'
 import { LOAD_FAILED, REFRESH_FAILED } from './CheckInOrderStep';
 import ImHere from './ImHere';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const backend = withFakeBackend();
 const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta' };
 let bearer: string;

@@ -13,8 +13,6 @@ import {
 } from '../../testing';
 import ImHereCheckIn, { DELAYED_NOTE } from './ImHereCheckIn';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const STORE: StoreRecord = { id: '101', name: 'Quarrow & Vale Atlanta' };
 const ORDER: OrderRecord = {
   number: '5104001',

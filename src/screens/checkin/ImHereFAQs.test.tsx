@@ -7,8 +7,6 @@ import { fakeNavigation, renderWithProviders } from '../../testing';
 import ImHereFAQs from './ImHereFAQs';
 import { PickupFaqs } from './pickupFaqs';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const ATLANTA: StoreRecord = {
   id: 101,
   name: 'Quarrow & Vale Atlanta',

@@ -7,8 +7,6 @@ import type { StoreRecord } from '../../services/types';
 import { captureConsole, fakeNavigation, renderWithProviders } from '../../testing';
 import ImHereSurvey from './ImHereSurvey';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const backend = withFakeBackend();
 const ATLANTA: StoreRecord = { id: '101', name: 'Quarrow & Vale Atlanta' };
 

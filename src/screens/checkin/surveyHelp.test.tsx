@@ -10,9 +10,7 @@ import type { StoreRecord } from '../../services/types';
 import { fakeTimeoutsOnly, makeTestStore, signedIn, until, untilAnswered } from '../../testing';
 import { mountTree, openFrom, treeRef } from '../../app/navigation/testing/appTree';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../app/navigation/screens', () =>
   jest.requireActual('../../app/navigation/testing/captureScreens').realScreens(),
 );

@@ -7,9 +7,6 @@ import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend'
 import { deferred, fakeNavigation, renderWithProviders, signedIn, until } from '../../testing';
 import FeedbackForm, { LOAD_FAILED, RESPONSE_REQUIRED, SEND_FAILED, THANKS } from './FeedbackForm';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const fake = withFakeBackend();
 const PROFILE = {
   proId: '4100237',

@@ -7,8 +7,6 @@ import { FeedbackService } from '../../services/FeedbackService';
 import { deferred, fakeNavigation, renderWithProviders } from '../../testing';
 import { FeedbackPrompt } from './FeedbackPrompt';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 /** Stands in for Home: holds the flag, and opens the prompt like Home's feedback check. */
 function Holder({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) {
   const [visible, setVisible] = useState(false);

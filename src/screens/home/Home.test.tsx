@@ -33,9 +33,6 @@ import {
 import Home, { NO_OPEN_ORDERS, ORDERS_FAILED, ORDERS_STALE } from './Home';
 import { HOME_STATUSES } from './homeOrders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const fake = withFakeBackend();
 const HOME_STORE: StoreRecord = { id: 101, name: 'Atlanta Midtown', city: 'Atlanta', state: 'GA' };
 let bearer = '';

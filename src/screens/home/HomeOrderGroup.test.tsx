@@ -5,8 +5,6 @@ import { dialogsPassingTaps, fakeNavigation, renderWithProviders } from '../../t
 import { HomeOrderList } from './HomeOrderList';
 import { ORDER_NOT_READY_BODY } from './OrderNotReadyModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const READY = 'Ready for Pickup';
 const order = (fields: Partial<OrderRecord>): OrderRecord => ({
   number: '5104001',

@@ -9,8 +9,6 @@ import { logout } from '../../state/actions/AuthActions';
 import { deferred, fakeNavigation, renderWithProviders, signedIn } from '../../testing';
 import { MyStoreCard, STORE_INFO_FAILED } from './MyStoreCard';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const STORE: StoreRecord = {
   id: 101,
   name: 'Atlanta Midtown',

@@ -8,8 +8,6 @@ import {
 } from './CheckInUnavailableModal';
 import { ORDER_NOT_READY_BODY, OrderNotReadyModal } from './OrderNotReadyModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 describe('OrderNotReadyModal', () => {
   function open(confirm?: jest.Mock) {
     const calls: string[] = [];

@@ -16,7 +16,6 @@ import ActiveOrders, {
 } from './ActiveOrders';
 import { DEMO_PRO, orderListRequests, stackNavigation, withOrderLists } from './ordersTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),
   toastMsg: jest.fn(),

@@ -6,9 +6,6 @@ import { renderWithProviders, toasts } from '../../testing';
 import AddJobNumber, { JOB_NUMBER_FAILED, JOB_NUMBER_SAVED, withJobNumber } from './AddJobNumber';
 import { DEMO_PRO, seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const backend = withFakeBackend();
 let bearer: string;
 

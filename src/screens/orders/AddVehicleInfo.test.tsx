@@ -16,9 +16,6 @@ import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './AddVehicleInfo';
 import { COME_INSIDE_BODY, COME_INSIDE_TITLE } from './ComeInsideModal';
 import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const backend = withFakeBackend();
 let bearer: string;
 

@@ -19,7 +19,6 @@ import {
   withOrderLists,
 } from './ordersTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),
   toastMsg: jest.fn(),

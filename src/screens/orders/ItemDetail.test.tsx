@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../testing';
 import ItemDetail, { pictureName } from './ItemDetail';
 import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 
 const backend = withFakeBackend();

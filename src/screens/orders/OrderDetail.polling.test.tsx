@@ -13,8 +13,6 @@ import OrderDetail from './OrderDetail';
 import { POLL_MS } from './useOrderDetailReads';
 import { resetOrderStatusCatalogForTests } from './OrderStatusCatalog';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const STORE: StoreRecord = {

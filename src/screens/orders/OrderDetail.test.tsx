@@ -16,8 +16,6 @@ import {
 } from './orderDetailTestKit';
 import { OrderStatusCatalog, resetOrderStatusCatalogForTests } from './OrderStatusCatalog';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 

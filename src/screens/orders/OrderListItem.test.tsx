@@ -8,8 +8,6 @@ import { Colors } from '../../ui/Colors';
 import { OrderListItem } from './OrderListItem';
 import { anOrder, DEMO_PRO, stackNavigation } from './ordersTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const backend = withFakeBackend();
 const draw = (ui: ReactElement) =>
   renderWithProviders(ui, { preloadedState: signedIn({ proId: DEMO_PRO }) });

@@ -23,9 +23,6 @@ import SchedulePickup, {
   SCHEDULE_FAILED,
 } from './SchedulePickup';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const backend = withFakeBackend();
 const NOW = new Date(2026, 2, 4, 14, 20);
 let store: TestStore;

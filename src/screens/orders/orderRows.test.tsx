@@ -12,9 +12,7 @@ import { TrackingInfoCard } from './TrackingInfoCard';
 import { TransactionRow } from './TransactionRow';
 import { useReceiptDownload } from './useReceiptDownload';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const backend = withFakeBackend();
 let bearer: string;

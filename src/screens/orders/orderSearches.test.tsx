@@ -12,7 +12,6 @@ import OrderSearch, { NO_TERMS_TEXT } from './OrderSearch';
 import OrderSearchResults, { NO_MATCH_TEXT, SEARCH_FAILED_TEXT } from './OrderSearchResults';
 import { DEMO_PRO, stackNavigation, withOrderLists } from './ordersTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),
   toastMsg: jest.fn(),

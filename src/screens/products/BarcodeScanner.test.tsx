@@ -9,7 +9,6 @@ import { BarcodeScannerModal } from './BarcodeScannerModal';
 import { LOOKUP_FAILED } from './BarcodeScanner';
 import { ATLANTA, productStore, withProductBackend } from './productsTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/barcodeCamera', () =>
   jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
 );

@@ -11,8 +11,6 @@ import {
 } from './NearbyStoresModal';
 import { productStore, settle, withProductBackend } from './productsTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 jest.setTimeout(20_000);

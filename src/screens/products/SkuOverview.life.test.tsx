@@ -13,8 +13,6 @@ import { productStore, ATLANTA } from './productsTestKit';
 import SkuOverview from './SkuOverview';
 import { AVAILABILITY_MS, AVAILABILITY_NOT_LOADED } from './useProductPage';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 type Call = { name: string; args: unknown[]; answer: (value: unknown) => Promise<void> };

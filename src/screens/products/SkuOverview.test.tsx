@@ -17,8 +17,6 @@ import { FAVORITES_NOT_SAVED } from './favoriteWrites';
 import { ATLANTA, DEMO_PRO, productStore, settle, withProductBackend } from './productsTestKit';
 import SkuOverview, { LOOKUP_FAILED, NOT_FOUND, NO_WEB_PAGE } from './SkuOverview';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/browser', () => ({
   ...jest.requireActual('../../platform/browser'),
   openWebPage: jest.fn(async () => true),

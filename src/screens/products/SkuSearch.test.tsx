@@ -27,8 +27,6 @@ import {
 } from './productsTestKit';
 import SkuSearch, { NO_FAVORITES, VISIT_EVENT } from './SkuSearch';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 jest.mock('../../platform/barcodeCamera', () =>

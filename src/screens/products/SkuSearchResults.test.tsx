@@ -6,9 +6,6 @@ import { fakeNavigation, renderWithProviders, toasts, until, untilAnswered } fro
 import { ATLANTA, productStore } from './productsTestKit';
 import SkuSearchResults, { MORE_RESULTS_FAILED, NO_MATCHES } from './SkuSearchResults';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const backend = withFakeBackend();
 let bearer: string;
 

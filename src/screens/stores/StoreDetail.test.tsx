@@ -11,9 +11,6 @@ import { captureConsole, toasts, untilAnswered } from '../../testing';
 import StoreDetail, { NO_PHONE } from './StoreDetail';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
-
 const fake = withFakeBackend();
 
 afterEach(() => jest.clearAllMocks());

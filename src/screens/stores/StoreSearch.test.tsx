@@ -8,8 +8,6 @@ import StoreSearch, { SEARCH_FAILED, SEARCH_TERM_ERROR } from './StoreSearch';
 import StoresSearchResults, { NO_STORES_FOUND } from './StoresSearchResults';
 import { aStore, openStoreScreen } from './storesTestKit';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const fake = withFakeBackend();

@@ -7,8 +7,6 @@ import StoresListView, { NEARBY_FAILED, RELOAD_MS } from './StoresListView';
 import { deferred, toasts } from '../../testing';
 import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const fake = withFakeBackend();

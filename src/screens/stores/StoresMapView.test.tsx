@@ -9,8 +9,6 @@ import { deferred } from '../../testing';
 import { aStore, openStoreScreen } from './storesTestKit';
 import Toast from 'react-native-toast-message';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../ui/testing/iconMock'));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 withFakeBackend();

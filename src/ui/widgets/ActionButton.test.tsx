@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { ActionButton } from './ActionButton';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
-
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('cmd-frame').props.style);
 
 describe('ActionButton', () => {

@@ -5,8 +5,6 @@ import type { StoreRecord } from '../../services/types';
 import { Colors } from '../Colors';
 import { StoreSelectorItem, storeAddressLine } from './StoreSelectorItem';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
-
 const store: StoreRecord = {
   id: 112,
   name: 'Marietta',

@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { CommentBox, FieldError, PasswordField, TextField, type FieldTone } from './TextField';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
-
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
