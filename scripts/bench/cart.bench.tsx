@@ -13,8 +13,6 @@ import { updateCartSelectedStore } from '../../src/state/actions/CartActions';
 import { makeTestStore, renderWithProviders, signedIn } from '../../src/testing';
 import { inTurns, median, turnsUntil } from './kit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../src/ui/testing/iconMock'));
-
 const RUNS = 10;
 const LOOKUPS = [
   'lookupSKU',

@@ -29,7 +29,6 @@ jest.mock('../../src/screens/orders/OrderListItem', () => {
   const row = React.memo(CountedRow);
   return { ...actual, OrderListItem: row, default: row };
 });
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../src/ui/testing/iconMock'));
 
 let backend: RunningBackend;
 let bearer: string;

@@ -9,8 +9,6 @@ import SkuSearchResults from '../../src/screens/products/SkuSearchResults';
 import { SkuService, type SkuMatch } from '../../src/services/SkuService';
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../src/testing';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../src/ui/testing/iconMock'));
-
 const TOTAL = 500;
 const PAGE = 10;
 const RUNS = 5;
