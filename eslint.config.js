@@ -4,15 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Test code: test files, test kits and the testing folders. The layers below do not bind it.
-const TEST_CODE = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/*TestKit.ts',
-  '**/*TestKit.tsx',
-  'src/**/testing/**',
-  'jest/**',
-];
+// Test code: test files, the test kit and the Jest set-up. The layers below do not bind it.
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'];
 
 // The layers: app -> screens -> ui / services / state -> config / platform.
 const BELOW_APP = [
@@ -73,8 +66,8 @@ const LAYERS = [
   },
   {
     target: 'src',
-    from: ['src/testing', 'src/ui/testing', 'src/services/testing', 'src/app/navigation/testing'],
-    message: 'The test kits are for tests only.',
+    from: 'src/testing',
+    message: 'The test kit is for tests only.',
   },
 ];
 

@@ -7,7 +7,7 @@ import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { pointConfigAt, resetConfig } from '../../src/config/Config';
 import { ReOrderList } from '../../src/screens/cart/ReOrderList';
 import { SkuService } from '../../src/services/SkuService';
-import { DEMO_PRO, signInDemo } from '../../src/services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo } from '../../src/testing/fakeBackend';
 import type { CartSku } from '../../src/services/types';
 import { updateCartSelectedStore } from '../../src/state/actions/CartActions';
 import { makeTestStore, renderWithProviders, signedIn } from '../../src/testing';

@@ -15,9 +15,7 @@ import { memoryAppStore, untilRestored } from '../testing/store';
 import { MessageBarRegistry } from '../ui/MessageBar';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('./navigation/screens', () =>
-  require('./navigation/testing/captureScreens').captureRegistry(),
-);
+jest.mock('./navigation/screens', () => require('../testing/captureScreens').captureRegistry());
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
 jest.mock('../services/OrderApiService', () => ({ OrderApiService: {} }));
 jest.mock('../services/AuthServices', () => ({ AuthServices: { isTokenValid: jest.fn() } }));

@@ -19,7 +19,7 @@ import {
   type PreloadedState,
 } from '../testing';
 import { StoreSelectorModal } from '../ui/StoreSelectorModal';
-import { instantFades } from '../ui/testing/selectorHarness';
+import { instantFades } from '../testing/selectorHarness';
 import { ProIdSearch } from './accounts/ProIdSearch';
 import { CheckInOrderStep } from './checkin/CheckInOrderStep';
 import Home from './home/Home';

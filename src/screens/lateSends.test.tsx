@@ -13,7 +13,7 @@ import { PickupService } from '../services/PickupService';
 import { QuoteService } from '../services/QuoteService';
 import * as Stores from '../services/StoreService';
 import { AuthServices } from '../services/AuthServices';
-import { withFakeBackend } from '../services/testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 import type { OrderRecord, ProProfile, StoreRecord } from '../services/types';
 import { UserService } from '../services/UserService';
 import { logout, userUpdated } from '../state/actions';
@@ -27,9 +27,9 @@ import {
   toasts,
   untilAnswered,
 } from '../testing';
-import { instantFades } from '../ui/testing/selectorHarness';
+import { instantFades } from '../testing/selectorHarness';
 import Account, { SWITCH_SAVE_FAILED } from './accounts/Account';
-import { aProfile, signedInStore } from './accounts/accountTestKit';
+import { aProfile, signedInStore } from '../testing/areas/accounts';
 import EditAddress from './accounts/EditAddress';
 import EditCompany from './accounts/EditCompany';
 import EditName from './accounts/EditName';
@@ -37,7 +37,7 @@ import EditPassword, { PASSWORD_NOT_UPDATED, PASSWORD_UPDATED } from './accounts
 import EditPhone from './accounts/EditPhone';
 import EditProId, { WRONG_PASSWORD } from './accounts/EditProId';
 import { SAVE_DONE, SAVE_FAILED } from './accounts/profileEditor';
-import { cartLine, lineLookupsNeverAnswer, makeCartStore } from './cart/cartTestKit';
+import { cartLine, lineLookupsNeverAnswer, makeCartStore } from '../testing/areas/cart';
 import { EMAIL_FAILED, EmailQuoteModal } from './cart/EmailQuoteModal';
 import { BUILD_FAILED } from './cart/quoteActions';
 import { ReOrderList } from './cart/ReOrderList';
@@ -60,7 +60,7 @@ import {
   seeded,
   signedInStore as demoStore,
   signInDemo,
-} from './orders/orderDetailTestKit';
+} from '../testing/areas/orderDetail';
 import { FavoriteSkuButton } from './products/FavoriteSkuButton';
 import { FAVORITES_NOT_SAVED } from './products/favoriteWrites';
 import SchedulePickup, {

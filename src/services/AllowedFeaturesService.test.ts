@@ -6,7 +6,7 @@ import {
   sentHeaders,
   status,
   captureServerForTests,
-} from './testing/serviceHarness';
+} from '../testing/serviceHarness';
 
 const srv = captureServerForTests();
 const base = '/gw/pro-app-config-service/v1.0/config/proApp';

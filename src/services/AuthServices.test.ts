@@ -9,7 +9,7 @@ import {
   type AnswerLike,
   type FetchLike,
 } from './http';
-import { withFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 import { captureConsole } from '../testing/console';
 
 jest.mock('../platform/biometrics', () => ({

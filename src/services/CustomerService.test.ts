@@ -2,7 +2,7 @@ import { openWebPage } from '../platform/browser';
 import { AuthServices } from './AuthServices';
 import { CustomerService, newProRecord, rewardSiteAddress, utcDate } from './CustomerService';
 import { setCurrentToken } from './http';
-import { withFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 
 jest.mock('../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 

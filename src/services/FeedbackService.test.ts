@@ -6,7 +6,7 @@ import {
   status,
   captureServerForTests,
   USER_HEADERS,
-} from './testing/serviceHarness';
+} from '../testing/serviceHarness';
 
 const srv = captureServerForTests();
 const fs = '/gw/feedback-service/v1.0.0/fs/';

@@ -6,7 +6,7 @@ import {
   sentHeaders,
   status,
   captureServerForTests,
-} from './testing/serviceHarness';
+} from '../testing/serviceHarness';
 
 const srv = captureServerForTests();
 const b2b = '/b2b/order-b2b/v1.0/';

@@ -2,7 +2,7 @@ import { toastMsg } from '../ui/Utils';
 import { AuthServices } from './AuthServices';
 import { setCurrentToken, setFetch, type AnswerLike } from './http';
 import { OrderApiService } from './OrderApiService';
-import { withFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 import type { ProProfile, StoreRecord } from './types';
 import { untilNetworkIdle } from '../testing/network';
 

@@ -8,7 +8,7 @@ import {
   status,
   TOKEN,
   captureServerForTests,
-} from './testing/serviceHarness';
+} from '../testing/serviceHarness';
 
 const srv = captureServerForTests();
 const order = { number: 'W 100&1', pickupStore: '105' };

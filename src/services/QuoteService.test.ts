@@ -6,7 +6,7 @@ import {
   status,
   captureServerForTests,
   USER_HEADERS,
-} from './testing/serviceHarness';
+} from '../testing/serviceHarness';
 
 const srv = captureServerForTests();
 const api = '/gw/quote-sf-proxy-service/v1.0.0/api';

@@ -9,7 +9,7 @@ import {
   status,
   TOKEN,
   captureServerForTests,
-} from './testing/serviceHarness';
+} from '../testing/serviceHarness';
 
 const srv = captureServerForTests();
 const auth = { 'ocp-apim-subscription-key': KEY, authorization: TOKEN };

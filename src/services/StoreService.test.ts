@@ -6,7 +6,7 @@ import {
   slotText,
   StoreService,
 } from './StoreService';
-import { withFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 
 const fake = withFakeBackend();
 const API = '/shop/on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-';

@@ -1,6 +1,6 @@
 import { AuthServices } from './AuthServices';
 import { setFetch, type AnswerLike } from './http';
-import { withFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 import { UserService } from './UserService';
 
 const fake = withFakeBackend();

@@ -11,7 +11,7 @@ import { OrderService } from './OrderService';
 import { PickupService } from './PickupService';
 import { QuoteService } from './QuoteService';
 import { SkuService } from './SkuService';
-import { withFakeBackend } from './testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 
 const PRO = '4100237';
 const fake = withFakeBackend();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { StoreRecord } from '../services/types';
 import { Colors } from './Colors';
 import { HomeStoreSelector } from './HomeStoreSelector';
-import { instantFades, renderWithStore } from './testing/selectorHarness';
+import { instantFades, renderWithStore } from '../testing/selectorHarness';
 
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 

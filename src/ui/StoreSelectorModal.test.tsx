@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getDeviceLocation } from '../platform/location';
-import { withFakeBackend } from '../services/testing/fakeBackend';
+import { withFakeBackend } from '../testing/fakeBackend';
 import type { StoreRecord } from '../services/types';
 import { until, untilAnswered } from '../testing';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
-import { instantFades, renderWithStore, type SelectorWorld } from './testing/selectorHarness';
+import { instantFades, renderWithStore, type SelectorWorld } from '../testing/selectorHarness';
 
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 

@@ -8,9 +8,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AuthStack } from '../AuthStack';
 import { MainTabs } from '../MainTabs';
 import { navigateTo } from './navigateTo';
-import { handles } from './testing/captureScreens';
+import { handles } from '../../testing/captureScreens';
 
-jest.mock('./screens', () => require('./testing/captureScreens').captureRegistry());
+jest.mock('./screens', () => require('../../testing/captureScreens').captureRegistry());
 jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
 
 const ref = createNavigationContainerRef();

@@ -8,7 +8,7 @@ import { ImHereService } from '../../services/ImHereService';
 import { OrderService } from '../../services/OrderService';
 import { PickupService } from '../../services/PickupService';
 import { SkuService } from '../../services/SkuService';
-import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../../testing/fakeBackend';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { OrderApiService } from '../../services/OrderApiService';
@@ -25,13 +25,13 @@ import {
 import type { RootState } from '../../state/reducers';
 import { READ_INTERVAL_MS } from '../../screens/accounts/VantoraSuccessPage';
 import { productModeParams } from '../../screens/products/productFigures';
-import { aStore } from '../../screens/stores/storesTestKit';
+import { aStore } from '../../testing/areas/stores';
 import type { RouteWithParams } from './openings';
-import { hold, mountTree, openFrom, shownRoute, type Launcher } from './testing/appTree';
+import { hold, mountTree, openFrom, shownRoute, type Launcher } from '../../testing/appTree';
 
 jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
-jest.mock('./screens', () => jest.requireActual('./testing/captureScreens').realScreens());
+jest.mock('./screens', () => jest.requireActual('../../testing/captureScreens').realScreens());
 
 jest.setTimeout(30_000);
 

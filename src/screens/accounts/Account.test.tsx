@@ -7,7 +7,7 @@ import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import Account, { SWITCH_SAVE_FAILED } from './Account';
-import { aProfile, renderScreen } from './accountTestKit';
+import { aProfile, renderScreen } from '../../testing/areas/accounts';
 
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserService } from '../../services/UserService';
 import { toastMsg } from '../../ui/Utils';
 import EditAddress, { ADDRESS_BANNER, ZIP_ERROR } from './EditAddress';
-import { aProfile, renderScreen } from './accountTestKit';
+import { aProfile, renderScreen } from '../../testing/areas/accounts';
 import { SAVE_FAILED } from './profileEditor';
 
 jest.mock('../../services/UserService', () => ({

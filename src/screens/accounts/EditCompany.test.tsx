@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserService } from '../../services/UserService';
 import EditCompany, { COMPANY_BANNER, COMPANY_ERROR } from './EditCompany';
-import { aProfile, renderScreen } from './accountTestKit';
+import { aProfile, renderScreen } from '../../testing/areas/accounts';
 
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },

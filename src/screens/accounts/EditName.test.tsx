@@ -4,7 +4,7 @@ import { UserService } from '../../services/UserService';
 import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import EditName, { NAME_BANNER, NAME_ERROR } from './EditName';
-import { aProfile, renderScreen } from './accountTestKit';
+import { aProfile, renderScreen } from '../../testing/areas/accounts';
 import { SAVE_DONE, SAVE_FAILED } from './profileEditor';
 
 jest.mock('../../services/UserService', () => ({

@@ -11,7 +11,7 @@ import EditPassword, {
   PASSWORD_NOT_UPDATED,
   PASSWORD_UPDATED,
 } from './EditPassword';
-import { renderScreen } from './accountTestKit';
+import { renderScreen } from '../../testing/areas/accounts';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),

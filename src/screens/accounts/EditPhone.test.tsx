@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserService } from '../../services/UserService';
 import EditPhone, { PHONE_ERROR } from './EditPhone';
-import { aProfile, renderScreen } from './accountTestKit';
+import { aProfile, renderScreen } from '../../testing/areas/accounts';
 
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },

@@ -13,7 +13,7 @@ import EditProId, {
   SIGN_IN_AGAIN_FAILED,
   WRONG_PASSWORD,
 } from './EditProId';
-import { HOME_STORE, renderScreen } from './accountTestKit';
+import { HOME_STORE, renderScreen } from '../../testing/areas/accounts';
 import { RECORD_READ_FAILED, RECORD_UPDATE_FAILED } from './proIdLinking';
 
 jest.mock('../../services/UserService', () => ({

@@ -16,7 +16,7 @@ import LinkProId, {
   REFRESH_DELAY_MS,
   STATUS_MAX_ASKS,
 } from './LinkProId';
-import { HOME_STORE, aProfile, renderScreen } from './accountTestKit';
+import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts';
 import { RECORD_READ_FAILED, RECORD_UPDATE_FAILED } from './proIdLinking';
 
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));

@@ -7,7 +7,7 @@ import { UserService } from '../../services/UserService';
 import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
 import ProLoyaltyEnrollment, { COMPLETE_FIELDS, ENROLL_FAILED } from './ProLoyaltyEnrollment';
-import { HOME_STORE, aProfile, renderScreen } from './accountTestKit';
+import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts';
 
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({
@@ -23,7 +23,7 @@ jest.mock('../../ui/Utils', () => ({
 // The store dialog has its own tests; here a store is simply chosen.
 jest.mock('../../ui/HomeStoreSelector', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { HOME_STORE: store } = jest.requireActual('./accountTestKit');
+  const { HOME_STORE: store } = jest.requireActual('../../testing/areas/accounts');
   return {
     HomeStoreSelector: ({
       getValueSelected,

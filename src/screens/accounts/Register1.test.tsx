@@ -7,7 +7,7 @@ import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { logout, userUpdated } from '../../state/actions';
 import { fakeNavigation, renderWithProviders, toasts } from '../../testing';
-import { isShown } from './accountTestKit';
+import { isShown } from '../../testing/areas/accounts';
 import { CREATE_FAILED } from './proRecordFlow';
 import Register1, { ACCOUNT_FOUND_LINK } from './Register1';
 import { USER_EXISTS } from './UserExistsModal';

@@ -7,7 +7,7 @@ import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../../testing';
-import { isShown } from './accountTestKit';
+import { isShown } from '../../testing/areas/accounts';
 import Register2, { LANDLINE_TEXT } from './Register2';
 
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));

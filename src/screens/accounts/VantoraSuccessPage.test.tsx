@@ -10,7 +10,7 @@ import VantoraSuccessPage, {
   READ_INTERVAL_MS,
   UPDATED,
 } from './VantoraSuccessPage';
-import { HOME_STORE, aProfile, renderScreen } from './accountTestKit';
+import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts';
 
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({

@@ -5,7 +5,7 @@ import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
 import { ValidatorSettings } from '../../ui/Validator';
 import { renderWithProviders, toasts } from '../../testing';
-import { isShown } from './accountTestKit';
+import { isShown } from '../../testing/areas/accounts';
 import Verification, { CODE_NOT_VERIFIED } from './Verification';
 
 // The real status poll over stand-ins for the verification service's operations.

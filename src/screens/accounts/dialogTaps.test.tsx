@@ -7,9 +7,9 @@ import {
   renderWithProviders,
   shownDialogs,
 } from '../../testing';
-import { instantFades } from '../../ui/testing/selectorHarness';
+import { instantFades } from '../../testing/selectorHarness';
 import { EditForm } from './accountKit';
-import { renderScreen } from './accountTestKit';
+import { renderScreen } from '../../testing/areas/accounts';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { OkDialog } from './OkDialog';
 import ProLoyaltyEnrollment from './ProLoyaltyEnrollment';

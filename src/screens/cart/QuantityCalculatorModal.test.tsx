@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku } from '../../services/types';
-import { instantFades } from '../../ui/testing/selectorHarness';
+import { instantFades } from '../../testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
-import { cartLine, renderWithCart, tileLookup, type CartWorld } from './cartTestKit';
+import { cartLine, renderWithCart, tileLookup, type CartWorld } from '../../testing/areas/cart';
 import { QuantityCalculatorModal } from './QuantityCalculatorModal';
 
 let toast: jest.SpyInstance;

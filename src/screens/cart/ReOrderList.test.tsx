@@ -1,10 +1,10 @@
 // The cart screen against the fake back end: its look-ups, prices, store changes and removal.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../testing/fakeBackend';
 import { dialogsPassingTaps, untilAnswered } from '../../testing';
 import { updateCartSelectedStore } from '../../state/actions/CartActions';
-import { instantFades } from '../../ui/testing/selectorHarness';
+import { instantFades } from '../../testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
 import { PRICES_FAILED } from './cartLookups';
 import {
@@ -15,7 +15,7 @@ import {
   renderWithCart,
   tileLookup,
   type CartWorld,
-} from './cartTestKit';
+} from '../../testing/areas/cart';
 import { ReOrderList } from './ReOrderList';
 
 const fake = withFakeBackend();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
 import { QuoteService, type StoredQuote } from '../../services/QuoteService';
-import { instantFades } from '../../ui/testing/selectorHarness';
+import { instantFades } from '../../testing/selectorHarness';
 import * as Utils from '../../ui/Utils';
 import {
   cartLine,
@@ -12,7 +12,7 @@ import {
   lineLookupsNeverAnswer,
   renderWithCart,
   type CartWorld,
-} from './cartTestKit';
+} from '../../testing/areas/cart';
 import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
 import { BUILD_FAILED, CHECKOUT_GAVE_UP, isComplete, POLL_MS } from './quoteActions';
 import { ReOrderList } from './ReOrderList';

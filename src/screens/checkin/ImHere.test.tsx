@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { refuseCheckIns } from '../../../backend/src/routes/curbside';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
 import {
@@ -12,7 +12,7 @@ import {
   toasts,
   untilAnswered,
 } from '../../testing';
-import { seeded, signedInStore, signInDemo } from '../orders/orderDetailTestKit';
+import { seeded, signedInStore, signInDemo } from '../../testing/areas/orderDetail';
 import { LOAD_FAILED, REFRESH_FAILED } from './CheckInOrderStep';
 import ImHere from './ImHere';
 

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { proState } from '../../../backend/src/routes/proState';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { captureConsole, fakeNavigation, renderWithProviders } from '../../testing';
 import ImHereSurvey from './ImHereSurvey';

@@ -5,14 +5,14 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { STATUS_POLL_MS } from './pickupStatus';
 import { ImHereService } from '../../services/ImHereService';
-import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../../testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { fakeTimeoutsOnly, makeTestStore, signedIn, until, untilAnswered } from '../../testing';
-import { mountTree, openFrom, treeRef } from '../../app/navigation/testing/appTree';
+import { mountTree, openFrom, treeRef } from '../../testing/appTree';
 
 jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
 jest.mock('../../app/navigation/screens', () =>
-  jest.requireActual('../../app/navigation/testing/captureScreens').realScreens(),
+  jest.requireActual('../../testing/captureScreens').realScreens(),
 );
 
 const backend = withFakeBackend();

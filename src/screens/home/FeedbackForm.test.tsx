@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { proState } from '../../../backend/src/routes/proState';
 import { FeedbackService } from '../../services/FeedbackService';
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../testing/fakeBackend';
 import { deferred, fakeNavigation, renderWithProviders, signedIn, until } from '../../testing';
 import FeedbackForm, { LOAD_FAILED, RESPONSE_REQUIRED, SEND_FAILED, THANKS } from './FeedbackForm';
 

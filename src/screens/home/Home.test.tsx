@@ -11,7 +11,7 @@ import { FeedbackService } from '../../services/FeedbackService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { OrderApiService } from '../../services/OrderApiService';
 import { clearStoreCacheForTests, StoreService } from '../../services/StoreService';
-import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../../testing/fakeBackend';
 import type { OrderRecord, ProProfile, StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import {

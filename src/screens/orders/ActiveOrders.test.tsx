@@ -14,7 +14,12 @@ import ActiveOrders, {
   NO_ACTIVE_ORDERS_TEXT,
   NO_PRO_ID_TEXT,
 } from './ActiveOrders';
-import { DEMO_PRO, orderListRequests, stackNavigation, withOrderLists } from './ordersTestKit';
+import {
+  DEMO_PRO,
+  orderListRequests,
+  stackNavigation,
+  withOrderLists,
+} from '../../testing/areas/orders';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),

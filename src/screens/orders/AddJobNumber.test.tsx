@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { renderWithProviders, toasts } from '../../testing';
 import AddJobNumber, { JOB_NUMBER_FAILED, JOB_NUMBER_SAVED, withJobNumber } from './AddJobNumber';
-import { DEMO_PRO, seeded, signedInStore, signInDemo } from './orderDetailTestKit';
+import { DEMO_PRO, seeded, signedInStore, signInDemo } from '../../testing/areas/orderDetail';
 
 const backend = withFakeBackend();
 let bearer: string;

@@ -1,7 +1,7 @@
 // The one-line vehicle check-in against the fake back end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
 import {
@@ -11,10 +11,10 @@ import {
   toasts,
   untilAnswered,
 } from '../../testing';
-import { instantFades } from '../../ui/testing/selectorHarness';
+import { instantFades } from '../../testing/selectorHarness';
 import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './AddVehicleInfo';
 import { COME_INSIDE_BODY, COME_INSIDE_TITLE } from './ComeInsideModal';
-import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
+import { seeded, signedInStore, signInDemo } from '../../testing/areas/orderDetail';
 
 const backend = withFakeBackend();
 let bearer: string;

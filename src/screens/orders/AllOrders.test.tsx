@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { OrderApiService } from '../../services/OrderApiService';
-import type { FakeBackend } from '../../services/testing/fakeBackend';
+import type { FakeBackend } from '../../testing/fakeBackend';
 import { userUpdated } from '../../state/actions';
 import { renderWithProviders, signedIn, until, untilAnswered } from '../../testing';
 import { toastMsg } from '../../ui/Utils';
@@ -17,7 +17,7 @@ import {
   orderListRequests,
   stackNavigation,
   withOrderLists,
-} from './ordersTestKit';
+} from '../../testing/areas/orders';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openWebPage } from '../../platform/browser';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing';
 import ItemDetail, { pictureName } from './ItemDetail';
-import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
+import { seeded, signedInStore, signInDemo } from '../../testing/areas/orderDetail';
 
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 

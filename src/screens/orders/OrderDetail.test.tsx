@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openWebPage } from '../../platform/browser';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { updateOrderDetails } from '../../state/actions/OrderActions';
 import { renderWithProviders, toasts, untilAnswered } from '../../testing';
 import AddJobNumber from './AddJobNumber';
@@ -13,7 +13,7 @@ import {
   seeded,
   signedInStore,
   signInDemo,
-} from './orderDetailTestKit';
+} from '../../testing/areas/orderDetail';
 import { OrderStatusCatalog, resetOrderStatusCatalogForTests } from './OrderStatusCatalog';
 
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));

@@ -5,7 +5,7 @@ import { CUSTOMER_SERVICE_PHONE } from '../../config/customerService';
 import { dialString } from '../../platform/phoneCall';
 import { OrderListFooter } from './OrderListFooter';
 import { renderWithProviders, signedIn } from '../../testing';
-import { DEMO_PRO, stackNavigation } from './ordersTestKit';
+import { DEMO_PRO, stackNavigation } from '../../testing/areas/orders';
 
 const { user } = signedIn({ proId: DEMO_PRO });
 let dial: jest.SpyInstance;

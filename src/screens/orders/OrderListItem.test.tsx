@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders, signedIn, untilAnswered } from '../../testing';
 import { Colors } from '../../ui/Colors';
 import { OrderListItem } from './OrderListItem';
-import { anOrder, DEMO_PRO, stackNavigation } from './ordersTestKit';
+import { anOrder, DEMO_PRO, stackNavigation } from '../../testing/areas/orders';
 
 const backend = withFakeBackend();
 const draw = (ui: ReactElement) =>

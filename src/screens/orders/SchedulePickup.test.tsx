@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { SchedulePickupParams } from '../../app/navigation/types';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';
 import {
@@ -14,7 +14,7 @@ import {
   toasts,
   untilAnswered,
 } from '../../testing';
-import { seeded, signedInStore, signInDemo } from './orderDetailTestKit';
+import { seeded, signedInStore, signInDemo } from '../../testing/areas/orderDetail';
 import SchedulePickup, {
   CHOOSE_SLOT,
   HOURS_FAILED,

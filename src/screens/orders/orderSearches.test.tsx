@@ -10,7 +10,7 @@ import ClientOrderSearch, {
 } from './ClientOrderSearch';
 import OrderSearch, { NO_TERMS_TEXT } from './OrderSearch';
 import OrderSearchResults, { NO_MATCH_TEXT, SEARCH_FAILED_TEXT } from './OrderSearchResults';
-import { DEMO_PRO, stackNavigation, withOrderLists } from './ordersTestKit';
+import { DEMO_PRO, stackNavigation, withOrderLists } from '../../testing/areas/orders';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { scanBarcode } from '../../platform/testing/fakeBarcodeCamera';
+import { scanBarcode } from '../../testing/fakeBarcodeCamera';
 import { vibrateOnce } from '../../platform/vibration';
 import { fakeNavigation, renderWithProviders, untilAnswered } from '../../testing';
 import { BarcodeScannerModal } from './BarcodeScannerModal';
 import { LOOKUP_FAILED } from './BarcodeScanner';
-import { ATLANTA, productStore, withProductBackend } from './productsTestKit';
+import { ATLANTA, productStore, withProductBackend } from '../../testing/areas/products';
 
 jest.mock('../../platform/barcodeCamera', () =>
-  jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
+  jest.requireActual('../../testing/fakeBarcodeCamera'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   NO_NEARBY_AVAILABILITY,
   STORE_SEARCH_FAILED,
 } from './NearbyStoresModal';
-import { productStore, settle, withProductBackend } from './productsTestKit';
+import { productStore, settle, withProductBackend } from '../../testing/areas/products';
 
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 

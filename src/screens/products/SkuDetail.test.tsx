@@ -2,9 +2,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SkuOverviewParams } from '../../app/navigation/types';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing';
-import { ATLANTA, productStore, settle, signInDemo } from './productsTestKit';
+import { ATLANTA, productStore, settle, signInDemo } from '../../testing/areas/products';
 import SkuDetail, { NO_DETAILS, NO_FEATURES } from './SkuDetail';
 
 jest.setTimeout(20_000);

@@ -9,7 +9,7 @@ import { SkuService } from '../../services/SkuService';
 import { StoreService } from '../../services/StoreService';
 import { logout } from '../../state/actions/AuthActions';
 import { renderWithProviders } from '../../testing';
-import { productStore, ATLANTA } from './productsTestKit';
+import { productStore, ATLANTA } from '../../testing/areas/products';
 import SkuOverview from './SkuOverview';
 import { AVAILABILITY_MS, AVAILABILITY_NOT_LOADED } from './useProductPage';
 

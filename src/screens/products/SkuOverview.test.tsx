@@ -14,7 +14,13 @@ import type { OrderRecord } from '../../services/types';
 import { updateCart } from '../../state/actions/CartActions';
 import { renderWithProviders, toasts, type TestStore } from '../../testing';
 import { FAVORITES_NOT_SAVED } from './favoriteWrites';
-import { ATLANTA, DEMO_PRO, productStore, settle, withProductBackend } from './productsTestKit';
+import {
+  ATLANTA,
+  DEMO_PRO,
+  productStore,
+  settle,
+  withProductBackend,
+} from '../../testing/areas/products';
 import SkuOverview, { LOOKUP_FAILED, NOT_FOUND, NO_WEB_PAGE } from './SkuOverview';
 
 jest.mock('../../platform/browser', () => ({

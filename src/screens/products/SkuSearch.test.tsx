@@ -5,7 +5,7 @@ import { openWebPage } from '../../platform/browser';
 import { FavoriteListService } from '../../services/FavoriteListService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { proState } from '../../../backend/src/routes/proState';
-import { DEMO_PRO, signInAccount } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInAccount } from '../../testing/fakeBackend';
 import { logout } from '../../state/actions';
 import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
 import {
@@ -24,13 +24,13 @@ import {
   productStore,
   withProductBackend,
   type ProductWorld,
-} from './productsTestKit';
+} from '../../testing/areas/products';
 import SkuSearch, { NO_FAVORITES, VISIT_EVENT } from './SkuSearch';
 
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 jest.mock('../../platform/barcodeCamera', () =>
-  jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
+  jest.requireActual('../../testing/fakeBarcodeCamera'),
 );
 
 const { backend, bearer } = withProductBackend();

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { userUpdated } from '../../state/actions/UserActions';
 import { fakeNavigation, renderWithProviders } from '../../testing';
 import { Colors } from '../../ui/Colors';
-import { ATLANTA, MARIETTA, productStore, withProductBackend } from './productsTestKit';
+import { ATLANTA, MARIETTA, productStore, withProductBackend } from '../../testing/areas/products';
 import {
   barHeights,
   SEARCH_EMPTY,
@@ -16,7 +16,7 @@ import {
 
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 jest.mock('../../platform/barcodeCamera', () =>
-  jest.requireActual('../../platform/testing/fakeBarcodeCamera'),
+  jest.requireActual('../../testing/fakeBarcodeCamera'),
 );
 
 const { backend, bearer } = withProductBackend();

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SkuService } from '../../services/SkuService';
-import { signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
+import { signInDemo, withFakeBackend } from '../../testing/fakeBackend';
 import { fakeNavigation, renderWithProviders, toasts, until, untilAnswered } from '../../testing';
-import { ATLANTA, productStore } from './productsTestKit';
+import { ATLANTA, productStore } from '../../testing/areas/products';
 import SkuSearchResults, { MORE_RESULTS_FAILED, NO_MATCHES } from './SkuSearchResults';
 
 const backend = withFakeBackend();

@@ -4,12 +4,17 @@ import * as phoneCall from '../../platform/phoneCall';
 import { AuthServices } from '../../services/AuthServices';
 import { OrderApiService } from '../../services/OrderApiService';
 import * as mapLink from '../../services/openMapUri';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions';
 import { captureConsole, toasts, untilAnswered } from '../../testing';
 import StoreDetail, { NO_PHONE } from './StoreDetail';
-import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
+import {
+  aProfile,
+  aStore,
+  openStoreScreen,
+  type StoreScreenState,
+} from '../../testing/areas/stores';
 
 const fake = withFakeBackend();
 

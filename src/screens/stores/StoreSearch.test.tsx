@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getDeviceLocation } from '../../platform/location';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { untilAnswered } from '../../testing';
 import StoreSearch, { SEARCH_FAILED, SEARCH_TERM_ERROR } from './StoreSearch';
 import StoresSearchResults, { NO_STORES_FOUND } from './StoresSearchResults';
-import { aStore, openStoreScreen } from './storesTestKit';
+import { aStore, openStoreScreen } from '../../testing/areas/stores';
 
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 

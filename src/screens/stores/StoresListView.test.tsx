@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getDeviceLocation } from '../../platform/location';
 import { StoreService, type StoreListOutcome } from '../../services/StoreService';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import StoresListView, { NEARBY_FAILED, RELOAD_MS } from './StoresListView';
 import { deferred, toasts } from '../../testing';
-import { aProfile, aStore, openStoreScreen, type StoreScreenState } from './storesTestKit';
+import {
+  aProfile,
+  aStore,
+  openStoreScreen,
+  type StoreScreenState,
+} from '../../testing/areas/stores';
 
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 

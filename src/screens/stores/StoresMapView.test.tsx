@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDeviceLocation } from '../../platform/location';
 import { FirebaseService } from '../../services/FirebaseService';
 import { StoreService, type StoreListOutcome } from '../../services/StoreService';
-import { withFakeBackend } from '../../services/testing/fakeBackend';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import StoresMapView, { MAP_FAILED, MAP_VIEW_EVENT } from './StoresMapView';
 import { deferred } from '../../testing';
-import { aStore, openStoreScreen } from './storesTestKit';
+import { aStore, openStoreScreen } from '../../testing/areas/stores';
 import Toast from 'react-native-toast-message';
 
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));

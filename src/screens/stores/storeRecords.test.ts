@@ -1,5 +1,5 @@
 import { nearbyWith, nearbyWithout, withFavorite } from './StoreDetail';
-import { aStore } from './storesTestKit';
+import { aStore } from '../../testing/areas/stores';
 import { sameStore, sortByDistance } from './storeRecords';
 
 const ids = (stores: { id: unknown }[]) => stores.map((s) => s.id);

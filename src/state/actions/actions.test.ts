@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, withFakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_EMAIL, DEMO_PASSWORD, withFakeBackend } from '../../testing/fakeBackend';
 import { getStoredCredentials } from '../../platform/biometrics';
 import * as Utils from '../../ui/Utils';
 import {

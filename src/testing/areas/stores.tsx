@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 
 import type { ProProfile, StoreRecord } from '../../services/types';
-import { fakeNavigation, renderWithProviders, signedIn, type FakeNavigation } from '../../testing';
+import { fakeNavigation, renderWithProviders, signedIn, type FakeNavigation } from '..';
 
 export function aStore(id: number, fields: Partial<StoreRecord> = {}): StoreRecord {
   return {

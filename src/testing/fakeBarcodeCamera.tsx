@@ -1,15 +1,15 @@
 // A stand-in for src/platform/barcodeCamera in tests: it draws the overlays and hands each
 // `scanBarcode` call to the camera that is showing, as the real camera hands on what it reads.
 //
-//     jest.mock('../../platform/barcodeCamera', () => require('../../platform/testing/fakeBarcodeCamera'));
+//     jest.mock('../../platform/barcodeCamera', () => require('../../testing/fakeBarcodeCamera'));
 //     scanBarcode('081005000004', 'upc_a');
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { BarcodeCameraProps, BarcodeRead } from '../barcodeTypes';
+import type { BarcodeCameraProps, BarcodeRead } from '../platform/barcodeTypes';
 
-export { isQrCode } from '../barcodeTypes';
-export type { BarcodeCameraProps, BarcodeRead, CameraUnavailable } from '../barcodeTypes';
+export { isQrCode } from '../platform/barcodeTypes';
+export type { BarcodeCameraProps, BarcodeRead, CameraUnavailable } from '../platform/barcodeTypes';
 
 let showing: ((read: BarcodeRead) => void) | null = null;
 let unavailable: 'denied' | 'unavailable' | null = null;

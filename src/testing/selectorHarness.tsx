@@ -2,10 +2,10 @@
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import type { ProProfile, StoreRecord } from '../../services/types';
-import { renderWithProviders, type PreloadedState } from '../../testing';
-import { FADE_MS } from '../StoreSelectorModal';
-import { DIALOG_FADE_MS } from '../widgets/FadingModal';
+import type { ProProfile, StoreRecord } from '../services/types';
+import { renderWithProviders, type PreloadedState } from '.';
+import { FADE_MS } from '../ui/StoreSelectorModal';
+import { DIALOG_FADE_MS } from '../ui/widgets/FadingModal';
 
 export interface SelectorWorld {
   profile?: ProProfile | null;

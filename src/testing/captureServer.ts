@@ -3,7 +3,7 @@
 import { createServer, IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FetchLike } from '../http';
+import type { FetchLike } from '../services/http';
 
 // Headers the platform's HTTP client adds by itself; everything else the app chose to send.
 const TRANSPORT = new Set([

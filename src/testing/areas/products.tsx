@@ -1,9 +1,9 @@
 // Test support for the product search screens against the fake back end: the demo PRO signed in,
 // its home store, and the dialogs' fades finishing at once.
 import type { StoreRecord } from '../../services/types';
-import { DEMO_PRO, signInDemo, withFakeBackend } from '../../services/testing/fakeBackend';
-import { makeTestStore, signedIn, untilAnswered, type PreloadedState } from '../../testing';
-import { instantFades } from '../../ui/testing/selectorHarness';
+import { DEMO_PRO, signInDemo, withFakeBackend } from '../fakeBackend';
+import { makeTestStore, signedIn, untilAnswered, type PreloadedState } from '..';
+import { instantFades } from '../selectorHarness';
 
 export { DEMO_PRO, signInDemo };
 

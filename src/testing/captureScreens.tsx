@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { NavigationHandle } from '../navigateTo';
-import { AUTH_ROUTES, TAB_ROUTES } from '../routes';
+import type { NavigationHandle } from '../app/navigation/navigateTo';
+import { AUTH_ROUTES, TAB_ROUTES } from '../app/navigation/routes';
 
 export const handles: Record<string, NavigationHandle & { goBack(): void }> = {};
 const made: Record<string, ComponentType<any>> = {};
@@ -46,7 +46,7 @@ export function captureRegistry(): Record<string, Record<string, ReturnType<type
 
 /** The screen registry with every screen real but the first ones of the stacks and top tabs. */
 export function realScreens() {
-  const actual = jest.requireActual('../screens');
+  const actual = jest.requireActual('../app/navigation/screens');
   const standIns = (map: object, names: string[]) => ({
     ...map,
     ...Object.fromEntries(names.map((name) => [name, capture(name)])),

@@ -3,19 +3,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderDetailParams } from '../../app/navigation/types';
-import { DEMO_PRO, type FakeBackend } from '../../services/testing/fakeBackend';
+import { DEMO_PRO, type FakeBackend } from '../fakeBackend';
 import type { OrderRecord } from '../../services/types';
-import {
-  fakeNavigation,
-  makeTestStore,
-  renderWithProviders,
-  signedIn,
-  type TestStore,
-} from '../../testing';
-import OrderDetail from './OrderDetail';
+import { fakeNavigation, makeTestStore, renderWithProviders, signedIn, type TestStore } from '..';
+import OrderDetail from '../../screens/orders/OrderDetail';
 
 export { DEMO_PRO };
-export { signInDemo } from '../../services/testing/fakeBackend';
+export { signInDemo } from '../fakeBackend';
 
 export function signedInStore(bearer: string, extra: Parameters<typeof makeTestStore>[0] = {}) {
   return makeTestStore({

@@ -1,7 +1,7 @@
 // Jest wiring for service tests: a capture server, the services pointed at it, a known token.
 // Requests go through the global fetch, as with the fake back end (see jest/setup.ts).
-import { pointConfigAt, resetConfig } from '../../config/Config';
-import { setCurrentToken } from '../http';
+import { pointConfigAt, resetConfig } from '../config/Config';
+import { setCurrentToken } from '../services/http';
 import {
   appHeaders,
   CapturedRequest,

@@ -2,7 +2,7 @@
 // tests that follow a road across screens; the first screen of each tab (and the sign-in screen)
 // is a stand-in that lends its navigation handle. A test file replaces the screen registry with
 //
-//     jest.mock('./screens', () => jest.requireActual('./testing/captureScreens').realScreens());
+//     jest.mock('./screens', () => jest.requireActual('../../testing/captureScreens').realScreens());
 //
 // (the path as seen from the test file), then mounts the tree and opens routes from the stand-ins.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -10,11 +10,11 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { TestStore } from '../../../testing';
-import { CustomThemeProvider } from '../../AppTheme';
-import { AuthStack } from '../../AuthStack';
-import { MainTabs } from '../../MainTabs';
-import { openRoute } from '../navigateTo';
+import type { TestStore } from '.';
+import { CustomThemeProvider } from '../app/AppTheme';
+import { AuthStack } from '../app/AuthStack';
+import { MainTabs } from '../app/MainTabs';
+import { openRoute } from '../app/navigation/navigateTo';
 import { handles } from './captureScreens';
 
 const METRICS = {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { SkuService, type SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
-import { makeTestStore, renderWithProviders, signedIn, type RenderOptions } from '../../testing';
+import { makeTestStore, renderWithProviders, signedIn, type RenderOptions } from '..';
 
 export const ATLANTA: StoreRecord = { id: 101, name: 'Quarrow & Vale Atlanta', city: 'Atlanta' };
 export const DALLAS: StoreRecord = { id: 118, name: 'Quarrow & Vale Dallas', city: 'Dallas' };

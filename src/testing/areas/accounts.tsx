@@ -4,13 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ProProfile, StoreRecord } from '../../services/types';
-import {
-  fakeNavigation,
-  makeTestStore,
-  renderWithProviders,
-  signedIn,
-  type TestStore,
-} from '../../testing';
+import { fakeNavigation, makeTestStore, renderWithProviders, signedIn, type TestStore } from '..';
 
 export const HOME_STORE: StoreRecord = {
   id: '105',

@@ -1,10 +1,17 @@
 // For service tests: the fake back end started in-process on a free port, with Config pointed at
 // it, and the requests it received read back as the app sent them.
-import { startBackend, type RunningBackend } from '../../../backend/src/server';
-import type { LoggedRequest } from '../../../backend/src/state';
-import { Config, pointConfigAt, resetConfig } from '../../config/Config';
-import { untilNetworkIdle } from '../../testing/network';
-import { basicCredentials, gatewayKey, headers, readJson, send, setCurrentToken } from '../http';
+import { startBackend, type RunningBackend } from '../../backend/src/server';
+import type { LoggedRequest } from '../../backend/src/state';
+import { Config, pointConfigAt, resetConfig } from '../config/Config';
+import { untilNetworkIdle } from './network';
+import {
+  basicCredentials,
+  gatewayKey,
+  headers,
+  readJson,
+  send,
+  setCurrentToken,
+} from '../services/http';
 import { appHeaders } from './captureServer';
 
 export { appHeaders };

@@ -3,14 +3,9 @@
 // session the list and search tests share.
 import { seedStores } from '../../../backend/src/seed/stores';
 import { StoreService } from '../../services/StoreService';
-import {
-  DEMO_PRO,
-  signInDemo,
-  withFakeBackend,
-  type FakeBackend,
-} from '../../services/testing/fakeBackend';
+import { DEMO_PRO, signInDemo, withFakeBackend, type FakeBackend } from '../fakeBackend';
 import type { OrderRecord } from '../../services/types';
-import { fakeNavigation } from '../../testing';
+import { fakeNavigation } from '..';
 
 export { DEMO_PRO };
 
