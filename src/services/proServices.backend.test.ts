@@ -94,7 +94,8 @@ test('client orders, job numbers and the order lookup', async () => {
 });
 
 test('products, features, feedback and a quote whose lines arrive over time', async () => {
-  setTimings(fake.backend.state, { quoteLineMs: 100 });
+  // No line of a new quote is readable until the service is told to finish it.
+  setTimings(fake.backend.state, { quoteLineMs: 60_000, quoteCompleteMs: 600_000 });
   const search = await SkuService.searchSKU(101, 'travertine', 0, 10);
   const sku = search!.matches[0].skuNumber;
   expect((await SkuService.lookupSKU(sku, 101))![0].sku).toBe(sku);
@@ -123,11 +124,11 @@ test('products, features, feedback and a quote whose lines arrive over time', as
     },
     PRO,
   );
-  let lines = 0;
-  for (let i = 0; i < 20 && lines < 2; i += 1) {
-    await new Promise((r) => setTimeout(r, 50));
-    lines = (await QuoteService.getQuoteObj(created!.Id, PRO))!.areas[0].lineItems!.length;
-  }
+  const readLines = async () =>
+    (await QuoteService.getQuoteObj(created!.Id, PRO))!.areas[0].lineItems!.length;
+  expect(await readLines()).toBe(0);
+  setTimings(fake.backend.state, { quoteLineMs: 0 });
+  const lines = await readLines();
   expect(lines).toBe(2);
   expect(await QuoteService.sendEmail(created!.Id, ['pro@example.test'])).toMatchObject({
     sent: true,

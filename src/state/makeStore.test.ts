@@ -2,6 +2,7 @@ import * as T from './actionTypes';
 import { makeAppStore } from './makeStore';
 import { PERSIST_KEY, WEB_TOKEN_ENTRY } from './persistence';
 import { initialState } from './reducers';
+import { captureConsole } from '../testing/console';
 import { memorySecureEntries, memoryStorage, untilRestored } from '../testing/store';
 
 /** A record as the persistor writes it: each slice serialised on its own. */
@@ -30,11 +31,9 @@ function start(storage = memoryStorage(), secure = memorySecureEntries()) {
 
 const profile = { proId: '1234567', firstName: 'Dana', email: 'dana@example.com' };
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
+// What the store's own steps have left to do once an awaited step is done: a turn of the loop.
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
 afterEach(() => jest.restoreAllMocks());
 
 test('first launch: initial values, no token, and nothing written before the restore', async () => {
@@ -43,7 +42,8 @@ test('first launch: initial values, no token, and nothing written before the res
   const app = start(storage);
 
   app.store.dispatch({ type: T.EMAIL_CHANGED, payload: 'early@example.com' });
-  await new Promise((r) => setTimeout(r, 20));
+  await storage.untilReadHeld();
+  await nextTurn();
   expect(storage.setItem).not.toHaveBeenCalled();
   expect(app.secure.setItem).not.toHaveBeenCalled();
   expect(app.secure.deleteItem).not.toHaveBeenCalled();
@@ -214,6 +214,10 @@ test('a token entry without a stored user is removed rather than revived', async
 
 describe('an unreadable record or entry starts signed out, without a crash', () => {
   const good = { user: { profile, loggedIn: true, photoUri: null }, skus: { favoriteSkus: ['1'] } };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = captureConsole('warn').spy;
+  });
   test.each([
     ['record is not JSON', { [PERSIST_KEY]: '{"user":"{oops' }, false],
     ['a slice is not JSON', { [PERSIST_KEY]: JSON.stringify({ user: '{"profile":' }) }, false],
@@ -250,9 +254,11 @@ test('failed writes leave the state in memory alone', async () => {
   const app = start(storage, secure);
   await app.restored;
 
+  const warn = captureConsole('warn').spy;
+  // The persistence library reports the failed write on its own too.
+  const errors = captureConsole('error');
   app.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: profile, token: 'Bearer w' } });
   await app.settle();
-  await new Promise((r) => setTimeout(r, 10));
 
   expect(app.store.getState().user).toEqual({
     profile,
@@ -262,14 +268,18 @@ test('failed writes leave the state in memory alone', async () => {
   });
   expect(warn).toHaveBeenCalledWith('store.persist - write failed - Error');
   expect(warn).toHaveBeenCalledWith('store.persist - token entry write failed - Error');
+  expect(errors.lines()).toEqual(['Error storing data Error: quota']);
 });
 
 test('token writes land in order: a sign-out right after a sign-in leaves no entry', async () => {
   const secure = memorySecureEntries();
   let finishSet = () => {};
+  let writing = () => {};
+  const started = new Promise<void>((resolve) => (writing = resolve));
   secure.setItem.mockImplementationOnce(
     (key: string, value: string) =>
       new Promise<void>((resolve) => {
+        writing();
         finishSet = () => {
           secure.items.set(key, value);
           resolve();
@@ -281,7 +291,8 @@ test('token writes land in order: a sign-out right after a sign-in leaves no ent
   app.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: profile, token: 'Bearer a' } });
   app.store.dispatch({ type: T.LOGOUT, payload: null });
   // The removal is queued behind the slow write, not raced against it.
-  await new Promise((r) => setTimeout(r, 5));
+  await started;
+  await nextTurn();
   expect(secure.deleteItem).not.toHaveBeenCalled();
   finishSet();
   await app.settle();

@@ -46,15 +46,22 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 
 /**
  * Key-value storage in a map, with the map itself for tests that look inside. `hold()` keeps
- * reads pending until the function it returns is called, to act before a restore completes.
+ * reads pending until the function it returns is called, to act before a restore completes;
+ * `untilReadHeld()` resolves once a read waits there.
  */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map<string, string>(Object.entries(initial));
   let gate: Promise<void> | null = null;
+  let heldReads = 0;
+  let onHeld = () => {};
   return {
     items,
     getItem: jest.fn(async (key: string) => {
-      if (gate) await gate;
+      if (gate) {
+        heldReads += 1;
+        onHeld();
+        await gate;
+      }
       return items.get(key) ?? null;
     }),
     setItem: jest.fn(async (key: string, value: string): Promise<void> => {
@@ -68,6 +75,11 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       gate = new Promise<void>((resolve) => (release = resolve));
       return () => release();
     },
+    untilReadHeld: () =>
+      new Promise<void>((resolve) => {
+        if (heldReads > 0) resolve();
+        else onHeld = resolve;
+      }),
   };
 }
 

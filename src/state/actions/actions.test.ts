@@ -38,10 +38,13 @@ function world() {
   const events: string[] = [];
   type Action = { type: string; payload?: unknown };
   type Dispatcher = (action: Action | ((d: Dispatcher) => void)) => void;
+  // A sign-in's outcome (success or failure) is its last dispatch.
+  let onOutcome = () => {};
   const dispatch: Dispatcher = (action) => {
     if (typeof action === 'function') return action(dispatch);
     seen.push(action);
     store.dispatch(action);
+    if (action.type === LOGIN_SUCCESS || action.type === LOGIN_FAIL) onOutcome();
   };
   const signIn = (credentials: { email: string; password: string }) =>
     new Promise<unknown[] | null>((resolve) => {
@@ -57,13 +60,8 @@ function world() {
           () => events.push('done'),
         ) as never,
       );
-      // Success and failure end in a dispatch; poll for the outcome.
-      const timer = setInterval(() => {
-        if (seen.some((a) => a.type === LOGIN_SUCCESS || a.type === LOGIN_FAIL)) {
-          clearInterval(timer);
-          setTimeout(() => resolve(notLinked), 20);
-        }
-      }, 5);
+      // An account without a profile is handed on in the same step, just after its failure.
+      onOutcome = () => queueMicrotask(() => resolve(notLinked));
     });
   return { store, seen, events, dispatch, signIn, types: () => seen.map((a) => a.type) };
 }
