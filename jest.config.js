@@ -1,4 +1,8 @@
 /** Two kinds of tests: the app's own modules under jest-expo, and the fake back end in plain Node. */
+// Dates are read in one zone wherever the tests run; the workers inherit it. A test of another
+// zone sets its own.
+process.env.TZ = 'UTC';
+
 // A loaded machine (CI beside other jobs) can take seconds for what takes milliseconds here; tests
 // wait on events, never on the clock, so a generous limit only matters for a test that hangs.
 const testTimeout = 20_000;

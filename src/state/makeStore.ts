@@ -26,6 +26,19 @@ export const MIDDLEWARE_OPTIONS = {
 } as const;
 
 /**
+ * A store over the given reducer with the app's middleware and settings. The app's store is made
+ * by it over the persisted reducer, test stores over the plain one, so the two cannot drift.
+ */
+export function configureAppStore<S>(reducer: Reducer<S, UnknownAction>, preloadedState?: S) {
+  return configureStore({
+    reducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault(MIDDLEWARE_OPTIONS),
+    devTools: false,
+  });
+}
+
+/**
  * Builds the store over the nine slices with thunk as its only middleware, persisted under
  * "primary", and starts the restore at once. The app makes one at load (store.ts); tests make
  * their own over in-memory storages.
@@ -42,12 +55,7 @@ export function makeAppStore({ storage, secure }: StoreDeps) {
     RootState & PersistPartial,
     UnknownAction
   >;
-  const store = configureStore({
-    reducer,
-    preloadedState: undefined,
-    middleware: (getDefault) => getDefault(MIDDLEWARE_OPTIONS),
-    devTools: false,
-  });
+  const store = configureAppStore(reducer);
 
   // The token has its own secure entry. Writes are chained so a set and a later removal can
   // never land out of order; a failed write leaves the state alone.

@@ -7,6 +7,7 @@ import { emailChanged } from '../state/actions';
 import { useAppSelector } from '../state/hooks';
 import {
   fakeNavigation,
+  makeTestStore,
   memoryAppStore,
   memoryStorage,
   renderWithProviders,
@@ -61,4 +62,19 @@ test('the in-memory app store persists into its storage', async () => {
   app.store.dispatch(emailChanged('kept@b.test'));
   await app.persistor.flush();
   expect(storage.items.get('primary')).toContain('kept@b.test');
+});
+
+test('the test store runs thunks and keeps payloads as they come, as the app store does', () => {
+  const store = makeTestStore({ auth: { email: 'kit@example.com' } });
+  const read = jest.fn();
+  store.dispatch((_dispatch, getState) => read(getState().auth.email));
+  expect(read).toHaveBeenCalledWith('kit@example.com');
+  // With the serializable check off, a payload that is no plain value passes without a warning.
+  store.dispatch({ type: 'login_fail', payload: new Error('refused') });
+  expect(store.getState().auth.error).toEqual(new Error('refused'));
+});
+
+test("dates are read in the run's one zone", () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
+  expect(new Date('2026-03-05T23:30:00Z').getDate()).toBe(5);
 });

@@ -1,10 +1,9 @@
 // Test stores: the app's reducers and middleware over a chosen starting state, and the app's real
 // persisted store over in-memory storages, so nothing touches the device.
-import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import type { ProProfile } from '../services/types';
-import { makeAppStore, MIDDLEWARE_OPTIONS } from '../state/makeStore';
+import { configureAppStore, makeAppStore } from '../state/makeStore';
 import type { SecureEntries } from '../state/persistence';
 import { initialState, rootReducer, type RootState } from '../state/reducers';
 
@@ -32,14 +31,9 @@ export function signedIn(
   };
 }
 
-/** The app's reducers with thunk only and the same checks off as the app's store; no persistence. */
+/** The app's store over its plain reducers (no persistence), made as the app makes its own. */
 export function makeTestStore(preloadedState?: PreloadedState) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: mergeState(preloadedState),
-    middleware: (getDefault) => getDefault(MIDDLEWARE_OPTIONS),
-    devTools: false,
-  });
+  return configureAppStore(rootReducer, mergeState(preloadedState));
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
