@@ -9,6 +9,7 @@ import {
   saveCredentials,
 } from './biometrics';
 import * as secureStore from './secureStore';
+import { captureConsole } from '../testing/console';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -34,7 +35,6 @@ function onPlatform(os: 'ios' | 'android') {
 beforeEach(() => {
   jest.clearAllMocks();
   mockEntries.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterAll(() => onPlatform('ios'));
@@ -119,16 +119,19 @@ describe('stored credentials', () => {
   });
 
   it.each`
-    case                  | stored
-    ${'unreadable entry'} | ${'{not json'}
-    ${'no user name'}     | ${JSON.stringify({ username: '', password: 'x' })}
-    ${'wrong shape'}      | ${JSON.stringify(['a', 'b'])}
-  `('$case reads as no credentials', async ({ stored }) => {
+    case                  | stored                                             | lines
+    ${'unreadable entry'} | ${'{not json'}                                     | ${['biometrics.getStoredCredentials - read failed - SyntaxError']}
+    ${'no user name'}     | ${JSON.stringify({ username: '', password: 'x' })} | ${[]}
+    ${'wrong shape'}      | ${JSON.stringify(['a', 'b'])}                      | ${[]}
+  `('$case reads as no credentials', async ({ stored, lines }) => {
+    const warnings = captureConsole('warn');
     mockEntries.set('qv.credentials', stored);
     await expect(getStoredCredentials()).resolves.toBeNull();
+    expect(warnings.lines()).toEqual(lines);
   });
 
   it('store failures never throw and never log the secret', async () => {
+    const warnings = captureConsole('warn');
     (secureStore.setItem as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     (secureStore.deleteItem as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
@@ -137,5 +140,10 @@ describe('stored credentials', () => {
     await expect(clearCredentials()).resolves.toBeUndefined();
     const logged = (console.warn as jest.Mock).mock.calls.flat().join(' ');
     expect(logged).not.toMatch(/Tile2026|demo@/);
+    expect(warnings.lines()).toEqual([
+      'biometrics.saveCredentials - write failed - Error',
+      'biometrics.getStoredCredentials - read failed - Error',
+      'biometrics.clearCredentials - delete failed - Error',
+    ]);
   });
 });

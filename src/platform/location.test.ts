@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { FIX_TIMEOUT_MS, getDeviceLocation } from './location';
+import { captureConsole } from '../testing/console';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -19,7 +20,6 @@ const fix = (latitude: number, longitude: number) =>
 
 beforeEach(() => {
   jest.resetAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   mocked.getLastKnownPositionAsync.mockResolvedValue(null);
 });
 
@@ -74,6 +74,7 @@ describe('getDeviceLocation', () => {
     [
       'the permission read fails',
       () => mocked.getForegroundPermissionsAsync.mockRejectedValue(new Error('x')),
+      'Error',
     ],
     [
       'the permission request fails',
@@ -81,6 +82,7 @@ describe('getDeviceLocation', () => {
         mocked.getForegroundPermissionsAsync.mockResolvedValue(undecided);
         mocked.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x'));
       },
+      'Error',
     ],
     [
       'the fix fails (service off)',
@@ -90,10 +92,13 @@ describe('getDeviceLocation', () => {
           Object.assign(new Error('off'), { code: 'E_LOCATION_SERVICES_DISABLED' }),
         );
       },
+      'E_LOCATION_SERVICES_DISABLED',
     ],
-  ])('null, never a rejection, when %s', async (_label, arrange) => {
+  ])('null, never a rejection, when %s', async (_label, arrange, reason) => {
+    const logs = captureConsole('log');
     arrange();
     await expect(getDeviceLocation()).resolves.toBeNull();
+    expect(logs.lines()).toEqual([`LocationHelper.getDeviceLocation - no position - ${reason}`]);
   });
 
   test('a fix that never comes gives null after the time-out', async () => {

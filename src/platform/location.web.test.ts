@@ -1,4 +1,5 @@
 import { getDeviceLocation } from './location.web';
+import { captureConsole } from '../testing/console';
 
 type Success = (p: {
   coords: { latitude: number; longitude: number; accuracy: number };
@@ -23,7 +24,6 @@ const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator
 
 beforeEach(() => {
   jest.resetAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => {
   if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
@@ -52,10 +52,12 @@ describe('getDeviceLocation in the browser', () => {
     ['no fix (error 2)', 2],
     ['timed out (error 3)', 3],
   ])('null when the position is %s', async (_label, code) => {
+    const logs = captureConsole('log');
     installBrowser();
     query.mockResolvedValue({ state: 'granted' });
     getCurrentPosition.mockImplementation((_ok: Success, fail: Failure) => fail({ code }));
     await expect(getDeviceLocation()).resolves.toBeNull();
+    expect(logs.lines()).toEqual([`LocationHelper.getDeviceLocation - no position - ${code}`]);
   });
 
   test.each([
@@ -74,6 +76,7 @@ describe('getDeviceLocation in the browser', () => {
 
   test('a prompt left unanswered gives up after 15 s, and a late answer changes nothing', async () => {
     jest.useFakeTimers();
+    const logs = captureConsole('log');
     try {
       installBrowser();
       query.mockResolvedValue({ state: 'prompt' });
@@ -93,6 +96,7 @@ describe('getDeviceLocation in the browser', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(settled).toHaveBeenCalledTimes(1);
       expect(jest.getTimerCount()).toBe(0);
+      expect(logs.spy).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -128,6 +132,8 @@ describe('getDeviceLocation in the browser', () => {
     getCurrentPosition.mockImplementation(() => {
       throw new Error('insecure origin');
     });
+    const logs = captureConsole('log');
     await expect(getDeviceLocation()).resolves.toBeNull();
+    expect(logs.lines()).toEqual(['LocationHelper.getDeviceLocation - no position - threw']);
   });
 });

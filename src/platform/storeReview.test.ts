@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { openStorePage, storePageAddress } from './storeReview';
 import * as webVariant from './storeReview.web';
+import { captureConsole } from '../testing/console';
 
 jest.mock('expo-store-review', () => ({ storeUrl: jest.fn(() => null) }));
 
@@ -37,7 +38,7 @@ test('Android without a store app falls back to the store web page', async () =>
 });
 
 test('a store that cannot open resolves false and says so once', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = captureConsole('warn').spy;
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nope'));
   await expect(openStorePage(IDS)).resolves.toBe(false);
   expect(warn).toHaveBeenCalledTimes(1);

@@ -338,8 +338,6 @@ const SWEEPS: Record<string, Sweep> = {
 beforeEach(() => {
   jest.clearAllMocks();
   clearStoreCacheForTests();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The dialogs show at once.
   instantFades();
 });

@@ -226,7 +226,7 @@ describe('loginUser', () => {
     ],
   ])('%s', async (_name, status, body, toast, cleared, failedWith) => {
     scripted({ status, body });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureConsole('warn').spy;
     const calls = await login(DEMO.email, DEMO.password);
     // a diagnostic line names the failure, never the body, the password or a token
     for (const [line] of warn.mock.calls) {
@@ -660,7 +660,7 @@ describe('pollVerificationStatus', () => {
 
   test('a record never verified: exactly 20 requests, then "Verification Status still pending" at 105 s', async () => {
     jest.useFakeTimers();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = captureConsole('warn').spy;
     const urls = scripted(pending, 'drop', { status: 500, body: '' }, pending);
     const failed = jest.fn();
     AuthServices.pollVerificationStatus('4100815', true).catch(failed);

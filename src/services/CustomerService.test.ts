@@ -3,6 +3,7 @@ import { AuthServices } from './AuthServices';
 import { CustomerService, newProRecord, rewardSiteAddress, utcDate } from './CustomerService';
 import { setCurrentToken } from './http';
 import { withFakeBackend } from '../testing/fakeBackend';
+import { captureConsole } from '../testing/console';
 
 jest.mock('../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 
@@ -137,8 +138,11 @@ describe('enrollCustomerVantora', () => {
 
   test('a refusal gives null', async () => {
     setCurrentToken('Bearer stale');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = captureConsole('warn');
     await expect(CustomerService.enrollCustomerVantora(form)).resolves.toBeNull();
+    expect(warnings.lines()).toEqual([
+      'CustomerService.enrollCustomerVantora - refused - status 401',
+    ]);
   });
 
   test('the UTC date is written as four, two and two digits', () => {

@@ -7,6 +7,7 @@ import {
   captureServerForTests,
   USER_HEADERS,
 } from '../testing/serviceHarness';
+import { captureConsole } from '../testing/console';
 
 const srv = captureServerForTests();
 const api = '/gw/sku-list-service/v1.0.0/api';
@@ -101,18 +102,20 @@ describe('sendToSF', () => {
   ])(
     'lists that cannot be read (%s) stop it without a write, reported as not written',
     async (_name, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warnings = captureConsole('warn');
       srv.answer(answer);
       expect(await FavoriteListService.sendToSF('Favorite', '4100237', ['1'])).toBe(false);
       expect(srv.requests.every((r) => r.method === 'GET')).toBe(true);
+      expect(warnings.lines()).toEqual(['FavoriteListService.sendToSF - list not written']);
       jest.restoreAllMocks();
     },
   );
 
   test('a failed write is reported to the caller', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     srv.answer(ok([FAV]), status(500));
     expect(await FavoriteListService.sendToSF('Favorite', '4100237', ['1'])).toBe(false);
+    expect(warnings.lines()).toEqual(['FavoriteListService.sendToSF - list not written']);
     jest.restoreAllMocks();
   });
 

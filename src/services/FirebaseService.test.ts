@@ -4,6 +4,7 @@ import type { LocalNotification, PushMessage, PushModule } from '../platform/pus
 import { RNFB_INITIAL_NOTIFICATION } from '../state/actionTypes';
 import { createFirebaseService, type PushTokenApi } from './FirebaseService';
 import type { ProProfile } from './types';
+import { captureConsole } from '../testing/console';
 
 jest.mock('../platform/push', () => ({ push: {} }));
 jest.mock('./OrderApiService', () => ({ OrderApiService: {} }));
@@ -187,7 +188,7 @@ describe('FirebaseService state listener', () => {
   });
 
   test('a failed save writes a diagnostic line without the tokens', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureConsole('warn').spy;
     const { api, setUser } = start();
     api.saveFcmToken.mockImplementation((_t, _p, _w, _ok, failure) =>
       failure(new TypeError(`request to ?fcmToken=${DEVICE_TOKEN} failed`)),
@@ -298,7 +299,7 @@ describe('FirebaseService messages', () => {
 });
 
 test('a push service that cannot start leaves the rest of the service running', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = captureConsole('warn').spy;
   const device = fakePush('android');
   device.push.onTokenRefresh = () => {
     throw new Error('No Firebase App has been created');

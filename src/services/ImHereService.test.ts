@@ -7,15 +7,21 @@ import {
   status,
   captureServerForTests,
 } from '../testing/serviceHarness';
+import { captureConsole } from '../testing/console';
 
 const srv = captureServerForTests();
 const b2b = '/b2b/order-b2b/v1.0/';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
+
+// The service's diagnostic lines: the checked-in request notes every answer, failures warn.
+function diagnostics() {
+  const logs = captureConsole('log');
+  const warnings = captureConsole('warn');
+  return () => [...logs.lines(), ...warnings.lines()];
+}
+const wrongShape = (op: string) => `ImHereService.${op} - answer of the wrong shape - status 200`;
+const checked = (code: number) => `checked: ImHereService.fetchCheckedInOrders - status ${code}`;
 
 describe('requests carry the gateway key and no user token', () => {
   test.each([
@@ -24,35 +30,43 @@ describe('requests carry the gateway key and no user token', () => {
       () => ImHereService.getPickupStatus('4100237', 101, '5104001'),
       'GET',
       'im-here/pickup-status?customerNumber=4100237&store=101&orderNumbers=5104001',
+      [wrongShape('getPickupStatus')],
     ],
     [
       'checkInOrders: a description with "&" stays one carTopper value',
       () => ImHereService.checkInOrders(101, 5104001, 'Bay 3, red truck & trailer&source=Evil'),
       'PUT',
       'im-here/check-in?store=101&orderNumber=5104001&carTopper=Bay%203%2C%20red%20truck%20%26%20trailer%26source%3DEvil&source=ProApp&synthetic=false',
+      [],
     ],
     [
       'checkInOrders with another source',
       () => ImHereService.checkInOrders('101', '5104001', 'van', 'Kiosk', true),
       'PUT',
       'im-here/check-in?store=101&orderNumber=5104001&carTopper=van&source=Kiosk&synthetic=false',
+      [],
     ],
     [
       'fetchCheckedInOrders',
       () => ImHereService.fetchCheckedInOrders('101', '4100237'),
       'GET',
       'im-here/checkedin-orders?store=101&customerNumber=4100237',
+      [checked(200), wrongShape('fetchCheckedInOrders')],
     ],
     [
       'getPlaceInLine',
       () => ImHereService.getPlaceInLine('101', '5104001'),
       'GET',
       'os/customersCheckedIn?store=101&orderNumber=5104001',
+      [wrongShape('getPlaceInLine')],
     ],
-  ])('%s', async (_name, call, method, path) => {
+  ])('%s', async (_name, call, method, path, lines) => {
+    // The server answers "{}", of the wrong shape for the reads.
+    const noted = diagnostics();
     await call();
     expect(srv.last()).toMatchObject({ method, url: b2b + path, body: '' });
     expect(sentHeaders(srv.last())).toEqual({ 'ocp-apim-subscription-key': KEY });
+    expect(noted()).toEqual(lines);
   });
 
   test('the survey is a JSON body with the UTC time to whole seconds', async () => {
@@ -112,11 +126,17 @@ describe('results', () => {
   test.each(Object.keys(ops) as (keyof typeof ops)[])(
     '%s: a good answer, a 404, a 2xx not JSON, no answer',
     async (op) => {
+      const noted = diagnostics();
       srv.answer(ok(good[op]), status(404, '{"message":"none"}'), status(204), dropped);
       expect(await ops[op]()).toEqual(good[op]);
       expect(await ops[op]()).toBeNull();
       expect(await ops[op]()).toBeUndefined();
       expect(await ops[op]()).toBeUndefined();
+      expect(noted()).toEqual([
+        ...(op === 'fetchCheckedInOrders' ? [checked(200), checked(404), checked(204)] : []),
+        `ImHereService.${op} - body is not JSON`,
+        `ImHereService.${op} - no answer`,
+      ]);
     },
   );
 
@@ -130,8 +150,13 @@ describe('results', () => {
     ['getPlaceInLine as a boolean', 'getPlaceInLine', true],
     ['checkInOrders as JSON null', 'checkInOrders', null],
   ] as const)('%s is the failure form, not an exception', async (_name, op, body) => {
+    const noted = diagnostics();
     srv.answer(ok(body));
     expect(await ops[op]()).toBeUndefined();
+    expect(noted()).toEqual([
+      ...(op === 'fetchCheckedInOrders' ? [checked(200)] : []),
+      wrongShape(op),
+    ]);
   });
 
   test.each([['3'], ['10+'], [0]])('the place in line %p comes as it is', async (place) => {
@@ -140,13 +165,16 @@ describe('results', () => {
   });
 
   test('the survey resolves to the answer itself on 2xx, null otherwise, nothing without an answer', async () => {
+    const warnings = captureConsole('warn');
     srv.answer(status(201), status(500), dropped);
     expect((await ImHereService.submitSurvey('1', '2', 3, 'positive', 'ok', []))?.status).toBe(201);
     expect(await ImHereService.submitSurvey('1', '2', 3, 'positive', 'ok', [])).toBeNull();
     expect(await ImHereService.submitSurvey('1', '2', 3, 'positive', 'ok', [])).toBeUndefined();
+    expect(warnings.lines()).toEqual(['ImHereService.submitSurvey - no answer']);
   });
 
   test('the checked-in request notes each answer without its body', async () => {
+    captureConsole('log');
     srv.answer(ok({ data: ['5104001'] }));
     await ImHereService.fetchCheckedInOrders('101', '4100237');
     const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));

@@ -5,6 +5,7 @@ import { OrderApiService } from './OrderApiService';
 import { withFakeBackend } from '../testing/fakeBackend';
 import type { ProProfile, StoreRecord } from './types';
 import { untilNetworkIdle } from '../testing/network';
+import { captureConsole } from '../testing/console';
 
 jest.mock('../ui/Utils', () => ({ ...jest.requireActual('../ui/Utils'), toastMsg: jest.fn() }));
 
@@ -16,7 +17,6 @@ let bearer: string;
 beforeEach(async () => {
   bearer = (await AuthServices.getToken('demo@quarrowvale.test', 'Tile2026!'))!.bearer!;
   fake.mark();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setFetch(null);
@@ -89,17 +89,30 @@ describe('order lists', () => {
       'a 500',
       () => fake.backend.control.setFault('order/v1.0/os/orders', '500'),
       ['failure', 'success'],
+      'refused - status 500',
     ],
-    ['a list that is not a list', () => scripted(200, '{"orders":[]}'), ['failure', 'success']],
-    ['no answer', () => fake.backend.control.setFault('order/v1.0/os/orders', 'drop'), ['failure']],
+    [
+      'a list that is not a list',
+      () => scripted(200, '{"orders":[]}'),
+      ['failure', 'success'],
+      'answer is not a list - status 200',
+    ],
+    [
+      'no answer',
+      () => fake.backend.control.setFault('order/v1.0/os/orders', 'drop'),
+      ['failure'],
+      'no answer',
+    ],
   ])(
     '%s: the failure callback, then success with nothing where an answer came',
-    async (_name, spoil, order) => {
+    async (_name, spoil, order, line) => {
+      const warnings = captureConsole('warn');
       spoil();
       const r = askOrders('ACTIVE', 'O');
       const calls = await r.until(order.length);
       expect(calls.map((c) => c[0])).toEqual(order);
       if (order.length === 2) expect(calls[1]).toEqual(['success']);
+      expect(warnings.lines()).toEqual([`OrderApiService.getUserOrders - ${line}`]);
     },
   );
 });
@@ -122,6 +135,7 @@ describe('order and transaction detail', () => {
   });
 
   test('an unknown order: the toast, the failure callback with the answer, then success with null (never a list)', async () => {
+    const warnings = captureConsole('warn');
     const r = recorder();
     OrderApiService.getOrderDetails(PRO, '0000000', r.cb('success'), r.cb('failure'), bearer);
     const calls = await r.until(2);
@@ -131,16 +145,22 @@ describe('order and transaction detail', () => {
     expect(calls.map((c) => c[0])).toEqual(['failure', 'success']);
     expect(status(calls[0])).toBe(404);
     expect(calls[1]).toEqual(['success', null]);
+    expect(warnings.lines()).toEqual([
+      'OrderApiService.getOrderDetails - no order in the answer - status 404',
+    ]);
   });
 
   test('no answer reaches the failure callback alone', async () => {
     fake.backend.control.setFault('order/v1.0/os/proTrans', 'drop');
+    const warnings = captureConsole('warn');
     const r = recorder();
     OrderApiService.getTransDetails(PRO, '7300101', r.cb('success'), r.cb('failure'), bearer);
     expect((await r.until(1)).map((c) => c[0])).toEqual(['failure']);
+    expect(warnings.lines()).toEqual(['OrderApiService.getTransDetails - no answer']);
   });
 
   test('an exception thrown by the success callback reaches the failure callback', async () => {
+    const warnings = captureConsole('warn');
     const failure = jest.fn();
     const boom = new Error('screen');
     OrderApiService.getOrderDetails(
@@ -154,6 +174,7 @@ describe('order and transaction detail', () => {
     );
     await untilNetworkIdle();
     expect(failure).toHaveBeenCalledWith(boom);
+    expect(warnings.lines()).toEqual(['OrderApiService.getOrderDetails - Error']);
   });
 });
 
@@ -200,9 +221,11 @@ describe('client orders', () => {
     );
     expect(await r.until(1)).toEqual([['success', null]]);
     fake.backend.control.setFault('order/v1.0/os/custOrder', 'drop');
+    const warnings = captureConsole('warn');
     const s = recorder();
     OrderApiService.getCustomerOrder(PRO, '5104011', s.cb('success'), s.cb('failure'), bearer);
     expect(await s.until(1)).toEqual([['failure']]);
+    expect(warnings.lines()).toEqual(['OrderApiService.getCustomerOrder - no answer']);
   });
 
   // The search tells "no such order" from a refusal; the order screen's read keeps null for both.
@@ -214,11 +237,17 @@ describe('client orders', () => {
     ['getCustomerOrder', 500, '{"message":"Internal server error."}', [['success', null]]],
     ['getCustomerOrder', 401, '', [['success', null]]],
   ] as const)('%s answered with status %p', async (op, code, body, calls) => {
+    const warnings = captureConsole('warn');
     scripted(code, body);
     const r = recorder();
     const ask = OrderApiService[op] as (...a: unknown[]) => void;
     ask('5204001', '3055550109', r.cb('success'), r.cb('failure'), bearer);
     expect(await r.until(1)).toEqual(calls);
+    // The search notes a refusal; no match is an answer, and the order read stays silent.
+    const refused = op === 'searchCustomerOrder' && (code === 401 || code === 500);
+    expect(warnings.lines()).toEqual(
+      refused ? [`OrderApiService.searchCustomerOrder - refused - status ${code}`] : [],
+    );
   });
 });
 
@@ -231,9 +260,14 @@ describe('status catalogue and home cards (list results)', () => {
       'ocp-apim-subscription-key': KEY,
     });
     setCurrentToken('Bearer stale');
+    const warnings = captureConsole('warn');
     await expect(OrderApiService.getOrderDetailStatuses()).rejects.toThrow();
     scripted(200, '{"statuses":[]}');
     await expect(OrderApiService.getOrderDetailStatuses()).rejects.toThrow();
+    expect(warnings.lines()).toEqual([
+      'OrderApiService.getOrderDetailStatuses - no status list in the answer - status 401',
+      'OrderApiService.getOrderDetailStatuses - no status list in the answer - status 200',
+    ]);
   });
 
   test.each([
@@ -293,10 +327,12 @@ describe('receipts', () => {
     await untilNetworkIdle();
     expect(callback).toHaveBeenCalledWith(null);
     fake.backend.control.setFault('receipt/v1.1/rs/id', 'drop');
+    const warnings = captureConsole('warn');
     const none = jest.fn();
     OrderApiService.getReceiptGuid('7300101', PRO, none, bearer);
     await untilNetworkIdle();
     expect(none).not.toHaveBeenCalled();
+    expect(warnings.lines()).toEqual(['OrderApiService.getReceiptGuid - no answer']);
   });
 });
 
@@ -317,9 +353,11 @@ describe('push tokens and notifications', () => {
       authorization: bearer,
       'ocp-apim-subscription-key': KEY,
     });
+    const warnings = captureConsole('warn');
     const s = recorder();
     OrderApiService.saveFcmToken('t', PRO, 'Bearer stale', s.cb('success'), s.cb('failure'));
     expect(await s.until(1)).toEqual([['success', null]]);
+    expect(warnings.lines()).toEqual(['OrderApiService.saveFcmToken - refused - status 401']);
   });
 
   test('clearing notifications sends the current token and swallows failures', async () => {
@@ -386,11 +424,16 @@ describe('updateHomeStore', () => {
   });
 
   test.each([
-    ['a 500', () => fake.backend.control.setFault('pau/v1.0/user', '500')],
-    ['no answer', () => fake.backend.control.setFault('pau/v1.0/user', 'drop')],
+    [
+      'a 500',
+      () => fake.backend.control.setFault('pau/v1.0/user', '500'),
+      'save refused - status 500',
+    ],
+    ['no answer', () => fake.backend.control.setFault('pau/v1.0/user', 'drop'), 'no answer'],
   ])(
     '%s: done and a failure message so the screen can stop loading; no saved profile',
-    async (_name, spoil) => {
+    async (_name, spoil, line) => {
+      const warnings = captureConsole('warn');
       spoil();
       const mine = profile();
       const r = recorder();
@@ -406,6 +449,7 @@ describe('updateHomeStore', () => {
       expect(calls.map((c) => c[0])).toEqual(['done', 'message']);
       expect(calls[1][1]).toBe('We were unable to save your store. Please try again.');
       expect(mine).toEqual(profile());
+      expect(warnings.lines()).toEqual([`OrderApiService.updateHomeStore - ${line}`]);
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   TOKEN,
   captureServerForTests,
 } from '../testing/serviceHarness';
+import { captureConsole } from '../testing/console';
 
 const srv = captureServerForTests();
 const auth = { 'ocp-apim-subscription-key': KEY, authorization: TOKEN };
@@ -98,7 +99,7 @@ describe('results', () => {
     ['a list where a record is expected', ok([{ number: 'W1' }])],
     ['no answer', dropped],
   ])('an order lookup with %s gives null and one diagnostic line', async (_name, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureConsole('warn').spy;
     srv.answer(answer);
     expect(await OrderService.searchOrderByInput('1', 'W1')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

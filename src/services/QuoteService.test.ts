@@ -7,6 +7,7 @@ import {
   captureServerForTests,
   USER_HEADERS,
 } from '../testing/serviceHarness';
+import { captureConsole } from '../testing/console';
 
 const srv = captureServerForTests();
 const api = '/gw/quote-sf-proxy-service/v1.0.0/api';
@@ -17,7 +18,6 @@ const quote = {
   areas: [{ title: 'Pro App Quote', lineItems: [{ id: '1', quantity: 6 }] }],
 };
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 test('requests: create sends the quote unchanged, read names quote then PRO, e-mail sends a list', async () => {
@@ -45,6 +45,7 @@ describe('creating', () => {
     ['a 2xx that is not JSON', status(200, ''), null],
     ['no answer', dropped, null],
   ])('%s', async (_name, answer, expected) => {
+    captureConsole('warn');
     srv.answer(answer);
     expect(await QuoteService.getQuoteSfID(quote, '1')).toEqual(expected);
     if (expected === null) {

@@ -2,6 +2,7 @@ import { AuthServices } from './AuthServices';
 import { setFetch, type AnswerLike } from './http';
 import { withFakeBackend } from '../testing/fakeBackend';
 import { UserService } from './UserService';
+import { captureConsole } from '../testing/console';
 
 const fake = withFakeBackend();
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -99,7 +100,7 @@ describe('updateUser', () => {
     ['no answer', () => fake.backend.control.setFault('pau/v1.0/user', 'drop')],
     ['a body that is not JSON', () => fake.backend.control.setFault('pau/v1.0/user', 'non-json')],
   ])('%s gives nothing and one diagnostic line without the profile', async (_name, spoil) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = captureConsole('warn').spy;
     spoil();
     await expect(
       UserService.updateUser({

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { mapLink, openMapUri } from './openMapUri';
+import { captureConsole } from '../testing/console';
 
 describe('the link', () => {
   test.each([
@@ -47,7 +48,7 @@ describe('the position goes in only as numbers', () => {
   test('opens nothing for a position that is not a number, and says so', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const ask = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureConsole('log').spy;
     await openMapUri('33.7&q=x', -84.4, 'Store');
     expect(ask).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
@@ -89,7 +90,7 @@ describe('opening', () => {
   ])('when the phone %s, it notes the link and opens nothing', async (_name, arrange) => {
     arrange();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureConsole('log').spy;
     await expect(openMapUri(1, 2, 'A B')).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(`Don't know how to open URI: ${mapLink(1, 2, 'A B')}`);

@@ -12,6 +12,7 @@ import { PickupService } from './PickupService';
 import { QuoteService } from './QuoteService';
 import { SkuService } from './SkuService';
 import { withFakeBackend } from '../testing/fakeBackend';
+import { captureConsole } from '../testing/console';
 
 const PRO = '4100237';
 const fake = withFakeBackend();
@@ -62,7 +63,7 @@ test('a pickup scheduled and cancelled through the service changes the order', a
 });
 
 test('a curbside check-in is seen as checked in and followed to the end', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const logs = captureConsole('log');
   setTimings(fake.backend.state, { curbsideStepMs: 60_000 });
   expect(await ImHereService.checkInOrders('101', '5104001', 'Bay 2 - Black - Truck')).toBeTruthy();
   const checked = await ImHereService.fetchCheckedInOrders('101', PRO);
@@ -80,6 +81,7 @@ test('a curbside check-in is seen as checked in and followed to the end', async 
   expect(
     await ImHereService.submitSurvey(PRO, '5104001', '101', 'positive', '', ['Other']),
   ).toBeTruthy();
+  expect(logs.lines()).toEqual(['checked: ImHereService.fetchCheckedInOrders - status 200']);
   jest.restoreAllMocks();
 });
 

@@ -18,6 +18,7 @@ import LinkProId, {
 } from './LinkProId';
 import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts';
 import { RECORD_READ_FAILED, RECORD_UPDATE_FAILED } from './proIdLinking';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({
@@ -179,8 +180,8 @@ test('a slow status service is asked every 2 s until it names the verified PRO I
 });
 
 test('a status that never comes is asked 20 times, then the failure shows', async () => {
+  captureConsole('warn');
   spies.status.mockResolvedValue({ status: false });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await proveByGuid();
   await wait(READ_DELAY_MS * STATUS_MAX_ASKS);
   expect(toastMsg).not.toHaveBeenCalledWith(RECORD_READ_FAILED);
@@ -273,8 +274,8 @@ test('a failed e-mail send ends the wait: it says so, asks nothing, and leads ba
 });
 
 test('an e-mail link never followed: 20 asks, then the wait ends and leads back', async () => {
+  const warnings = captureConsole('warn');
   spies.status.mockResolvedValue({ status: false });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderScreen(LinkProId, { profile: UNLINKED });
   type('link-pro-id-field', '4100237');
   await press('EMAIL ME');
@@ -283,6 +284,9 @@ test('an e-mail link never followed: 20 asks, then the wait ends and leads back'
   expect(screen.getByTestId('email-verification-ended')).toHaveTextContent(EMAIL_NOT_VERIFIED);
   await wait(EMAIL_POLL_MS * 4);
   expect(spies.status).toHaveBeenCalledTimes(STATUS_MAX_ASKS);
+  expect(warnings.lines()).toEqual([
+    'AuthServices.pollVerficationStatus - maxPollingCount reached - 20',
+  ]);
   await press('PREVIOUS STEP');
   expect(screen.getByText('EMAIL ME')).toBeTruthy();
 });

@@ -7,6 +7,7 @@ import { ValidatorSettings } from '../../ui/Validator';
 import { renderWithProviders, toasts } from '../../testing';
 import { isShown } from '../../testing/areas/accounts';
 import Verification, { CODE_NOT_VERIFIED } from './Verification';
+import { captureConsole } from '../../testing/console';
 
 // The real status poll over stand-ins for the verification service's operations.
 jest.mock('../../services/AuthServices', () => {
@@ -77,11 +78,18 @@ async function enterCodeAndVerify(code = '482913') {
 
 const statusAsks = () => auth.getVerificationStatus.mock.calls.length;
 
+const GAVE_UP = [
+  'AuthServices.pollVerficationStatus - maxPollingCount reached - 20',
+  'Verification.failedToVerify - Verification Status still pending',
+];
+const NOT_SAVED = ['Verification.updateUser failed - the PRO record was not saved'];
+
+// Every opening notes what the screen was opened for; nothing else is logged.
+let opens: ReturnType<typeof captureConsole>;
 beforeEach(() => {
+  opens = captureConsole('log');
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   auth.verifyUserAsync.mockResolvedValue({ ok: true, status: 200, json: {} });
   auth.verifyUserGUIDAsync.mockResolvedValue({ ok: true, status: 200, json: {} });
   auth.getVerificationStatus.mockResolvedValue({ status: false });
@@ -92,6 +100,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  for (const line of opens.lines()) expect(line).toMatch(/^Verification\.open - contactMethod /);
 });
 
 describe('text-message path', () => {
@@ -192,6 +201,7 @@ describe('text-message path', () => {
   ])(
     'never verified (%s): 20 asks, then the failure on the 21st tick and the button back',
     async (_case, answer) => {
+      const warnings = captureConsole('warn');
       auth.getVerificationStatus.mockImplementation(answer);
       open();
       await enterCodeAndVerify();
@@ -203,17 +213,19 @@ describe('text-message path', () => {
       expect(screen.getByTestId('verification-submit')).toBeTruthy();
       await advance(60000);
       expect(statusAsks()).toBe(20);
+      expect(warnings.lines()).toEqual(GAVE_UP);
     },
   );
 
   it.each`
-    case                          | refreshed
-    ${'no refresh answer'}        | ${null}
-    ${'no linked profile'}        | ${{ bearer: 'Bearer fresh' }}
-    ${'a profile without PRO ID'} | ${{ bearer: 'Bearer fresh', qvCustomer: { email: 'x@y.test' } }}
+    case                          | refreshed                                                        | reason
+    ${'no refresh answer'}        | ${null}                                                          | ${'answered nothing'}
+    ${'no linked profile'}        | ${{ bearer: 'Bearer fresh' }}                                    | ${'holds no linked profile'}
+    ${'a profile without PRO ID'} | ${{ bearer: 'Bearer fresh', qvCustomer: { email: 'x@y.test' } }} | ${'holds no linked profile'}
   `(
     '$case after the status is a failed verification, with nothing saved',
-    async ({ refreshed }) => {
+    async ({ refreshed, reason }) => {
+      const warnings = captureConsole('warn');
       auth.getVerificationStatus.mockResolvedValue({ status: true });
       auth.refreshToken.mockResolvedValue(refreshed);
       const { store } = open();
@@ -222,10 +234,12 @@ describe('text-message path', () => {
       expect(updateUser).not.toHaveBeenCalled();
       expect(toasts()).toEqual(['We experienced a problem verifying your account.']);
       expect(store.getState().user.loggedIn).toBe(false);
+      expect(warnings.lines()).toEqual([`Verification.failedToVerify - token refresh ${reason}`]);
     },
   );
 
   it('a refused save keeps the user signed out with its toast', async () => {
+    const warnings = captureConsole('warn');
     auth.getVerificationStatus.mockResolvedValue({ status: true });
     updateUser.mockResolvedValue(undefined);
     const { store } = open();
@@ -234,6 +248,7 @@ describe('text-message path', () => {
     expect(toasts()).toEqual(['We experienced a problem while updating your account.']);
     expect(store.getState().user.loggedIn).toBe(false);
     expect(screen.getByTestId('verification-submit')).toBeTruthy();
+    expect(warnings.lines()).toEqual(NOT_SAVED);
   });
 
   it('a home store that cannot be looked up is stored as null, never as the bare id', async () => {
@@ -317,6 +332,7 @@ describe('e-mail path', () => {
   });
 
   it('after a failure stops waiting, says so and leads back, and sends nothing more', async () => {
+    const warnings = captureConsole('warn');
     const navigation = { goBack: jest.fn() };
     renderWithProviders(
       <Verification
@@ -334,9 +350,11 @@ describe('e-mail path', () => {
     expect(statusAsks()).toBe(20);
     fireEvent.press(screen.getByTestId('verification-email-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(warnings.lines()).toEqual(GAVE_UP);
   });
 
   it('a refused record save after the link was followed ends the wait the same way', async () => {
+    const warnings = captureConsole('warn');
     auth.getVerificationStatus.mockResolvedValue({ status: 'verified' });
     updateUser.mockResolvedValue(undefined);
     const navigation = { goBack: jest.fn() };
@@ -350,6 +368,7 @@ describe('e-mail path', () => {
     expect(updateUser).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['We experienced a problem while updating your account.']);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(warnings.lines()).toEqual(NOT_SAVED);
     expect(screen.getByTestId('verification-email-view')).toHaveTextContent(
       /We experienced a problem while updating your account\./,
     );
@@ -395,12 +414,14 @@ describe('GUID path', () => {
   });
 
   it('gives up after 20 asks like the other paths', async () => {
+    const warnings = captureConsole('warn');
     open({ guid: 'g-42', proId: '10**34' });
     await enterCodeAndVerify();
     await advance(105000);
     expect(statusAsks()).toBe(20);
     expect(toasts()).toEqual(['We experienced a problem verifying your account.']);
     expect(screen.getByTestId('verification-submit')).toBeTruthy();
+    expect(warnings.lines()).toEqual(GAVE_UP);
   });
 
   it('sets the token even when the code is refused', async () => {

@@ -16,6 +16,7 @@ import {
 import { EMAIL_FAILED, INVALID_EMAIL } from './EmailQuoteModal';
 import { BUILD_FAILED, CHECKOUT_GAVE_UP, isComplete, POLL_MS } from './quoteActions';
 import { ReOrderList } from './ReOrderList';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 
@@ -154,7 +155,7 @@ describe('CHECKOUT', () => {
 
   test('a refused creation brings CHECKOUT back and tells the PRO; the error line holds no quote', async () => {
     create.mockResolvedValue(null);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole('error').spy;
     showCart();
     await press('cart-checkout');
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
@@ -165,12 +166,13 @@ describe('CHECKOUT', () => {
   });
 
   test('a quote without a PRO ID is not sent', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = captureConsole('warn').spy;
+    const errors = captureConsole('error');
     showCart({ profile: { ...DEMO_PROFILE, proId: null } });
     await press('cart-checkout');
     expect(create).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('ReOrderList.getQuoteSfID - quote or user is not defined');
+    expect(errors.lines()).toEqual(['ReOrderList.checkout - failed - empty response']);
   });
 
   test('the poll ends with the screen: no read and no page after it closed', async () => {
@@ -266,7 +268,6 @@ describe('EMAIL QUOTE', () => {
 
   test('a refused quote shows the failure and only CLOSE', async () => {
     create.mockResolvedValue(null);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     showCart();
     await press('cart-email-quote');
     expect(dialog().getByText(BUILD_FAILED)).toBeTruthy();

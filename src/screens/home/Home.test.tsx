@@ -32,18 +32,17 @@ import {
 } from '../../testing';
 import Home, { NO_OPEN_ORDERS, ORDERS_FAILED, ORDERS_STALE } from './Home';
 import { HOME_STATUSES } from './homeOrders';
+import { captureConsole } from '../../testing/console';
 
 const fake = withFakeBackend();
 const HOME_STORE: StoreRecord = { id: 101, name: 'Atlanta Midtown', city: 'Atlanta', state: 'GA' };
 let bearer = '';
 let demo: ProProfile;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   clearStoreCacheForTests();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   bearer = await signInDemo();
   // The profile the sign-in answered with.
   const answered = structuredClone(fake.backend.state.profile(DEMO_PRO)) as ProProfile;
@@ -122,6 +121,7 @@ test('creation reads the two store lists one after the other, then the orders, a
 });
 
 test('the poll re-reads every minute; a failed answer keeps the rows and says so', async () => {
+  const warn = captureConsole('warn').spy;
   showHome();
   await until(ordersShown, 'the first load');
   expect(asked('os/orders?')).toBe(1);
@@ -175,6 +175,7 @@ test('each completed load builds new cards and groups, with their dialogs closed
 });
 
 test('a first load that fails is told and never shown as an empty list; a real empty list is', async () => {
+  const warnings = captureConsole('warn');
   fake.backend.control.setFault('order/v1.0/os/orders', '500', 1);
   showHome();
   await until(() => screen.queryByTestId('home-orders-message'), 'the failure text');
@@ -184,6 +185,7 @@ test('a first load that fails is told and never shown as an empty list; a real e
   fake.backend.state.orders = [];
   await tick(60_000);
   await until(() => screen.queryByText(NO_OPEN_ORDERS), 'the empty text');
+  expect(warnings.lines()).toEqual(['OrderApiService.getUserOrders - refused - status 500']);
 });
 
 test('a list with none of the six words shows neither groups nor the empty text', async () => {

@@ -16,10 +16,12 @@ import ActiveOrders, {
 } from './ActiveOrders';
 import {
   DEMO_PRO,
+  LIST_FAILED,
   orderListRequests,
   stackNavigation,
   withOrderLists,
 } from '../../testing/areas/orders';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),
@@ -86,6 +88,7 @@ test('an empty answer: the empty text with the footer below it', async () => {
 test.each([['500'], ['drop'], ['non-json']] as const)(
   'a failed first answer (%s) is not an empty list, and the next tick brings the rows',
   async (kind) => {
+    const warnings = captureConsole('warn');
     backend.backend.control.setFault(ROUTE, kind);
     renderActive();
     await until(() => expect(screen.getByText(ACTIVE_FAILED_TEXT)).toBeTruthy());
@@ -97,10 +100,12 @@ test.each([['500'], ['drop'], ['non-json']] as const)(
     expect(JSON.stringify(orders.warnCalls())).not.toMatch(
       /Internal server error|Service Unavailable/,
     );
+    expect(warnings.lines()).toEqual([LIST_FAILED[kind]]);
   },
 );
 
 test('after rows: a failed tick keeps them silently; a failed pull-down keeps them and says so', async () => {
+  const warnings = captureConsole('warn');
   renderActive();
   await until(() => expect(screen.getByTestId('order-list-footer')).toBeTruthy());
   const shown = rowNumbers();
@@ -115,6 +120,8 @@ test('after rows: a failed tick keeps them silently; a failed pull-down keeps th
   await until(() => expect(refreshing()).toBe(false));
   expect(rowNumbers()).toEqual(shown);
   expect(toastMsg).toHaveBeenCalledWith(ACTIVE_FAILED_TEXT);
+  // Silent on the screen, not in the log.
+  expect(warnings.lines()).toEqual([LIST_FAILED['500'], LIST_FAILED['500']]);
 });
 
 test('an unchanged poll redraws no row; a changed order is drawn anew', async () => {

@@ -14,10 +14,12 @@ import AllOrders, {
 import {
   anOrder,
   DEMO_PRO,
+  LIST_FAILED,
   orderListRequests,
   stackNavigation,
   withOrderLists,
 } from '../../testing/areas/orders';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),
@@ -125,6 +127,7 @@ test('an empty history: the empty text without the filter or the footer', async 
 });
 
 test('a failed load is not an empty history, and a pull-down reads it again', async () => {
+  const warnings = captureConsole('warn');
   backend.backend.control.setFault(ROUTE, '500');
   renderHistory();
   await until(() => expect(screen.getByText(HISTORY_FAILED_TEXT)).toBeTruthy());
@@ -133,10 +136,12 @@ test('a failed load is not an empty history, and a pull-down reads it again', as
   await loaded();
   expect(rows()).toHaveLength(FIXTURE.length);
   expect(listRequests()).toHaveLength(2);
+  expect(warnings.lines()).toEqual([LIST_FAILED['500']]);
 });
 
 test('showing the tab again reads a failed history again, and only a failed one', async () => {
   // The web has no pull-down; there this is the only way to try again.
+  const warnings = captureConsole('warn');
   backend.backend.control.setFault(ROUTE, '500');
   const navigation = renderHistory();
   await until(() => expect(screen.getByText(HISTORY_FAILED_TEXT)).toBeTruthy());
@@ -154,9 +159,11 @@ test('showing the tab again reads a failed history again, and only a failed one'
   focus();
   await untilAnswered();
   expect(listRequests()).toHaveLength(2);
+  expect(warnings.lines()).toEqual([LIST_FAILED['500']]);
 });
 
 test('a pull-down with rows shown reads again; a failed one keeps them and says so', async () => {
+  const warnings = captureConsole('warn');
   renderHistory();
   await loaded();
   backend.backend.state.orders.pop();
@@ -169,6 +176,7 @@ test('a pull-down with rows shown reads again; a failed one keeps them and says 
   await until(() => expect(refreshing()).toBe(false));
   expect(rows()).toHaveLength(FIXTURE.length - 1);
   expect(toastMsg).toHaveBeenCalledWith(HISTORY_FAILED_TEXT);
+  expect(warnings.lines()).toEqual([LIST_FAILED.drop]);
 });
 
 test('the period filter narrows the loaded orders without a request', async () => {

@@ -15,6 +15,7 @@ import {
   signInDemo,
 } from '../../testing/areas/orderDetail';
 import { OrderStatusCatalog, resetOrderStatusCatalogForTests } from './OrderStatusCatalog';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
@@ -24,8 +25,6 @@ let bearer: string;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetOrderStatusCatalogForTests();
   bearer = await signInDemo();
 });
@@ -136,6 +135,7 @@ test('a launch message is read as an order and cleared from the state once', asy
 });
 
 test('a first load that fails goes back once, with the service toast once', async () => {
+  captureConsole('warn');
   const { navigation } = renderOrderDetail(signedInStore(bearer), {
     orderData: { number: '5999999', type: 'O' },
     origin: 'sbline',
@@ -173,6 +173,7 @@ test('a status catalogue that cannot be read changes nothing and is asked again'
     remaining: 1,
     delayMs: 0,
   });
+  const warnings = captureConsole('warn');
   renderOrderDetail(signedInStore(bearer), { orderData: seeded(backend, '5104012') });
   await pageShown();
   fireEvent.press(screen.getByTestId('cancel-pickup'));
@@ -184,10 +185,23 @@ test('a status catalogue that cannot be read changes nothing and is asked again'
     displayStatus: 'Ready for Pickup',
   });
   expect(urls().filter((u) => u.includes('orderDetailStatusList'))).toHaveLength(2);
+  expect(warnings.lines()).toEqual([
+    'OrderApiService.getOrderDetailStatuses - no status list in the answer - status 500',
+  ]);
 });
 
 describe('CHECK IN', () => {
+  // The check-in gate's read notes its answer.
+  function checkInGate() {
+    const logs = captureConsole('log');
+    return (times: number) =>
+      expect(logs.lines()).toEqual(
+        Array(times).fill('checked: ImHereService.fetchCheckedInOrders - status 200'),
+      );
+  }
+
   test('an order already checked in opens the live status with its parameter record', async () => {
+    const gateAsked = checkInGate();
     const { navigation } = renderOrderDetail(signedInStore(bearer), {
       orderData: seeded(backend, '5104004'),
     });
@@ -206,9 +220,11 @@ describe('CHECK IN', () => {
       orderDetail: true,
     });
     expect(urls().filter((u) => u.includes('checkedin-orders'))).toHaveLength(1);
+    gateAsked(1);
   });
 
   test('an own order not checked in opens the check-in with the order and its store', async () => {
+    const gateAsked = checkInGate();
     const { navigation } = renderOrderDetail(signedInStore(bearer), {
       orderData: seeded(backend, '5104001'),
     });
@@ -220,9 +236,11 @@ describe('CHECK IN', () => {
       route: 'ImHere',
       params: { orderData: { number: '5104001' }, store: { id: 101 } },
     });
+    gateAsked(1);
   });
 
   test('a store without check-in offers the full-width enabled button beside SCHEDULE PICKUP', async () => {
+    const gateAsked = checkInGate();
     const { navigation } = renderOrderDetail(signedInStore(bearer), {
       orderData: seeded(backend, '5104014'),
     });
@@ -231,6 +249,7 @@ describe('CHECK IN', () => {
     fireEvent.press(screen.getByTestId('check-in-full'));
     await waitFor(() => expect(navigation.opened()).toHaveLength(1));
     expect(navigation.opened()[0].route).toBe('ImHere');
+    gateAsked(1);
   });
 
   test('without a store record it opens nothing and says so', async () => {

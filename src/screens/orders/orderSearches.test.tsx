@@ -11,6 +11,7 @@ import ClientOrderSearch, {
 import OrderSearch, { NO_TERMS_TEXT } from './OrderSearch';
 import OrderSearchResults, { NO_MATCH_TEXT, SEARCH_FAILED_TEXT } from './OrderSearchResults';
 import { DEMO_PRO, stackNavigation, withOrderLists } from '../../testing/areas/orders';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../ui/Utils', () => ({
   ...jest.requireActual('../../ui/Utils'),
@@ -96,6 +97,7 @@ describe('OrderSearchResults', () => {
   test.each([['500'], ['drop'], ['non-json']] as const)(
     'a failed look-up (%s) is told apart from finding nothing, with no search text in the log',
     async (kind) => {
+      captureConsole('warn');
       backend.backend.control.setFault('order/v1.0/os/orderLookup', kind);
       renderResults('Lindqvist');
       await until(() => expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeTruthy());
@@ -197,11 +199,18 @@ describe('ClientOrderSearch', () => {
     expect(navigation.opened()).toEqual([]);
   });
 
+  // The service's note of each failure; it names neither the order nor the phone.
+  const CLIENT_SEARCH_FAILURES = {
+    drop: 'no answer',
+    '500': 'refused - status 500',
+    'non-json': 'body is not JSON',
+  } as const;
   test.each([
     ['no answer', 'drop'],
     ['a server error', '500'],
     ['a body that is not JSON', 'non-json'],
   ] as const)('%s is not "not found": the form stays with a message', async (_n, fault) => {
+    const warnings = captureConsole('warn');
     backend.backend.control.setFault('order/v1.0/os/custOrderLookup', fault);
     renderClient();
     type('5204001', '3055550109');
@@ -210,6 +219,9 @@ describe('ClientOrderSearch', () => {
     expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
     expect(screen.getByTestId('client-order-search-button')).toBeTruthy();
     expect(JSON.stringify(orders.warnCalls())).not.toMatch(/3055550109|5204001/);
+    expect(warnings.lines()).toEqual([
+      `OrderApiService.searchCustomerOrder - ${CLIENT_SEARCH_FAILURES[fault]}`,
+    ]);
   });
 
   test('an answer after the screen closed opens nothing', async () => {

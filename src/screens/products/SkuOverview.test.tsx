@@ -22,6 +22,7 @@ import {
   withProductBackend,
 } from '../../testing/areas/products';
 import SkuOverview, { LOOKUP_FAILED, NOT_FOUND, NO_WEB_PAGE } from './SkuOverview';
+import { captureConsole } from '../../testing/console';
 
 jest.mock('../../platform/browser', () => ({
   ...jest.requireActual('../../platform/browser'),
@@ -161,7 +162,7 @@ test('the favourite button adds and removes the product, on the phone and on the
 });
 
 test('a favourite the server did not take is told and kept on the phone', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = captureConsole('warn').spy;
   const { store } = openProduct(TERRAZZO);
   await loaded();
   backend.backend.control.setFault('sku-list-service/v1.0.0/api/upsertSkuLists', '500', 1);

@@ -108,7 +108,7 @@ describe('MAKE THIS MY STORE', () => {
   test('a refused save ends the loading, says so, keeps the old home store and stays', async () => {
     const home = aStore(101);
     fake.backend.control.setFault('pau/v1.0/user', '500');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureConsole('warn').spy;
     const { store, navigation } = open(alpharetta, 'tabbar', {
       webToken: bearer,
       profile: aProfile({ homeStore: home }),

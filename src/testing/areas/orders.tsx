@@ -41,32 +41,37 @@ export async function warmStoreCache(): Promise<void> {
   await Promise.all(seedStores().map((s) => StoreService.getStoreInfo(String(s.id))));
 }
 
+/** The service's note of an order list that failed, by the fault the back end was given. */
+export const LIST_FAILED = {
+  '500': 'OrderApiService.getUserOrders - refused - status 500',
+  drop: 'OrderApiService.getUserOrders - no answer',
+  'non-json': 'OrderApiService.getUserOrders - body is not JSON',
+} as const;
+
 /**
  * The fake back end for the file's tests, with the seeded stores read once. Before each test the
- * demo PRO signs in, `seed` changes the back end's records, the request log starts again and the
- * warnings the failures print are held back (`warnCalls` reads them); after it the mocks' calls
- * are cleared.
+ * demo PRO signs in, `seed` changes the back end's records and the request log starts again;
+ * after it the mocks' calls are cleared.
  */
 export function withOrderLists(seed?: (backend: FakeBackend) => void) {
   const backend = withFakeBackend();
   let bearer = '';
-  let warn: jest.SpyInstance | undefined;
   beforeAll(() => warmStoreCache());
   beforeEach(async () => {
     bearer = await signInDemo();
     seed?.(backend);
     backend.mark();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
-    warn?.mockRestore();
     jest.clearAllMocks();
   });
   return {
     backend,
     /** The bearer of this test's sign-in. */
     bearer: () => bearer,
-    warnCalls: (): unknown[][] => warn?.mock.calls ?? [],
+    /** The warnings a test captured (captureConsole('warn')). */
+    warnCalls: (): unknown[][] =>
+      jest.isMockFunction(console.warn) ? (console.warn as jest.Mock).mock.calls : [],
     /** What the back end answers the demo PRO at `path` (below /gw/), asked apart from the app. */
     async answer(path: string): Promise<any> {
       const res = await fetch(`${backend.url}/gw/${path}`, {
