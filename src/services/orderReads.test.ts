@@ -1,15 +1,11 @@
 import { setFetch, type AnswerLike } from './http';
 import { OrderApiService } from './OrderApiService';
 import { fetchOrderList, readOrder, readOrderList, type OrderRequest } from './orderReads';
+import { captureConsole } from '../testing/console';
 
 describe('reading a list', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => {
     setFetch(null);
-    warn.mockRestore();
   });
   const answer = (status: number, body: string) =>
     setFetch(async () => ({ status, ok: status < 300, text: async () => body }) as AnswerLike);
@@ -20,15 +16,24 @@ describe('reading a list', () => {
       200,
       '[{"number":"1"},null,7,{"number":"2"}]',
       ['1', '2'],
+      null,
     ],
-    ['an empty list', 200, '[]', []],
-    ['a refused answer', 500, '[]', null],
-    ['a record in place of a list', 200, '{"orders":[]}', null],
-    ['a body that is not JSON', 200, '<html>', null],
-  ])('%s', async (_name, status, body, expected) => {
+    ['an empty list', 200, '[]', [], null],
+    ['a refused answer', 500, '[]', null, 'refused - status 500'],
+    [
+      'a record in place of a list',
+      200,
+      '{"orders":[]}',
+      null,
+      'answer is not a list - status 200',
+    ],
+    ['a body that is not JSON', 200, '<html>', null, 'body is not JSON'],
+  ])('%s', async (_name, status, body, expected, failure) => {
+    const warnings = captureConsole('warn');
     answer(status, body);
     const list = await fetchOrderList('4100237', 'ACTIVE', 'Bearer t');
     expect(list === null ? null : list.map((o) => o.number)).toEqual(expected);
+    expect(warnings.lines()).toEqual(failure ? [`OrderApiService.getUserOrders - ${failure}`] : []);
   });
 });
 
