@@ -10,6 +10,11 @@ const testTimeout = 20_000;
 module.exports = {
   // A global option: Jest ignores it inside a project.
   testTimeout,
+  // No handle is left open: a worker reaches its exit a millisecond after the last test file, but
+  // the system then takes 400 to 600 ms to free a heap of 500 to 700 MB when all workers end at
+  // once, past the half second Jest waits before it kills a worker and warns. A worker grown past
+  // this after a test file is replaced by a fresh one, so every worker ends small and in time.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
