@@ -6,14 +6,15 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { getDeviceLocation } from '../../platform/location';
 import { StoreService } from '../../services/StoreService';
+import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { FormStyles } from '../../ui/FormStyles';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { toastMsg } from '../../ui/Utils';
 import { ActionButton, LoadingIndicator } from '../../ui/widgets';
 import { TextField } from '../../ui/widgets/TextField';
-import { parseStoreSearch } from '../../ui/widgets/stateMap';
-import { useAnswerGate } from '../../ui/screenLife';
+import { parseStoreSearch, type StoreSearchQuery } from '../../ui/widgets/stateMap';
+import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
 
 export const SEARCH_TERM_ERROR = 'Please enter a valid search term.';
 export const SEARCH_FAILED = 'Unable to search for stores. Try again later.';
@@ -40,12 +41,23 @@ export default function StoreSearch({ navigation }: { navigation: ScreenHeaderNa
     const coordinates = position
       ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
       : null;
+    await searchStoreService(query, coordinates, ticket);
+  };
+
+  const searchStoreService = async (
+    query: NonNullable<StoreSearchQuery>,
+    coordinates: { latitude: number; longitude: number } | null,
+    ticket: AnswerTicket,
+  ) => {
     const stores = await StoreService.searchForStores(query.kind, query.value, coordinates);
     if (!gate.accepts(ticket)) return;
     setLoading(false);
-    if (Array.isArray(stores)) navigateTo(navigation, 'StoresSearchResults', stores);
+    if (Array.isArray(stores)) navToSearchResults(stores);
     else toastMsg(SEARCH_FAILED);
   };
+
+  const navToSearchResults = (stores: StoreRecord[]) =>
+    navigateTo(navigation, 'StoresSearchResults', stores);
 
   return (
     <View style={FormStyles.container} testID="store-search">

@@ -89,7 +89,8 @@ export default function StoresListView({ navigation }: { navigation: NavigationH
     void getStores(true);
   }, [dispatch, getStores]);
 
-  useInterval(() => void getStores(false), RELOAD_MS);
+  const storesPoll = () => void getStores(false);
+  useInterval(storesPoll, RELOAD_MS);
 
   const onRefresh = () => {
     setIsRefreshing(true);

@@ -13,7 +13,7 @@ import type { StoreRecord } from '../../services/types';
 import { toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets';
 import { useAnswerGate } from '../../ui/screenLife';
-import { storePin } from './storeRecords';
+import { renderMapMarker } from './storeRecords';
 
 export const MAP_VIEW_EVENT = 'clicked_store_maps_view';
 export const MAP_FAILED = 'Unable to load the stores. Try again later.';
@@ -65,14 +65,16 @@ export default function StoresMapView({ navigation }: { navigation: NavigationHa
 
   // Each step is its own drawing, as the analytics count expects; hence the chained updates.
   useEffect(() => {
-    if (step === 'markers') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+    const onLoadFinished = () => {
       setLoading(false);
       setStep('loaded');
-    } else if (step === 'loaded') {
+    };
+    const resetMapKey = () => {
       setMapKey(newMapKey());
       setStep('done');
-    }
+    };
+    if (step === 'markers') onLoadFinished();
+    else if (step === 'loaded') resetMapKey();
   }, [step]);
 
   // Logged at every drawing, while loading too: the analytics side counts it so.
@@ -81,15 +83,15 @@ export default function StoresMapView({ navigation }: { navigation: NavigationHa
   });
 
   const pins = useMemo(() => {
+    const toStoreDetail = (store: StoreRecord) =>
+      navigateTo(navigation, 'StoreDetail', { storeData: store, origin: 'edit' });
     const seen = new Set<string>();
     const out: MapPin[] = [];
     for (const store of markers) {
       let key = String(store?.id ?? '');
       while (seen.has(key)) key += '+';
       seen.add(key);
-      const pin = storePin(store, key, () =>
-        navigateTo(navigation, 'StoreDetail', { storeData: store, origin: 'edit' }),
-      );
+      const pin = renderMapMarker(store, key, () => toStoreDetail(store));
       if (pin) out.push(pin);
     }
     return out;

@@ -59,8 +59,8 @@ export function cityLine(store: StoreRecord): string {
   return `${text(store.city)}, ${text(store.state)} ${text(store.zip)}`.trim();
 }
 
-/** A map pin at the store, or null for a store without a usable position. */
-export function storePin(
+/** The map pin of a store, or null for a store without a usable position. */
+export function renderMapMarker(
   store: StoreRecord,
   key: string,
   onCalloutPress: () => void,

@@ -54,13 +54,16 @@ export const stateMap: Readonly<Record<string, string>> = {
 
 export type StoreSearchQuery = { kind: 'zip' | 'state'; value: string } | null;
 
+/** A text with a digit anywhere is a ZIP search ("GA 30308" included). */
+export const isZip = (text: string): boolean => /[0-9]/.test(text);
+
 /**
  * What the ZIP/state field asks for: any digit makes it a ZIP text, two letters are a state code as
  * typed, anything else must be a state name. Null when nothing can match.
  */
 export function parseStoreSearch(text: string): StoreSearchQuery {
   const value = text.trim();
-  if (/[0-9]/.test(value)) return { kind: 'zip', value };
+  if (isZip(value)) return { kind: 'zip', value };
   if (/^[A-Za-z]{2}$/.test(value)) return { kind: 'state', value };
   const code = stateMap[value.toUpperCase()];
   return code ? { kind: 'state', value: code } : null;
