@@ -55,6 +55,14 @@ export function MyStoreCard({ navigation, storeData }: MyStoreCardProps) {
     navigateTo(navigation, 'StoreDetail', { storeData: record, origin: 'myStore' });
   };
 
+  const callStore = () => void callPhoneNumber(store.phone);
+  const getDirections = () =>
+    void openMapUri(
+      store.latitude as number | string,
+      store.longitude as number | string,
+      storeAddressLabel(store),
+    );
+
   return (
     <View style={styles.row} testID="my-store-card">
       <Pressable
@@ -70,7 +78,7 @@ export function MyStoreCard({ navigation, storeData }: MyStoreCardProps) {
       </Pressable>
       <View style={styles.right}>
         <Pressable
-          onPress={() => void callPhoneNumber(store.phone)}
+          onPress={callStore}
           accessibilityRole="button"
           accessibilityLabel="Call the store"
           testID="my-store-call"
@@ -78,13 +86,7 @@ export function MyStoreCard({ navigation, storeData }: MyStoreCardProps) {
           <Image source={phoneButton} style={styles.button} />
         </Pressable>
         <Pressable
-          onPress={() =>
-            void openMapUri(
-              store.latitude as number | string,
-              store.longitude as number | string,
-              storeAddressLabel(store),
-            )
-          }
+          onPress={getDirections}
           accessibilityRole="button"
           accessibilityLabel="Directions to the store"
           testID="my-store-directions"

@@ -27,13 +27,16 @@ export function StoreContactButtons({
   mapLabel,
   testID,
 }: StoreContactButtonsProps) {
+  const callStore = () => void callPhoneNumber(phone);
+  const getDirections = () =>
+    void openMapUri(coordinate(latitude), coordinate(longitude), mapLabel);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Call the store"
         testID={`${testID}-call`}
-        onPress={() => void callPhoneNumber(phone)}
+        onPress={callStore}
       >
         <Image source={phoneButton} style={styles.button} />
       </Pressable>
@@ -41,7 +44,7 @@ export function StoreContactButtons({
         accessibilityRole="button"
         accessibilityLabel="Directions to the store"
         testID={`${testID}-directions`}
-        onPress={() => void openMapUri(coordinate(latitude), coordinate(longitude), mapLabel)}
+        onPress={getDirections}
         style={styles.gap}
       >
         <Image source={directionsButton} style={styles.button} />
