@@ -24,6 +24,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } 
 import { useTheme } from 'react-native-paper';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
+import type { CartSku } from '../../services/types';
 import { updateCart } from '../../state/actions/CartActions';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
@@ -36,7 +37,7 @@ import {
   isOrderableTotal,
   isWholeNumberText,
   lineFigures,
-  pieceTotals,
+  calculateEachNow,
   prefillInputs,
   renderBoxEach,
   replaceLine,
@@ -129,7 +130,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
     box: boxShown ? inputs.box : '',
     sqft: sqftShown ? inputs.sqft : '',
   };
-  const totals = pieceTotals(used, boxQty, boxSqft);
+  const totals = calculateEachNow(used, boxQty, boxSqft);
   const anyTyped = used.each !== '' || used.box !== '' || used.sqft !== '';
 
   const change = (next: Partial<QuantityInputs>) => {
@@ -155,8 +156,30 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
     }
   };
 
+  // The whole-number check of one input, when it loses focus.
   const validate = (field: Field) => () =>
     setErrors((current) => ({ ...current, [field]: !isWholeNumberText(inputs[field]) }));
+  const validateEach = validate('each');
+  const validateBox = validate('box');
+  const validateSqft = validate('sqft');
+
+  const updateList = (lines: CartSku[]) => {
+    setSeen(lineFigures(lines, sku));
+    dispatch(updateCart(lines));
+    toggleQuantityModal();
+    toggleCartSKU?.();
+  };
+
+  const calculatePrice = (product: SkuLookupRecord) => {
+    if (!isOrderableTotal(totals.totalEachNow)) {
+      setQuantityError(true);
+      return;
+    }
+    const line = buildCartSku(sku, used, totals, product);
+    setQuantityError(false);
+    updateList(replaceLine(store.getState().cart.cartSkus, line));
+    toastMsg('Added to Cart!');
+  };
 
   const addSku = () => {
     const checked: Errors = {
@@ -169,18 +192,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
       setQuantityError(true);
       return;
     }
-    if (!isOrderableTotal(totals.totalEachNow)) {
-      setQuantityError(true);
-      return;
-    }
-    const line = buildCartSku(sku, used, totals, lookup);
-    setQuantityError(false);
-    const lines = replaceLine(store.getState().cart.cartSkus, line);
-    setSeen(lineFigures(lines, sku));
-    dispatch(updateCart(lines));
-    toggleQuantityModal();
-    toggleCartSKU?.();
-    toastMsg('Added to Cart!');
+    calculatePrice(lookup);
   };
 
   const boxLine = renderBoxEach(used.each, used.box, totals.totalBoxNow);
@@ -242,7 +254,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   value={inputs.each}
                   onChangeText={typeInto('each')}
                   onFocus={() => sqftOnFocus(false)}
-                  onBlur={validate('each')}
+                  onBlur={validateEach}
                   error={errors.each}
                   errorText="Please enter a valid Each Quantity"
                   testID="qty-each"
@@ -255,7 +267,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   value={inputs.box}
                   onChangeText={typeInto('box')}
                   onFocus={() => sqftOnFocus(false)}
-                  onBlur={validate('box')}
+                  onBlur={validateBox}
                   error={errors.box}
                   errorText="Please enter a valid Box Quantity"
                   testID="qty-box"
@@ -268,7 +280,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   value={inputs.sqft}
                   onChangeText={typeInto('sqft')}
                   onFocus={() => sqftOnFocus(true)}
-                  onBlur={validate('sqft')}
+                  onBlur={validateSqft}
                   error={errors.sqft}
                   errorText="Please enter a valid Sqft Quantity"
                   testID="qty-sqft"

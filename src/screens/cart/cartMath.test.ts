@@ -3,7 +3,7 @@ import type { CartSku } from '../../services/types';
 import {
   boxText,
   buildCartSku,
-  pieceTotals,
+  calculateEachNow,
   prefillInputs,
   renderBoxEach,
   replaceLine,
@@ -82,7 +82,7 @@ describe('pieces from square feet', () => {
     ],
     ['box figures that are not numbers', sqft('96', true, true), 'NaN', 'NaN', NaN, null],
   ])('%s', (_case, inputs, boxQty, boxSqft, pieces, boxes) => {
-    expect(pieceTotals(inputs, boxQty, boxSqft)).toEqual({
+    expect(calculateEachNow(inputs, boxQty, boxSqft)).toEqual({
       totalEachNow: pieces,
       totalBoxNow: boxes,
     });
@@ -98,7 +98,7 @@ describe('pieces from each and boxes', () => {
     ['boxes without box figures', { box: '2' }, 'NaN', NaN],
     ['nothing typed', {}, '4.00', 0],
   ])('%s', (_case, typed, boxQty, pieces) => {
-    expect(pieceTotals({ ...none, ...typed }, boxQty, '10.00').totalEachNow).toBe(pieces);
+    expect(calculateEachNow({ ...none, ...typed }, boxQty, '10.00').totalEachNow).toBe(pieces);
   });
 });
 

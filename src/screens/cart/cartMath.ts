@@ -78,7 +78,7 @@ export function isWholeNumberText(text: string): boolean {
 }
 
 /** Square feet to pieces, with the buffer and the round-up to whole boxes. */
-export function sqftPieces(
+export function calculateSqftEach(
   sqft: string,
   boxQty: number,
   boxSqft: number,
@@ -107,7 +107,7 @@ export function sqftPieces(
 }
 
 /** Pieces from the inputs: each plus boxes, or square feet alone. */
-export function pieceTotals(
+export function calculateEachNow(
   inputs: QuantityInputs,
   boxQty: unknown,
   boxSqft: unknown,
@@ -116,7 +116,14 @@ export function pieceTotals(
   const s = boxFigure(boxSqft);
   if (inputs.sqft !== '') {
     if (b === null || s === null) return { totalEachNow: NaN, totalBoxNow: null };
-    return sqftPieces(inputs.sqft, b, s, inputs.bufferSize, inputs.useBuffer, inputs.roundUp);
+    return calculateSqftEach(
+      inputs.sqft,
+      b,
+      s,
+      inputs.bufferSize,
+      inputs.useBuffer,
+      inputs.roundUp,
+    );
   }
   let total = 0;
   if (inputs.each !== '') total += Number.parseInt(inputs.each, 10);

@@ -26,6 +26,13 @@ export function checkoutAddress(quoteId: string): string {
   return Config.checkout + enc(quoteId);
 }
 
+/** Opens the web shop's checkout page of the quote; a page the phone cannot open is told. */
+function goToQV(quoteId: string): void {
+  void openWebPage(checkoutAddress(quoteId)).then((opened) => {
+    if (!opened) toastMsg(CHECKOUT_GAVE_UP);
+  });
+}
+
 /** Names the kind of a failure; never its text, which could quote the record. */
 function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -86,7 +93,7 @@ export function useQuoteActions() {
     };
   }, [store]);
 
-  const create = useCallback(async (cart: CartSnapshot) => {
+  const quoteBuilder = useCallback(async (cart: CartSnapshot) => {
     const quote = buildLineItems(cart.lines, cart.store, cart.profile);
     return getQuoteSfID(quote, cart.profile);
   }, []);
@@ -101,7 +108,7 @@ export function useQuoteActions() {
     const ticket = emailGate.begin();
     let created: { Id: string } | null = null;
     try {
-      created = await create(snapshot());
+      created = await quoteBuilder(snapshot());
     } catch (error) {
       console.warn(`ReOrderList.quoteBuilder - failed - ${kindOf(error)}`);
     }
@@ -110,9 +117,9 @@ export function useQuoteActions() {
     setEmailLoading(false);
     if (created) setSalesforceId(created.Id);
     else setGetQuoteIDError(true);
-  }, [create, emailGate, snapshot]);
+  }, [emailGate, quoteBuilder, snapshot]);
 
-  const poll = useCallback(
+  const salesforcePoll = useCallback(
     (quoteId: string, lineCount: number, proId: string, ticket: AnswerTicket) => {
       // One read at a time: a tick that finds the last read still out asks nothing, but counts.
       pollTicks(timers, {
@@ -123,9 +130,7 @@ export function useQuoteActions() {
           if (!checkoutGate.accepts(ticket)) return true;
           if (!isComplete(quote, lineCount)) return false;
           setCheckoutLoading(false);
-          void openWebPage(checkoutAddress(quoteId)).then((opened) => {
-            if (!opened) toastMsg(CHECKOUT_GAVE_UP);
-          });
+          goToQV(quoteId);
           return true;
         },
         onGiveUp: () => {
@@ -145,7 +150,7 @@ export function useQuoteActions() {
     const cart = snapshot();
     let created: { Id: string } | null = null;
     try {
-      created = await create(cart);
+      created = await quoteBuilder(cart);
       if (!created) console.error('ReOrderList.checkout - failed - empty response');
     } catch (error) {
       console.error(`ReOrderList.checkout - failed - ${kindOf(error)}`);
@@ -158,8 +163,8 @@ export function useQuoteActions() {
     }
     setSalesforceId(created.Id);
     // The quote is complete when it holds the lines it was made of, whatever the cart does meanwhile.
-    poll(created.Id, cart.lines.length, String(cart.profile?.proId ?? ''), ticket);
-  }, [checkoutGate, create, poll, setCheckoutLoading, snapshot]);
+    salesforcePoll(created.Id, cart.lines.length, String(cart.profile?.proId ?? ''), ticket);
+  }, [checkoutGate, quoteBuilder, salesforcePoll, setCheckoutLoading, snapshot]);
 
   return {
     isEmailModal,
