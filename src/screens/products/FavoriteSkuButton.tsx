@@ -18,15 +18,15 @@ export interface FavoriteSkuButtonProps {
 
 export function FavoriteSkuButton({ sku, isFavSKU }: FavoriteSkuButtonProps) {
   const store = useAppStore();
-  const writeFavorites = useFavoriteWriter();
+  const updateList = useFavoriteWriter();
   const disabled = sku === null;
 
   const press = () => {
     if (sku === null) return;
     const favorites = store.getState().skus.favoriteSkus ?? [];
-    writeFavorites(
-      isFavSKU ? favorites.filter((entry) => !sameSku(entry, sku)) : [...favorites, sku],
-    );
+    const addFavSku = () => [...favorites, sku];
+    const removeFavSku = () => favorites.filter((entry) => !sameSku(entry, sku));
+    updateList(isFavSKU ? removeFavSku() : addFavSku());
   };
 
   return (

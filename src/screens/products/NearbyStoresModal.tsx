@@ -85,7 +85,7 @@ export function NearbyStoresModal({
   // The nearby search, once, when the page makes the dialog.
   useEffect(() => {
     const ticket = listGate.begin();
-    void (async () => {
+    const getNearbyStores = async () => {
       const position = await getDeviceLocation();
       if (!listGate.accepts(ticket) || !position) return;
       setGotLocation(true);
@@ -95,7 +95,8 @@ export function NearbyStoresModal({
       setStoreObjList(list);
       dispatch(updateStoreObjList(list));
       await lookupStoreAvailability(list);
-    })();
+    };
+    void getNearbyStores();
     // Once per dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +123,27 @@ export function NearbyStoresModal({
     await lookupStoreAvailability(found);
   };
 
-  const rows = storeObjList.filter((store) => wholeNumber(store?.id) !== selectedStoreId);
+  const renderNearbyStores = (availability: Detail) =>
+    storeObjList
+      .filter((store) => wholeNumber(store?.id) !== selectedStoreId)
+      .map((store, index) => {
+        const pieces = nearbyPieces(availability, store);
+        const id = shownText(store.id);
+        return (
+          <View key={`${index}:${id}`} style={styles.row} testID={`nearby-store-${id}`}>
+            <Text style={[styles.name, TextStyles.body14RegGrey]}>{shownText(store.name)}</Text>
+            <Text style={[styles.cell, TextStyles.body14RegGrey]} testID="nearby-miles">
+              {milesCell(store.distance)}
+            </Text>
+            <Text style={[styles.cell, TextStyles.body14RegGrey]} testID="nearby-sqft">
+              {sqftCell(pieces, sqftRatio)}
+            </Text>
+            <Text style={[styles.cell, TextStyles.body14RegGrey]} testID="nearby-qty">
+              {piecesCell(pieces)}
+            </Text>
+          </View>
+        );
+      });
 
   const title = gotLocation ? 'NEARBY STORES' : 'FIND NEARBY STORES';
 
@@ -149,26 +170,7 @@ export function NearbyStoresModal({
             ) : null}
             <ScrollView style={styles.list}>
               {storeAvailableMap ? (
-                rows.map((store, index) => {
-                  const pieces = nearbyPieces(storeAvailableMap, store);
-                  const id = shownText(store.id);
-                  return (
-                    <View key={`${index}:${id}`} style={styles.row} testID={`nearby-store-${id}`}>
-                      <Text style={[styles.name, TextStyles.body14RegGrey]}>
-                        {shownText(store.name)}
-                      </Text>
-                      <Text style={[styles.cell, TextStyles.body14RegGrey]} testID="nearby-miles">
-                        {milesCell(store.distance)}
-                      </Text>
-                      <Text style={[styles.cell, TextStyles.body14RegGrey]} testID="nearby-sqft">
-                        {sqftCell(pieces, sqftRatio)}
-                      </Text>
-                      <Text style={[styles.cell, TextStyles.body14RegGrey]} testID="nearby-qty">
-                        {piecesCell(pieces)}
-                      </Text>
-                    </View>
-                  );
-                })
+                renderNearbyStores(storeAvailableMap)
               ) : (
                 <Text style={[TextStyles.body14RegGrey, styles.none]} testID="nearby-none">
                   {NO_NEARBY_AVAILABILITY}
