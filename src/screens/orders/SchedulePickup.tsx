@@ -122,6 +122,11 @@ export default function SchedulePickup({ navigation, route }: SchedulePickupProp
 
   useEffect(() => () => restartOpener(shownParams.current, null), []);
 
+  // The slot labels in picker order, the placeholder first, and each label's slot.
+  const pickerValues = schedule?.table.array ?? null;
+  const valueMap = schedule?.table.map ?? null;
+  const isPickupTimeValid = () => valueSelected !== SLOT_PLACEHOLDER;
+
   const fail = (message: string) => {
     busy.current = false;
     setSchedulingPickup(false);
@@ -129,11 +134,11 @@ export default function SchedulePickup({ navigation, route }: SchedulePickupProp
   };
 
   const schedulePickup = async () => {
-    if (busy.current || !schedule || !order) return;
+    if (busy.current || !schedule || !valueMap || !order) return;
     busy.current = true;
     Keyboard.dismiss();
     setSchedulingPickup(true);
-    const slot = valueSelected === SLOT_PLACEHOLDER ? undefined : schedule.table.map[valueSelected];
+    const slot = isPickupTimeValid() ? valueMap[valueSelected] : undefined;
     if (!slot) {
       fail(CHOOSE_SLOT);
       return;
@@ -198,7 +203,7 @@ export default function SchedulePickup({ navigation, route }: SchedulePickupProp
             accessibilityLabel="Pickup Times Available"
             testID="pickup-slot-picker"
           >
-            {(schedule?.table.array ?? [SLOT_PLACEHOLDER]).map((label) => (
+            {(pickerValues ?? [SLOT_PLACEHOLDER]).map((label) => (
               <Picker.Item key={label} label={label} value={label} />
             ))}
           </Picker>
