@@ -118,7 +118,7 @@ export default function ImHere({
     otherCarColorText: false,
     otherCarTypeText: false,
   });
-  const [topper, setTopper] = useState('');
+  const [carTopper, setCarTopper] = useState('');
   const gate = useAnswerGate();
 
   // The arrival test: an order checked in already opens its status over this screen.
@@ -163,18 +163,30 @@ export default function ImHere({
     );
   }
 
+  // A field's error shows only once it has been typed in.
+  const validateInput = (key: FieldKey, text: string) =>
+    setErrors((e) => ({ ...e, [key]: isBlank(text) }));
   const change = (key: FieldKey, text: string) => {
     setEntries((e) => ({ ...e, [key]: text }));
-    setErrors((e) => ({ ...e, [key]: isBlank(text) }));
+    validateInput(key, text);
   };
-  const colorIndex = VehicleColors.findIndex((c) => c.carColor === entries.carColor);
-  const typeIndex = VehicleTypes.findIndex((t) => t.carType === entries.carType);
+  const handleVehicleColorChange = (_index: number, carColor: string) =>
+    setEntries((e) => ({ ...e, carColor }));
+  const handleVehicleTypeChange = (_index: number, carType: string) =>
+    setEntries((e) => ({ ...e, carType }));
+  const vehicleColor = VehicleColors.findIndex((c) => c.carColor === entries.carColor);
+  const vehicleType = VehicleTypes.findIndex((t) => t.carType === entries.carType);
+  const {
+    parkingSpaceText: hasError,
+    otherCarColorText: hasOtherCarColorError,
+    otherCarTypeText: hasOtherCarTypeError,
+  } = errors;
   const ready = canProceed(entries);
 
   const saveVehicleData = () => {
     if (!ready) return;
     Keyboard.dismiss();
-    setTopper(describeVehicle(entries));
+    setCarTopper(describeVehicle(entries));
     setStep(2);
   };
 
@@ -189,7 +201,7 @@ export default function ImHere({
           store={store}
           user={user}
           navigation={navigation}
-          carTopper={topper}
+          carTopper={carTopper}
           header={
             <View style={styles.stack}>
               <ArrivalCard store={store} />
@@ -204,7 +216,7 @@ export default function ImHere({
                   right={<Text style={[TextStyles.button2, styles.underline]}>Edit</Text>}
                 >
                   <Text style={TextStyles.body16RegDark} testID="imhere-car-topper">
-                    {topper}
+                    {carTopper}
                   </Text>
                 </Card>
               </Pressable>
@@ -227,7 +239,7 @@ export default function ImHere({
           </Text>
           <VehicleField
             value={entries.parkingSpaceText}
-            error={errors.parkingSpaceText}
+            error={hasError}
             placeholder="Enter your parking space here"
             errorText="Please Enter Valid Parking Space"
             onChangeText={(t) => change('parkingSpaceText', t)}
@@ -242,17 +254,17 @@ export default function ImHere({
               <VehicleColorTile
                 key={c.carColor}
                 index={i}
-                currentColor={colorIndex}
+                currentColor={vehicleColor}
                 iconType={c.iconType}
                 carColor={c.carColor}
-                onChange={(_i, carColor) => setEntries((e) => ({ ...e, carColor }))}
+                onChange={handleVehicleColorChange}
               />
             ))}
           </View>
           {entries.carColor === OTHER ? (
             <VehicleField
               value={entries.otherCarColorText}
-              error={errors.otherCarColorText}
+              error={hasOtherCarColorError}
               placeholder="Enter your vehicle color"
               errorText="Enter vehicle color here"
               onChangeText={(t) => change('otherCarColorText', t)}
@@ -268,17 +280,17 @@ export default function ImHere({
               <VehicleTypeTile
                 key={t.carType}
                 index={i}
-                currentVehicle={typeIndex}
+                currentVehicle={vehicleType}
                 carType={t.carType}
                 xml={t.icon}
-                onChange={(_i, carType) => setEntries((e) => ({ ...e, carType }))}
+                onChange={handleVehicleTypeChange}
               />
             ))}
           </View>
           {entries.carType === OTHER ? (
             <VehicleField
               value={entries.otherCarTypeText}
-              error={errors.otherCarTypeText}
+              error={hasOtherCarTypeError}
               placeholder="Enter your vehicle type"
               errorText="Enter vehicle type here"
               onChangeText={(t) => change('otherCarTypeText', t)}

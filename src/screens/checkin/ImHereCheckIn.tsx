@@ -57,7 +57,11 @@ export default function ImHereCheckIn({
   const { order, store } = opened;
   const firstName = useAppSelector((s) => text(s.user.profile?.firstName));
 
-  const { status, delayed, queue } = usePickupStatusPoll(opened.target, order?.status, () => {
+  const {
+    status: currOrderStatus,
+    delayed,
+    queue,
+  } = usePickupStatusPoll(opened.target, order?.status, () => {
     if (!order || !store) return;
     // The survey lies right above this screen: a help screen open over it gives way first, or the
     // survey's own "Need Help?" would return to that one and drop the survey.
@@ -87,7 +91,7 @@ export default function ImHereCheckIn({
     );
   }
 
-  const yourTurn = status === READY_TO_LOAD;
+  const yourTurn = currOrderStatus === READY_TO_LOAD;
   return (
     <View style={checkinStyles.page} testID="imhere-checkin-screen">
       {header}
@@ -109,7 +113,7 @@ export default function ImHereCheckIn({
 
         <Card testID="checkin-status-card">
           <Text style={TextStyles.body16BoldDark}>Your Order Status:</Text>
-          <PickupStatusProgress orderStatus={status} />
+          <PickupStatusProgress orderStatus={currOrderStatus} />
           <Text style={TextStyles.body14RegDark}>{QUEUE_HEADING}</Text>
           {queue !== null ? (
             <Text style={styles.queue} testID="checkin-queue">
