@@ -134,9 +134,9 @@ export function CheckInOrderStep({
   // Without a PRO ID nothing is read: the Additional Orders card says so at once.
   const [isLoading, setIsLoading] = useState(proId !== '');
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-  // Ticked other orders, by number, in the order they were ticked.
-  const [ticked, setTicked] = useState<string[]>([]);
+  // The other orders ready at this store, and the ticked ones by number, in the order ticked.
+  const [filteredActiveOrders, setFilteredActiveOrders] = useState<OrderRecord[]>([]);
+  const [ordersConfirmed, setOrdersConfirmed] = useState<string[]>([]);
   const [defaultChecked, setDefaultChecked] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [checkInError, setCheckInError] = useState(false);
@@ -154,8 +154,8 @@ export function CheckInOrderStep({
       const listed = new Set(kept.map((o) => numberText(o.number)));
       loaded.current = true;
       toldRefreshFailed.current = false;
-      setOrders(kept);
-      setTicked((t) => t.filter((n) => listed.has(n)));
+      setFilteredActiveOrders(kept);
+      setOrdersConfirmed((t) => t.filter((n) => listed.has(n)));
       setIsLoading(false);
       setIsRefreshing(false);
     },
@@ -188,21 +188,25 @@ export function CheckInOrderStep({
     getOrderData('pull');
   };
 
+  const handleOrderSelection = () => setDefaultChecked((c) => !c);
+
   const handleSelectOrder = (index: number) => {
-    const number = numberText(orders[index]?.number);
+    const number = numberText(filteredActiveOrders[index]?.number);
     if (!number) return;
-    setTicked((t) => (t.includes(number) ? t.filter((n) => n !== number) : [...t, number]));
+    setOrdersConfirmed((t) =>
+      t.includes(number) ? t.filter((n) => n !== number) : [...t, number],
+    );
   };
 
   const chosen = (): OrderRecord[] => {
     const list: OrderRecord[] = defaultChecked ? [orderData] : [];
-    for (const n of ticked) {
-      const found = orders.find((o) => numberText(o.number) === n);
+    for (const n of ordersConfirmed) {
+      const found = filteredActiveOrders.find((o) => numberText(o.number) === n);
       if (found) list.push(found);
     }
     return list;
   };
-  const disabled = submitting || (!defaultChecked && ticked.length === 0);
+  const disabled = submitting || (!defaultChecked && ordersConfirmed.length === 0);
 
   const openStatus = (wanted: OrderRecord[]) => {
     // The status follows the first order that is actually checked in.
@@ -287,12 +291,12 @@ export function CheckInOrderStep({
 
   let additional: string | null = null;
   if (!proId) additional = NO_PRO_ID;
-  else if (orders.length === 0) additional = NO_OTHER_ORDERS;
+  else if (filteredActiveOrders.length === 0) additional = NO_OTHER_ORDERS;
 
   return (
     <FlatList
       testID="checkin-order-step"
-      data={proId ? orders : []}
+      data={proId ? filteredActiveOrders : []}
       keyExtractor={(o, i) => numberText(o.number) || `position-${i}`}
       {...LIST_BATCHES}
       contentContainerStyle={styles.scroll}
@@ -307,7 +311,7 @@ export function CheckInOrderStep({
               ticked={defaultChecked}
               bar={defaultChecked}
               thumbnails={thumbnails}
-              onPress={() => setDefaultChecked((c) => !c)}
+              onPress={handleOrderSelection}
               testID={`checkin-order-${routeNumber}`}
             />
           </Card>
@@ -324,7 +328,7 @@ export function CheckInOrderStep({
           <CheckInOrderRow
             index={index}
             orderData={item}
-            selected={ticked.includes(numberText(item.number))}
+            selected={ordersConfirmed.includes(numberText(item.number))}
             onChange={handleSelectOrder}
           />
         </View>
