@@ -44,19 +44,22 @@ export function BarcodeScanner({ navigation, toggleBarcodeModal }: BarcodeScanne
   // What a read is looked up at; set with the state, so a read between two drawings sees it.
   const storeRef = useRef(store);
 
-  const reading = useRef(true);
+  // While false the camera keeps running but its reads are ignored.
+  const shouldReadBarcode = useRef(true);
   const [isLoading, setLoading] = useState(false);
   const [isStoreModalVisible, setStoreModalVisible] = useState(false);
   const gate = useAnswerGate();
 
   const resume = useCallback(() => {
-    if (gate.alive()) reading.current = true;
+    if (gate.alive()) shouldReadBarcode.current = true;
   }, [gate]);
+
+  const closeCamera = toggleBarcodeModal;
 
   const onRead = useCallback(
     async (read: BarcodeRead) => {
-      if (!reading.current) return;
-      reading.current = false;
+      if (!shouldReadBarcode.current) return;
+      shouldReadBarcode.current = false;
       vibrateOnce();
       const code = typeof read?.data === 'string' ? read.data : '';
       if (!code || isQrCode(read?.type)) {
@@ -119,7 +122,7 @@ export function BarcodeScanner({ navigation, toggleBarcodeModal }: BarcodeScanne
             testID="barcode-scanner-store"
           />
           <Pressable
-            onPress={toggleBarcodeModal}
+            onPress={closeCamera}
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="barcode-scanner-close"
@@ -146,7 +149,7 @@ export function BarcodeScanner({ navigation, toggleBarcodeModal }: BarcodeScanne
         getValueSelected={(picked) => {
           storeRef.current = picked;
           setStore(picked);
-          reading.current = true;
+          shouldReadBarcode.current = true;
         }}
         toggleBarcodeRead={resume}
         showFavorites

@@ -186,6 +186,17 @@ function DetailsCard({ page, openHealth }: { page: ProductPage; openHealth: () =
   const lookup = page.skuLookup;
   const word = badgeWord(lookup);
   const boxLine = sqftPerBoxText(page.box);
+  const renderAsstHealth = () =>
+    shownText(lookup?.sku) ? (
+      <Pressable
+        onPress={openHealth}
+        accessibilityRole="button"
+        style={styles.badge}
+        testID="sku-long-term-badge"
+      >
+        <Text style={[TextStyles.body14SemiDark, { color: STATUS_COLOURS[word] }]}>{word}</Text>
+      </Pressable>
+    ) : null;
   return (
     <Card testID="sku-details">
       <Halves
@@ -194,20 +205,7 @@ function DetailsCard({ page, openHealth }: { page: ProductPage; openHealth: () =
       />
       <Halves
         left={<Text style={TextStyles.body14RegDark}>{shownText(lookup?.size) || '-'}</Text>}
-        right={
-          shownText(lookup?.sku) ? (
-            <Pressable
-              onPress={openHealth}
-              accessibilityRole="button"
-              style={styles.badge}
-              testID="sku-long-term-badge"
-            >
-              <Text style={[TextStyles.body14SemiDark, { color: STATUS_COLOURS[word] }]}>
-                {word}
-              </Text>
-            </Pressable>
-          ) : null
-        }
+        right={renderAsstHealth()}
       />
       <Halves
         left={<Text style={TextStyles.body14SemiGrey}>Packaging</Text>}

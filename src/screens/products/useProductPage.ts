@@ -187,7 +187,7 @@ export function useProductPage(params: SkuOverviewParams): ProductPage {
     setLoading(false);
   };
 
-  const measureDistance = async (store: StoreRecord, ticket: AnswerTicket) => {
+  const findStoreDistance = async (store: StoreRecord, ticket: AnswerTicket) => {
     const latitude = number(store.latitude);
     const longitude = number(store.longitude);
     if (latitude === null || longitude === null) return;
@@ -202,7 +202,7 @@ export function useProductPage(params: SkuOverviewParams): ProductPage {
     const ticket = storeGate.begin();
     if (orderMode) {
       const info = recordOf<StoreRecord>(params.storeInfo);
-      if (info) await measureDistance(info, ticket);
+      if (info) await findStoreDistance(info, ticket);
       return;
     }
     const chosen = recordOf<StoreRecord>(params.storeSelected);
@@ -214,7 +214,7 @@ export function useProductPage(params: SkuOverviewParams): ProductPage {
       return;
     }
     setStoreName(shownText(chosen.name) || shownText(found.name));
-    await measureDistance(found, ticket);
+    await findStoreDistance(found, ticket);
   };
 
   const skuSearchCall = async () => {
