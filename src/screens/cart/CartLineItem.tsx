@@ -32,19 +32,24 @@ const amount = (value: unknown): number | null => {
   return Number.isFinite(n) && n !== 0 ? n : null;
 };
 
+/** The second price text, under the first: the other price and its unit, when it differs. */
+function renderSqftPrice(altPrice: number | null, mainPrice: number | null, unit?: string) {
+  return altPrice !== null && altPrice !== mainPrice
+    ? `${commify(altPrice, true)} ${unit ?? ''}`
+    : null;
+}
+
 /** The price column: the product's price and unit, and its other price when it has one. */
 export function renderPrice(info: LineInfo): { main: string; alt: string | null } | null {
   const lookup = info.skuLookup;
   if (!lookup)
     return info.lookupState === 'none' ? { main: 'Not sold at this store', alt: null } : null;
-  const price = amount(lookup.price);
-  const alt = amount(lookup.altPrice);
+  const mainPrice = amount(lookup.price);
+  const altPrice = amount(lookup.altPrice);
   return {
-    main: price === null ? NO_PRICE : `${commify(price, true)} ${lookup.unitOfMeasure ?? ''}`,
-    alt:
-      alt !== null && alt !== price
-        ? `${commify(alt, true)} ${lookup.altUnitOfMeasure ?? ''}`
-        : null,
+    main:
+      mainPrice === null ? NO_PRICE : `${commify(mainPrice, true)} ${lookup.unitOfMeasure ?? ''}`,
+    alt: renderSqftPrice(altPrice, mainPrice, lookup.altUnitOfMeasure),
   };
 }
 

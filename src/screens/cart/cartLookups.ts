@@ -128,43 +128,54 @@ export function useCartLookups(): LineInfoMap {
     [dispatch, store],
   );
 
-  const lookUp = useCallback(
+  // The five look-ups of a line, started together; each answer is taken as it comes.
+  const getSkuCartInfo = useCallback(
     (sku: string | number, key: string, at: number, ticket: AnswerTicket) => {
       const live = () => gate.accepts(ticket);
-      void SkuService.lookupSKU(String(sku), at).then((list) => {
-        if (!live()) return;
-        if (list === null) {
-          patch(key, { lookupState: 'failed' });
-          failed();
-        } else if (list.length === 0) {
-          patch(key, { lookupState: 'none', skuLookup: null, lookupAt: at });
-        } else {
-          patch(key, { lookupState: 'found', skuLookup: list[0], lookupAt: at });
-          getNewPrice(sku, list[0]);
-        }
-      });
-      void SkuService.searchSKU(at, String(sku), 0, 10).then((reply) => {
-        if (live() && reply && reply.matches.length > 0)
-          patch(key, { skuSearch: reply.matches[0] });
-      });
-      void SkuService.lookupSkuStoreAvailability([sku], [at], at).then((reply) => {
-        if (!live()) return;
-        if (reply === null) return failed();
-        const stock = stockOf(reply.availability?.availabilityDetails?.availabilityDetail, at);
-        if (stock !== null) patch(key, { storeAvailable: stock });
-      });
-      void SkuService.lookupSkuImages(String(sku)).then((reply) => {
-        const shown = SkuService.pictureAddresses(reply);
-        if (live() && shown.length > 0) patch(key, { images: shown.map((src) => ({ src })) });
-      });
-      void SkuService.lookupSkuBoxInfo(String(sku), at).then((list) => {
-        const first = list?.[0];
-        if (!live() || !first) return;
-        patch(key, {
-          boxQty: boxText(first.boxQty?.value),
-          boxSqft: boxText(first.boxSqft?.value),
+      const lookup = () =>
+        void SkuService.lookupSKU(String(sku), at).then((list) => {
+          if (!live()) return;
+          if (list === null) {
+            patch(key, { lookupState: 'failed' });
+            failed();
+          } else if (list.length === 0) {
+            patch(key, { lookupState: 'none', skuLookup: null, lookupAt: at });
+          } else {
+            patch(key, { lookupState: 'found', skuLookup: list[0], lookupAt: at });
+            getNewPrice(sku, list[0]);
+          }
         });
-      });
+      const searchSku = () =>
+        void SkuService.searchSKU(at, String(sku), 0, 10).then((reply) => {
+          if (live() && reply && reply.matches.length > 0)
+            patch(key, { skuSearch: reply.matches[0] });
+        });
+      const availability = () =>
+        void SkuService.lookupSkuStoreAvailability([sku], [at], at).then((reply) => {
+          if (!live()) return;
+          if (reply === null) return failed();
+          const stock = stockOf(reply.availability?.availabilityDetails?.availabilityDetail, at);
+          if (stock !== null) patch(key, { storeAvailable: stock });
+        });
+      const lookupImages = () =>
+        void SkuService.lookupSkuImages(String(sku)).then((reply) => {
+          const shown = SkuService.pictureAddresses(reply);
+          if (live() && shown.length > 0) patch(key, { images: shown.map((src) => ({ src })) });
+        });
+      const lookupBoxInfo = () =>
+        void SkuService.lookupSkuBoxInfo(String(sku), at).then((list) => {
+          const first = list?.[0];
+          if (!live() || !first) return;
+          patch(key, {
+            boxQty: boxText(first.boxQty?.value),
+            boxSqft: boxText(first.boxSqft?.value),
+          });
+        });
+      lookup();
+      searchSku();
+      availability();
+      lookupImages();
+      lookupBoxInfo();
     },
     [failed, gate, getNewPrice, patch],
   );
@@ -200,9 +211,9 @@ export function useCartLookups(): LineInfoMap {
       const key = lineKey(line.sku);
       if (r.started.has(key)) continue;
       r.started.add(key);
-      lookUp(line.sku, key, at, r.ticket);
+      getSkuCartInfo(line.sku, key, at, r.ticket);
     }
-  }, [storeNumber, keys, store, gate, dispatch, lookUp]);
+  }, [storeNumber, keys, store, gate, dispatch, getSkuCartInfo]);
 
   // A line written elsewhere (the product screen's calculator, at its own store) takes the cart
   // store's price once that is known.
