@@ -131,9 +131,9 @@ export default function StoreDetail({
     return given && typeof given === 'object' ? given : null;
   });
   const origin = route?.params?.origin;
-  const [isFavorite, setIsFavorite] = useState(() =>
-    store.getState().stores.favorites.some((f) => sameStore(f, storeData)),
-  );
+  const getFavoriteStatus = () =>
+    store.getState().stores.favorites.some((f) => sameStore(f, storeData));
+  const [isFavorite, setIsFavorite] = useState(getFavoriteStatus);
   const [isLoading, setIsLoading] = useState(false);
   const saveGate = useAnswerGate();
   const timers = useScreenTimers();
@@ -204,24 +204,26 @@ export default function StoreDetail({
     // The PRO pressed the button: its outcome is told even once the screen is gone, and a save the
     // server took reaches the profile while the same PRO is signed in. Only the screen still open
     // on this store goes back.
+    const setLoadingToFalse = () => {
+      if (saveGate.accepts(ticket)) setIsLoading(false);
+    };
+    const setUserHelper = (savedText: string) => {
+      let saved: ProProfile;
+      try {
+        saved = JSON.parse(savedText) as ProProfile;
+      } catch {
+        return;
+      }
+      // The profile as it is now, should it have changed meanwhile, with the new home store.
+      if (!landing.land({ homeStore: saved.homeStore })) return;
+      if (saveGate.accepts(ticket)) navigation.goBack();
+    };
     OrderApiService.updateHomeStore(
       sent,
       storeData,
-      () => {
-        if (saveGate.accepts(ticket)) setIsLoading(false);
-      },
+      setLoadingToFalse,
       toastMsg,
-      (savedText) => {
-        let saved: ProProfile;
-        try {
-          saved = JSON.parse(savedText) as ProProfile;
-        } catch {
-          return;
-        }
-        // The profile as it is now, should it have changed meanwhile, with the new home store.
-        if (!landing.land({ homeStore: saved.homeStore })) return;
-        if (saveGate.accepts(ticket)) navigation.goBack();
-      },
+      setUserHelper,
       webToken,
     );
   };
@@ -250,6 +252,11 @@ export default function StoreDetail({
 
   const showMakeMyStore = origin !== 'myStore' && !isHomeStore && !!profile;
   const showFavorite = loggedIn && origin !== 'myStore';
+  const favoriteStoreComponent = isFavorite ? (
+    <FavoriteStoreBadge setIsNotFavorite={removeFavoriteStore} />
+  ) : (
+    <AddFavoriteStoreLink setIsFavorite={addNewFavoriteStore} />
+  );
 
   return (
     <View style={styles.page} testID="store-detail">
@@ -309,13 +316,7 @@ export default function StoreDetail({
             <Text style={TextStyles.body14RegGrey}>{streetLine(storeData)}</Text>
             <Text style={TextStyles.body14RegGrey}>{cityLine(storeData)}</Text>
           </Pressable>
-          {showFavorite ? (
-            isFavorite ? (
-              <FavoriteStoreBadge setIsNotFavorite={removeFavoriteStore} />
-            ) : (
-              <AddFavoriteStoreLink setIsFavorite={addNewFavoriteStore} />
-            )
-          ) : null}
+          {showFavorite ? favoriteStoreComponent : null}
         </View>
         <HoursSection
           title="STORE HOURS"

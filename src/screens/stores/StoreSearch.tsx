@@ -25,15 +25,17 @@ export default function StoreSearch({ navigation }: { navigation: ScreenHeaderNa
   const [loading, setLoading] = useState(false);
   const gate = useAnswerGate();
 
+  // Nothing that could find a store goes out: an empty text, or a state name not in the table.
+  const validInput = (): StoreSearchQuery => {
+    const query = parseStoreSearch(searchText ?? '');
+    setHasError(!query);
+    return query;
+  };
+
   const searchStores = async () => {
     Keyboard.dismiss();
-    // Nothing that could find a store goes out: an empty text, or a state name not in the table.
-    const query = parseStoreSearch(searchText ?? '');
-    if (!query) {
-      setHasError(true);
-      return;
-    }
-    setHasError(false);
+    const query = validInput();
+    if (!query) return;
     setLoading(true);
     const ticket = gate.begin();
     const position = await getDeviceLocation();
