@@ -165,8 +165,12 @@ export default function FeedbackForm({ navigation }: { navigation: ScreenHeaderN
         choose(items[0]);
       });
     };
-    load(topicsGate, FeedbackService.getFeedbackTopics, setFeedbackTopics, setResponseTopic);
-    load(typesGate, FeedbackService.getFeedbackTypes, setFeedbackTypes, setResponseType);
+    const loadFeedbackTopics = () =>
+      load(topicsGate, FeedbackService.getFeedbackTopics, setFeedbackTopics, setResponseTopic);
+    const loadFeedbackTypes = () =>
+      load(typesGate, FeedbackService.getFeedbackTypes, setFeedbackTypes, setResponseType);
+    loadFeedbackTopics();
+    loadFeedbackTypes();
   }, [typesGate, topicsGate]);
 
   const ready = feedbackTypes.length > 0 && feedbackTopics.length > 0;

@@ -72,47 +72,52 @@ export function FeedbackPrompt({ navigation, isVisible, toggleVisible }: Feedbac
     toggleVisible();
   };
 
-  let options;
-  if (positiveResponse === 0) {
-    options = (
-      <View style={styles.thumbs}>
-        <Pressable
-          style={styles.half}
-          onPress={() => setPositiveResponse(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Not really"
-          testID="feedback-prompt-down"
-        >
-          <FontAwesome name="thumbs-o-down" size={80} color={Colors.charcoalGrey} />
-        </Pressable>
-        <Pressable
-          style={styles.half}
-          onPress={() => setPositiveResponse(1)}
-          accessibilityRole="button"
-          accessibilityLabel="Yes"
-          testID="feedback-prompt-up"
-        >
-          <FontAwesome name="thumbs-o-up" size={80} color={Colors.charcoalGrey} />
-        </Pressable>
-      </View>
-    );
-  } else if (positiveResponse === -1) {
-    options = (
-      <PromptButton
-        label="Submit Feedback"
-        onPress={handleSendFeedback}
-        testID="feedback-prompt-send"
-      />
-    );
-  } else {
-    options = (
+  const handleNegativeResponse = () => setPositiveResponse(-1);
+  const handlePositiveResponse = () => setPositiveResponse(1);
+
+  // The answer controls: the two thumbs, then the one step that follows the answer.
+  const determineOptions = () => {
+    if (positiveResponse === 0) {
+      return (
+        <View style={styles.thumbs}>
+          <Pressable
+            style={styles.half}
+            onPress={handleNegativeResponse}
+            accessibilityRole="button"
+            accessibilityLabel="Not really"
+            testID="feedback-prompt-down"
+          >
+            <FontAwesome name="thumbs-o-down" size={80} color={Colors.charcoalGrey} />
+          </Pressable>
+          <Pressable
+            style={styles.half}
+            onPress={handlePositiveResponse}
+            accessibilityRole="button"
+            accessibilityLabel="Yes"
+            testID="feedback-prompt-up"
+          >
+            <FontAwesome name="thumbs-o-up" size={80} color={Colors.charcoalGrey} />
+          </Pressable>
+        </View>
+      );
+    }
+    if (positiveResponse === -1) {
+      return (
+        <PromptButton
+          label="Submit Feedback"
+          onPress={handleSendFeedback}
+          testID="feedback-prompt-send"
+        />
+      );
+    }
+    return (
       <PromptButton
         label="Rate in App Store"
         onPress={handleRateInAppStore}
         testID="feedback-prompt-rate"
       />
     );
-  }
+  };
 
   return (
     <Modal
@@ -128,7 +133,7 @@ export function FeedbackPrompt({ navigation, isVisible, toggleVisible }: Feedbac
           <Image source={logo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.header}>{promptHeader}</Text>
           <Text style={[TextStyles.button5, styles.subText]}>{promptSubText}</Text>
-          {options}
+          {determineOptions()}
           <PromptButton label="Dismiss" onPress={toggleVisible} testID="feedback-prompt-dismiss" />
         </View>
       </View>
