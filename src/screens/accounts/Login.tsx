@@ -95,7 +95,14 @@ export default function Login({ navigation }: LoginProps) {
     // One chain per mounting: a chain of an earlier mounting stops at its next step.
     let active = true;
     timers.after(APP_LOADING_MS, () => setAppIsLoading(false));
-    (async () => {
+    const getBiometricType = async () => {
+      const label = await getBiometricLabel();
+      if (!active || !label) return;
+      setBiometricType(label);
+      // Read at this moment: the account screen sets it just before signing out.
+      if (!store.getState().auth.biometric) await promptOnOpening();
+    };
+    const getKeychain = async () => {
       const credentials = await getStoredCredentials();
       if (!active) return;
       if (!credentials) {
@@ -103,16 +110,16 @@ export default function Login({ navigation }: LoginProps) {
         return;
       }
       setHasKeychain(true);
-      const label = await getBiometricLabel();
-      if (!active || !label) return;
-      setBiometricType(label);
-      // Read at this moment: the account screen sets it just before signing out.
-      if (!store.getState().auth.biometric) await promptOnOpening();
-    })();
+      await getBiometricType();
+    };
+    void getKeychain();
     return () => {
       active = false;
     };
   }, [store, timers]);
+
+  const onEmailChanged = (text: string) => dispatch(emailChanged(text));
+  const onPasswordChanged = (text: string) => dispatch(passwordChanged(text));
 
   const onLoginPress = () => {
     setLoading(true);
@@ -157,7 +164,7 @@ export default function Login({ navigation }: LoginProps) {
           tone="dark"
           label="Email*"
           value={email}
-          onChangeText={(text) => dispatch(emailChanged(text))}
+          onChangeText={onEmailChanged}
           onBlur={validateEmail}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -169,7 +176,7 @@ export default function Login({ navigation }: LoginProps) {
           tone="dark"
           label="Enter Password*"
           value={password}
-          onChangeText={(text) => dispatch(passwordChanged(text))}
+          onChangeText={onPasswordChanged}
           visible={passwordVisible}
           onToggleVisible={() => setPasswordVisible((visible) => !visible)}
           testID="login-password"
