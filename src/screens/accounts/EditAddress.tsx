@@ -10,7 +10,7 @@ import { TextStyles } from '../../ui/TextStyles';
 import { isValidZip } from '../../ui/Validator';
 import { FieldError, TextField } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
-import { isChosenState, stateEntryFor } from './UsStates';
+import { isValidState, stateEntryFor } from './UsStates';
 import { isValidTrimmedName, SaveChangesForm, useUserSlice } from './accountKit';
 import { useEditorSave } from './profileEditor';
 
@@ -68,6 +68,9 @@ export default function EditAddress({ navigation, route }: Props) {
   const set = (field: keyof AddressForm) => (value: string) =>
     setForm((f) => ({ ...f, [field]: value }));
 
+  const validateCity = () => setCityError(!isValidTrimmedName(form.cityText));
+  const validateZip = () => setZipError(!isValidZip(form.zipText));
+
   const saveAddressData = () =>
     editor.submit({
       unchanged: sameForm(form, loaded),
@@ -75,7 +78,7 @@ export default function EditAddress({ navigation, route }: Props) {
         isValidTrimmedName(form.address1Text) &&
         isValidTrimmedName(form.cityText) &&
         isValidZip(form.zipText) &&
-        isChosenState(form.selectedState),
+        isValidState(form.selectedState),
       fields: () => {
         const address: Address = {
           address1: form.address1Text.trim(),
@@ -114,7 +117,7 @@ export default function EditAddress({ navigation, route }: Props) {
         label="City*"
         value={form.cityText}
         onChangeText={set('cityText')}
-        onBlur={() => setCityError(!isValidTrimmedName(form.cityText))}
+        onBlur={validateCity}
         testID="edit-city"
       />
       <FieldError text={CITY_ERROR} visible={cityError} testID="edit-city-error" />
@@ -129,7 +132,7 @@ export default function EditAddress({ navigation, route }: Props) {
         value={form.zipText}
         keyboardType="numeric"
         onChangeText={set('zipText')}
-        onBlur={() => setZipError(!isValidZip(form.zipText))}
+        onBlur={validateZip}
         testID="edit-zip"
       />
       <FieldError text={ZIP_ERROR} visible={zipError} testID="edit-zip-error" />

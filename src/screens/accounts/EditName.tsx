@@ -23,6 +23,9 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
   const [firstNameError, setFirstNameError] = useState(false);
   const [lastNameError, setLastNameError] = useState(false);
 
+  const validateFirstName = () => setFirstNameError(!isValidTrimmedName(firstNameText));
+  const validateLastName = () => setLastNameError(!isValidTrimmedName(lastNameText));
+
   const saveNameData = () =>
     editor.submit({
       unchanged:
@@ -45,7 +48,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
         label="First Name*"
         value={firstNameText ?? ''}
         onChangeText={setFirstNameText}
-        onBlur={() => setFirstNameError(!isValidTrimmedName(firstNameText))}
+        onBlur={validateFirstName}
         testID="edit-first-name"
       />
       <FieldError text={NAME_ERROR} visible={firstNameError} testID="edit-first-name-error" />
@@ -53,7 +56,7 @@ export default function EditName({ navigation }: { navigation: BackNavigation })
         label="Last Name*"
         value={lastNameText ?? ''}
         onChangeText={setLastNameText}
-        onBlur={() => setLastNameError(!isValidTrimmedName(lastNameText))}
+        onBlur={validateLastName}
         testID="edit-last-name"
       />
       <FieldError text={NAME_ERROR} visible={lastNameError} testID="edit-last-name-error" />

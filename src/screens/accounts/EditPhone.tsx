@@ -17,6 +17,8 @@ export default function EditPhone({ navigation }: { navigation: BackNavigation }
   );
   const [phoneError, setPhoneError] = useState(false);
 
+  const validatePhone = () => setPhoneError(!isValidPhone(formattedPhone));
+
   const savePhoneData = () => {
     const digits = formatPhoneNumber(formattedPhone);
     editor.submit({
@@ -43,7 +45,7 @@ export default function EditPhone({ navigation }: { navigation: BackNavigation }
         onChangeText={(text) =>
           setFormattedPhone((previous) => formatPhoneNumberDisplay(text, previous))
         }
-        onBlur={() => setPhoneError(!isValidPhone(formattedPhone))}
+        onBlur={validatePhone}
         testID="edit-phone-number"
       />
       <FieldError text={PHONE_ERROR} visible={phoneError} testID="edit-phone-error" />
