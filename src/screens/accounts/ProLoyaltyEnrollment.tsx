@@ -23,7 +23,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { FieldError, TextField, type TextFieldProps } from '../../ui/widgets/TextField';
 import { StatePicker } from './StatePicker';
-import { isChosenState } from './UsStates';
+import { isValidState } from './UsStates';
 import { useUserSlice } from './accountKit';
 import {
   buildEnrollmentForm,
@@ -94,7 +94,7 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
     address: (f) => isValidName(f.address),
     city: (f) => isValidName(f.city),
     zip: (f) => isValidZip(f.zip),
-    state: (f) => isChosenState(f.state),
+    state: (f) => isValidState(f.state),
     company: (f) => isValidName(f.company),
   };
   const check = (field: Exclude<ErrorField, 'phone'>, f: EnrollmentFields = fields) => {
@@ -174,12 +174,14 @@ export default function ProLoyaltyEnrollment({ navigation }: Props) {
       return;
     }
     const { homeStore: _omitted, ...data } = form;
+    const navigateToSuccesScreen = () =>
+      navigateTo(nav, 'VantoraSuccessPage', {
+        newProfile: hasUpdatedInfo(profile, fields) ? data : null,
+        updatedHomeStore: storeSelected,
+      });
     // The form is ready again should the user come back to it from the success page.
     setIsLoading(false);
-    navigateTo(nav, 'VantoraSuccessPage', {
-      newProfile: hasUpdatedInfo(profile, fields) ? data : null,
-      updatedHomeStore: storeSelected,
-    });
+    navigateToSuccesScreen();
   };
 
   if (isLoading) return <LoadingIndicator dark />;

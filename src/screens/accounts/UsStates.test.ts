@@ -1,4 +1,4 @@
-import { isChosenState, stateEntryFor, statesArray, statesMap } from './UsStates';
+import { isValidState, stateEntryFor, statesArray, statesMap } from './UsStates';
 
 describe('state list', () => {
   test('the picker lists "Select..." and then the 55 entries in code order', () => {
@@ -41,6 +41,6 @@ describe('state list', () => {
     ['', false],
     [undefined, false],
   ])('%p counts as a chosen state: %p', (entry, chosen) => {
-    expect(isChosenState(entry)).toBe(chosen);
+    expect(isValidState(entry)).toBe(chosen);
   });
 });

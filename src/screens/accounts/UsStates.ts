@@ -94,10 +94,10 @@ export function stateEntryFor(stored: string | null | undefined): string | undef
 }
 
 /** True for an entry that names a state, not the empty choice or "Select...". */
-export function isChosenState(entry: string | null | undefined): entry is string {
+export function isValidState(entry: string | null | undefined): entry is string {
   return !!entry && !entry.includes('Select');
 }
 
-export const UsStates = { statesArray, statesMap, stateEntryFor, isChosenState };
+export const UsStates = { statesArray, statesMap, stateEntryFor, isValidState };
 
 export default UsStates;

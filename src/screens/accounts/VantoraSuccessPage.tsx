@@ -77,9 +77,11 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
       if (stored && sameSession()) dispatch(userUpdated(record));
       return !!stored;
     };
+    const updateInfo = (record: ProProfile, enrolled: boolean) =>
+      save(recordToStore(record, enrolled));
     const hasEdits = !!newProfile || !!updatedHomeStore;
 
-    const readRecord = async () => {
+    const refreshUser = async () => {
       const { profile, webToken } = store.getState().user;
       return UserService.getUserInfo(String(profile?.proId ?? ''), webToken);
     };
@@ -89,15 +91,14 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
     const finish = async (record: ProProfile | null) => {
       ending = true;
       if (record) {
-        const saved = await save(recordToStore(record, true));
+        const saved = await updateInfo(record, true);
         if (closed) return;
         toastMsg(saved ? UPDATED : NOT_UPDATED);
         goHome();
         return;
       }
       // The date has not arrived: the form's edits are still kept, without the enrolment.
-      if (hasEdits)
-        await save(recordToStore(lastRead ?? store.getState().user.profile ?? {}, false));
+      if (hasEdits) await updateInfo(lastRead ?? store.getState().user.profile ?? {}, false);
       if (closed) return;
       toastMsg(NOT_UPDATED);
       goHome();
@@ -107,7 +108,7 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
     const reads = pollTicks(timers, {
       every: READ_INTERVAL_MS,
       most: READS,
-      ask: readRecord,
+      ask: refreshUser,
       onAnswer: (record) => {
         // Closed while reading: the closing has kept the edits.
         if (closed) return true;
@@ -126,7 +127,7 @@ export default function VantoraSuccessPage({ navigation, route }: Props) {
       // Left before the reads ended: the form's edits are kept all the same, without the
       // enrolment, unless the page closed because the user logged out.
       if (!ending && hasEdits && sameSession()) {
-        void save(recordToStore(store.getState().user.profile ?? {}, false));
+        void updateInfo(store.getState().user.profile ?? {}, false);
       }
     };
     // Runs once per visit: the reads keep the form and store they were opened with.
