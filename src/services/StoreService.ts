@@ -54,6 +54,11 @@ export function hoursText(open: unknown, close: unknown, storeHours: boolean): s
   return `${clockText(o)}AM  - ${closingText(c)}${storeHours ? ' ' : ''}`;
 }
 
+/** A day's store hours text. */
+export const setStoreHours = (open: unknown, close: unknown) => hoursText(open, close, true);
+/** A day's pickup hours text. */
+export const setPickupHours = (open: unknown, close: unknown) => hoursText(open, close, false);
+
 /** The phone a store shows: its PRO hotline, else the store phone table, else its own phone. */
 function storePhone(data: StoreApiRecord): string | null | undefined {
   if (data.proHotline) return data.proHotline;
@@ -87,12 +92,12 @@ export function buildStoreRecord(
   const d = data as Record<string, unknown>;
   return {
     ...record,
-    monFriStoreHours: hoursText(d.storeHoursOpeningMf, d.storeHoursClosingMf, true),
-    satStoreHours: hoursText(d.storeHoursOpeningSat, d.storeHoursClosingSat, true),
-    sunStoreHours: hoursText(d.storeHoursOpeningSun, d.storeHoursClosingSun, true),
-    monFriPickupHours: hoursText(d.mfOpenTime, d.mfCloseTime, false),
-    satPickupHours: hoursText(d.satOpenTime, d.satCloseTime, false),
-    sunPickupHours: hoursText(d.sunOpenTime, d.sunCloseTime, false),
+    monFriStoreHours: setStoreHours(d.storeHoursOpeningMf, d.storeHoursClosingMf),
+    satStoreHours: setStoreHours(d.storeHoursOpeningSat, d.storeHoursClosingSat),
+    sunStoreHours: setStoreHours(d.storeHoursOpeningSun, d.storeHoursClosingSun),
+    monFriPickupHours: setPickupHours(d.mfOpenTime, d.mfCloseTime),
+    satPickupHours: setPickupHours(d.satOpenTime, d.satCloseTime),
+    sunPickupHours: setPickupHours(d.sunOpenTime, d.sunCloseTime),
   };
 }
 
@@ -382,6 +387,8 @@ export const StoreService = {
   searchForStores,
   getStorePickupHours,
   loadPickupSchedule,
+  setStoreHours,
+  setPickupHours,
 };
 
 export default StoreService;
