@@ -6,14 +6,14 @@ const chosen = (value: string | undefined, fallback: string) =>
 
 const shopOrigin = chosen(process.env.EXPO_PUBLIC_WEB_SHOP_URL, 'http://127.0.0.1:4010/shop/');
 
-export const WebShop = {
-  /** The web shop's home page, opened in the browser. */
-  home: chosen(
-    process.env.EXPO_PUBLIC_WEB_SHOP_HOME,
-    shopOrigin.endsWith('/') ? shopOrigin : `${shopOrigin}/`,
-  ),
-  /** The web shop's domain name as PROs read it ("Visit " + this). */
-  host: chosen(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, 'quarrowvale.test'),
-};
+/** The web shop's home page, opened in the browser. */
+export const webShopHome = chosen(
+  process.env.EXPO_PUBLIC_WEB_SHOP_HOME,
+  shopOrigin.endsWith('/') ? shopOrigin : `${shopOrigin}/`,
+);
+/** The web shop's domain name as PROs read it ("Visit " + this). */
+export const webShopHost = chosen(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, 'quarrowvale.test');
+
+export const WebShop = { home: webShopHome, host: webShopHost };
 
 export default WebShop;

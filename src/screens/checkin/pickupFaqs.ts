@@ -1,5 +1,5 @@
 // The questions of the check-in help screen, in the order shown.
-import { WebShop } from '../../config/webShop';
+import { webShopHost } from '../../config/webShop';
 
 export interface PickupFaq {
   question: string;
@@ -30,7 +30,7 @@ export const PickupFaqs: readonly PickupFaq[] = [
   },
   {
     question: 'What if I need to purchase more product?',
-    answer: `You can place an online order via our website, ${WebShop.host}, or make an in-store purchase.`,
+    answer: `You can place an online order via our website, ${webShopHost}, or make an in-store purchase.`,
   },
   {
     question: 'How do I pick up a countertop?',

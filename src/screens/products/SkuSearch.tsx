@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from '../../app/navigation/navigateTo';
 import type { SkuSearchParams } from '../../app/navigation/types';
-import { WebShop } from '../../config/webShop';
+import { webShopHome, webShopHost } from '../../config/webShop';
 import { openWebPage } from '../../platform/browser';
 import { FirebaseService } from '../../services/FirebaseService';
 import { useAppSelector, useAppStore } from '../../state/hooks';
@@ -69,7 +69,7 @@ export default function SkuSearch({ navigation, route }: SkuSearchProps) {
 
   const visitWebShop = () => {
     FirebaseService.logEvent(VISIT_EVENT);
-    void openWebPage(WebShop.home);
+    void openWebPage(webShopHome);
   };
 
   const keys = keysOf(skus);
@@ -107,7 +107,7 @@ export default function SkuSearch({ navigation, route }: SkuSearchProps) {
         accessibilityRole="link"
         testID="visit-web-shop"
       >
-        <Text style={TextStyles.button2}>{'Visit ' + WebShop.host}</Text>
+        <Text style={TextStyles.button2}>{'Visit ' + webShopHost}</Text>
       </Pressable>
       <StoreSelectorModal
         isStoreModalVisible={askForStore}
