@@ -84,7 +84,7 @@ export default function Verification({ route, navigation }: VerificationProps) {
   };
 
   /** Resolves with the first verified status; fails once the poll gives up or the screen closes. */
-  const pollStatus = () =>
+  const verificationPoll = () =>
     AuthServices.pollVerificationStatus(
       guid ? guid : proId,
       !guid,
@@ -127,7 +127,7 @@ export default function Verification({ route, navigation }: VerificationProps) {
   const pollVerificationAndUpdateRefreshTokenAndUser = async () => {
     // `loading` is already set: by the code verification, or from the start on the e-mail path.
     try {
-      await pollStatus();
+      await verificationPoll();
       guard();
       await waitOn(timers, REFRESH_WAIT_MS);
       guard();
@@ -144,30 +144,37 @@ export default function Verification({ route, navigation }: VerificationProps) {
     }
   };
 
+  /** The verified PRO's record from the status answer, saved and signed in with `bearer`. */
+  const updateUserGUID = async (
+    verified: Partial<ProProfile>,
+    bearer: string | null | undefined,
+  ) => {
+    if (!verified.proId) throw new Error('verified status holds no PRO ID');
+    const record = keepNonNullValues({
+      ecommId: verified.ecommId,
+      firstName: verified.firstName,
+      lastName: verified.lastName,
+      email: verified.email,
+      company: verified.company,
+      proId: verified.proId,
+      optedIn: params.optedIn,
+      orderAlertsOn: true,
+    }) as ProProfile;
+    await saveAndSignIn(record, bearer);
+  };
+
   /** GUID path: the code was accepted; wait for the status, then save the verified PRO. */
   const verifyStatusGUID = async () => {
     setLoading(true);
     try {
-      const status = await pollStatus();
+      const status = await verificationPoll();
       guard();
       await waitOn(timers, REFRESH_WAIT_MS);
       guard();
       setVerifying(false);
       const refreshed = await AuthServices.refreshToken();
       guard();
-      const verified = status.user ?? {};
-      if (!verified.proId) throw new Error('verified status holds no PRO ID');
-      const record = keepNonNullValues({
-        ecommId: verified.ecommId,
-        firstName: verified.firstName,
-        lastName: verified.lastName,
-        email: verified.email,
-        company: verified.company,
-        proId: verified.proId,
-        optedIn: params.optedIn,
-        orderAlertsOn: true,
-      }) as ProProfile;
-      await saveAndSignIn(record, refreshed?.bearer);
+      await updateUserGUID(status.user ?? {}, refreshed?.bearer);
     } catch (error) {
       failedToVerify(error);
     }
