@@ -195,6 +195,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
     calculatePrice(lookup);
   };
 
+  const { each: eachError, box: boxError, sqft: sqftError } = errors;
   const boxLine = renderBoxEach(used.each, used.box, totals.totalBoxNow);
   const packaging = present(boxQty) || present(boxSqft);
 
@@ -255,7 +256,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   onChangeText={typeInto('each')}
                   onFocus={() => sqftOnFocus(false)}
                   onBlur={validateEach}
-                  error={errors.each}
+                  error={eachError}
                   errorText="Please enter a valid Each Quantity"
                   testID="qty-each"
                 />
@@ -268,7 +269,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   onChangeText={typeInto('box')}
                   onFocus={() => sqftOnFocus(false)}
                   onBlur={validateBox}
-                  error={errors.box}
+                  error={boxError}
                   errorText="Please enter a valid Box Quantity"
                   testID="qty-box"
                 />
@@ -281,7 +282,7 @@ export function QuantityCalculatorModal(props: QuantityCalculatorModalProps) {
                   onChangeText={typeInto('sqft')}
                   onFocus={() => sqftOnFocus(true)}
                   onBlur={validateSqft}
-                  error={errors.sqft}
+                  error={sqftError}
                   errorText="Please enter a valid Sqft Quantity"
                   testID="qty-sqft"
                 />
