@@ -70,7 +70,16 @@ export async function saveProRecord(
   if (!stored) return 'failed';
   const how = landing(stored);
   if (!how) return 'stored';
-  const user = await AuthServices.expandHomeStore(how.record ?? stored);
+  return updateHomeStoreAndUser(dispatch, how.record ?? stored, how);
+}
+
+/** The record with its home store expanded goes into the state, unless its landing is off by then. */
+async function updateHomeStoreAndUser(
+  dispatch: UserDispatch,
+  record: ProProfile,
+  how: ProRecordLanding,
+): Promise<ProRecordSave> {
+  const user = await AuthServices.expandHomeStore(record);
   if (!how.lands()) return 'stored';
   dispatch(userUpdated(how.as(user)));
   return 'landed';
