@@ -21,7 +21,7 @@ import { EditForm, useSessionCheck, useUserSlice, waitOn } from './accountKit';
 import { closeKeyboard } from './profileEditor';
 import {
   ACCOUNT_NOT_FOUND,
-  codeRequestOutcome,
+  sendCodeHelper,
   contactArguments,
   sendVerificationCode,
   storeProRecord,
@@ -98,7 +98,7 @@ export default function EditProId({ navigation }: Props) {
     const sentFor = proIdText as string;
     const ticket = gate.begin();
     const answer = await sendVerificationCode({ proId: sentFor, token: webToken });
-    const { sent, told } = codeRequestOutcome(answer);
+    const { sent, told } = sendCodeHelper(answer);
     if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);
     if (!sent) return;
@@ -182,8 +182,10 @@ export default function EditProId({ navigation }: Props) {
     if ('failure' in result) stays = toldAnswer(gate, ticket, result.failure);
     if (!stays) return;
     if ('failure' in result) setIsLoading(false);
-    else navigation.goBack();
+    else returnToAccount();
   };
+
+  const returnToAccount = () => navigation.goBack();
 
   if (isLoading) return <LoadingIndicator />;
 

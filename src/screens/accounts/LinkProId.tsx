@@ -31,7 +31,7 @@ import { ProIdInfoModal } from './ProIdInfoModal';
 import { useCloseSignal, useSessionCheck, useUserSlice } from './accountKit';
 import {
   ACCOUNT_NOT_FOUND,
-  codeRequestOutcome,
+  sendCodeHelper,
   contactArguments,
   RECORD_READ_FAILED,
   sendVerificationCode,
@@ -224,8 +224,10 @@ export default function LinkProId({ navigation }: Props) {
     const linked = !('failure' in result);
     if (!toldAnswer(gate, ticket, linked ? null : result.failure)) return;
     setIsLoading(false);
-    if (linked) navigation.goBack();
+    if (linked) returnToAccount();
   };
+
+  const returnToAccount = () => navigation.goBack();
 
   const sendCode = async () => {
     const viaGuid = byGuid;
@@ -238,7 +240,7 @@ export default function LinkProId({ navigation }: Props) {
       proId: proIdText as string,
       token: webToken,
     });
-    const { sent, told } = codeRequestOutcome(answer);
+    const { sent, told } = sendCodeHelper(answer);
     if (!toldAnswer(gate, ticket, told)) return;
     setIsLoading(false);
     if (!sent) return;

@@ -33,7 +33,7 @@ export const codeSentTo = ({ contactMethod, contactedAt }: CodeSent) =>
   'Code was sent to ' + blurInfo(String(contactMethod ?? ''), contactedAt);
 
 /** A code request's answer: where the code went when it was sent, and the toast that tells it. */
-export function codeRequestOutcome(answer: { ok: boolean; json?: unknown }): {
+export function sendCodeHelper(answer: { ok: boolean; json?: unknown }): {
   sent: CodeSent | null;
   told: string;
 } {
