@@ -50,13 +50,13 @@ const LAYERS = [
   {
     target: 'src/platform',
     from: 'src',
-    except: ['./platform', './assets'],
+    except: ['./platform', './assets', './lib'],
     message: 'A platform module imports nothing of the app.',
   },
   {
     target: 'src/config',
     from: 'src',
-    except: ['./config'],
+    except: ['./config', './lib'],
     message: 'Config imports nothing of the app.',
   },
   {

@@ -2,10 +2,9 @@
 // pins, and a handle that fits the pins on request.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
+import type { MapPoint } from '../lib/geo';
+
+export { mapPoint, type MapPoint } from '../lib/geo';
 
 export interface MapRegion extends MapPoint {
   latitudeDelta: number;
@@ -43,21 +42,6 @@ export interface PinMapHandle {
 
 export const DEFAULT_EDGE_PADDING = 10;
 export const DEFAULT_PIN_COLOR = '#ed1c24';
-
-function degrees(value: unknown, limit: number): number | null {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
-    return null;
-  }
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
-}
-
-/** A point from a record's latitude and longitude (numbers or their texts); null when unusable. */
-export function mapPoint(latitude: unknown, longitude: unknown): MapPoint | null {
-  const lat = degrees(latitude, 90);
-  const lon = degrees(longitude, 180);
-  return lat === null || lon === null ? null : { latitude: lat, longitude: lon };
-}
 
 export function regionAround(
   point: MapPoint,

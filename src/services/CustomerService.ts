@@ -1,7 +1,7 @@
 // PRO record creation, loyalty enrolment and the rewards site sign-on.
 import { Config } from '../config/Config';
 import { openWebPage } from '../platform/browser';
-import { formatPhoneNumber } from '../ui/Utils';
+import { formatPhoneNumber } from '../lib/format';
 import {
   type AnswerLike,
   isOk,

@@ -1,6 +1,6 @@
 // The server copy of a PRO's favourite products on the list service.
 import { Config } from '../config/Config';
-import { recordsOf } from './answerShape';
+import { recordsOf } from '../lib/answerShape';
 import { describeError, isOk, logFailure, q, readJson, send, userGateway } from './http';
 
 export interface SkuListRecord {

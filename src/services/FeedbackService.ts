@@ -1,6 +1,6 @@
 // The PRO's feedback, the feedback form's choices, and whether the user was asked to rate the app.
 import { Config } from '../config/Config';
-import { isRecord, recordsOf } from './answerShape';
+import { isRecord, recordsOf } from '../lib/answerShape';
 import { isOk, q, readJson, send, userGateway } from './http';
 
 export interface FeedbackOption {

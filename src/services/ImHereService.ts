@@ -1,7 +1,7 @@
 // Curbside check-in service on the second order host. It names the customer by PRO ID in the
 // query and sends the gateway key only, no user token.
 import { Config } from '../config/Config';
-import { isRecord, shownText } from './answerShape';
+import { isRecord, shownText } from '../lib/answerShape';
 import {
   AnswerLike,
   describeError,

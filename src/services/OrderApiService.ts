@@ -1,8 +1,9 @@
 // Orders, store transactions and receipts of the order service, with the push-token,
 // notification, marketing-card and home-store calls that share this service record.
 import { Config } from '../config/Config';
-import { deepCopyObj, toastMsg } from '../ui/Utils';
-import { isRecord, recordsOf } from './answerShape';
+import { deepCopyObj } from '../lib/format';
+import { toastMsg } from '../ui/Utils';
+import { isRecord, recordsOf } from '../lib/answerShape';
 import {
   type AnswerLike,
   describeError,

@@ -1,6 +1,6 @@
 // Client orders, PO/job numbers and free-text order lookup (order-relay and order services).
 import { Config } from '../config/Config';
-import { isRecord, recordsOf } from './answerShape';
+import { isRecord, recordsOf } from '../lib/answerShape';
 import { describeError, isOk, logFailure, q, readJson, send, userGateway } from './http';
 import type { OrderRecord } from './types';
 

@@ -1,6 +1,6 @@
 // Pickup scheduling and the one-line vehicle check-in (pickup service on the gateway).
 import { Config } from '../config/Config';
-import { isRecord } from './answerShape';
+import { isRecord } from '../lib/answerShape';
 import { headers, pickupKey, q, readJson, send, userGateway } from './http';
 import type { OrderRecord } from './types';
 

@@ -1,6 +1,6 @@
 // Quotes built from the cart: create, read back, and e-mail.
 import { Config } from '../config/Config';
-import { isRecord, withRecords } from './answerShape';
+import { isRecord, withRecords } from '../lib/answerShape';
 import { describeError, headers, isOk, logFailure, q, readJson, send, userGateway } from './http';
 
 /** The quote as the cart builds it; sent unchanged. */

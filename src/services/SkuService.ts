@@ -1,7 +1,7 @@
 // Product text search, product lookup (price, weight, pictures, box, features, availability)
 // and the web shop's product attributes. Every operation resolves to null on a failure.
 import { Config } from '../config/Config';
-import { isRecord, recordsOf, withRecords } from './answerShape';
+import { isRecord, recordsOf, withRecords } from '../lib/answerShape';
 import { headers, Headers, isOk, pickupKey, q, readJson, send, userGateway } from './http';
 
 export interface SkuMatch {

@@ -3,8 +3,9 @@
 // The sign-in's home store look-ups read one store through `readStoreById` as well.
 import { Config } from '../config/Config';
 import { StorePhoneMap } from '../config/StorePhoneMap';
-import { deepCopyObj, milesBetween } from '../ui/Utils';
-import { isRecord, recordsOf } from './answerShape';
+import { deepCopyObj } from '../lib/format';
+import { milesBetween } from '../lib/geo';
+import { isRecord, recordsOf } from '../lib/answerShape';
 import { type Headers, q, readJson, send } from './http';
 import type {
   PickupSchedule,

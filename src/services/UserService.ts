@@ -1,7 +1,7 @@
 // PRO user service: reading and saving the PRO record (`ProProfile`).
 import { Config } from '../config/Config';
-import { deepCopyObj } from '../ui/Utils';
-import { isRecord, sameText } from './answerShape';
+import { deepCopyObj } from '../lib/format';
+import { isRecord, sameText } from '../lib/answerShape';
 import { describeError, logFailure, q, readJson, send, userGateway } from './http';
 import type { ProProfile } from './types';
 

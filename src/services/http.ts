@@ -10,9 +10,9 @@
  * every service reads it when it builds a request; `AuthServices.currentToken` is its public face.
  */
 import { Config } from '../config/Config';
-import { enc, jsonText, wellFormed } from './queryEncoding';
+import { enc, jsonText, q, wellFormed } from '../lib/encoding';
 
-export { enc, jsonText, wellFormed };
+export { enc, jsonText, q, wellFormed };
 
 export interface StatusReply {
   ok: boolean;
@@ -90,18 +90,6 @@ export function basicCredentials(email: string, password: string): string {
 }
 
 // --- addresses -------------------------------------------------------------------------------
-
-/**
- * Tagged template for an address tail: the literal parts stay as written, every interpolated
- * value is percent-encoded. q`os/orders?proId=${id}` -> "os/orders?proId=12%2034".
- */
-export function q(parts: TemplateStringsArray, ...values: unknown[]): string {
-  let out = parts[0];
-  values.forEach((value, i) => {
-    out += enc(value) + parts[i + 1];
-  });
-  return out;
-}
 
 // --- sending and reading ---------------------------------------------------------------------
 

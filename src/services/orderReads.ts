@@ -1,7 +1,7 @@
 // The order reads as one answer each. The callback operations report a refused answer through
 // their failure callback and then call the success callback as well; here the first callback
 // decides, so a refused answer is a failure, never an empty list or a missing order.
-import { isRecord } from './answerShape';
+import { isRecord } from '../lib/answerShape';
 import { OrderApiService } from './OrderApiService';
 import type { OrderRecord } from './types';
 

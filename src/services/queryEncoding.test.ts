@@ -9,7 +9,7 @@ import { send, setFetch, type AnswerLike } from './http';
 import { mapLink } from './openMapUri';
 import { OrderService } from './OrderService';
 import { PickupService } from './PickupService';
-import { jsonText } from './queryEncoding';
+import { jsonText } from '../lib/encoding';
 import { QuoteService } from './QuoteService';
 import { SkuService } from './SkuService';
 import { UserService } from './UserService';

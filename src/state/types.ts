@@ -66,4 +66,4 @@ export interface StoreListUpdate {
   distanceMap: DistanceMap;
 }
 
-export { isRecord } from '../services/answerShape';
+export { isRecord } from '../lib/answerShape';

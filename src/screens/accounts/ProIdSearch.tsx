@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import { AuthServices, type ProSearchMatch } from '../../services/AuthServices';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';

@@ -1,7 +1,7 @@
 // The quote the cart sends to the quote service: its lines, its one area and the record around
 // them, built fresh for every EMAIL QUOTE and CHECKOUT.
 import { QuoteSettings } from '../../config/QuoteSettings';
-import { enc } from '../../services/queryEncoding';
+import { enc } from '../../lib/encoding';
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { clean } from './cartMath';

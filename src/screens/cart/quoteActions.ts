@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Config } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
-import { enc } from '../../services/queryEncoding';
+import { enc } from '../../lib/encoding';
 import { QuoteService, type StoredQuote } from '../../services/QuoteService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { useAppStore } from '../../state/hooks';

@@ -1,5 +1,5 @@
 // The pickup stages of the curbside check-in service and what the status screen shows for each.
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import type { PickupStage } from '../../services/ImHereService';
 
 export const COMPLETE: PickupStage = 'Complete';

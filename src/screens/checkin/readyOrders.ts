@@ -1,5 +1,5 @@
 // Which of the PRO's active orders the order step offers beside the order being checked in.
-import { recordsOf } from '../../services/answerShape';
+import { recordsOf } from '../../lib/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { twoDecimals } from '../../ui/Utils';
 import { sameStore } from '../stores/storeRecords';

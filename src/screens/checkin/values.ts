@@ -1,5 +1,5 @@
 // How the curbside screens read loose values of the records they are given.
-import { isRecord, shownText } from '../../services/answerShape';
+import { isRecord, shownText } from '../../lib/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 
 export { isRecord };

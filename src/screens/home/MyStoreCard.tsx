@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { callPhoneNumber } from '../../platform/phoneCall';
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import { openMapUri } from '../../services/openMapUri';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ItemDetailParams } from '../../app/navigation/types';
 import { imageHost } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
-import { enc } from '../../services/queryEncoding';
+import { enc } from '../../lib/encoding';
 import { SkuService } from '../../services/SkuService';
 import { Colors } from '../../ui/Colors';
 import { useAnswerGate } from '../../ui/screenLife';

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import { isRecord } from '../../services/answerShape';
+import { isRecord } from '../../lib/answerShape';
 import type {
   OrderLineItem,
   OrderRecord,

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { Config } from '../../config/Config';
-import { enc } from '../../services/queryEncoding';
+import { enc } from '../../lib/encoding';
 import type { OrderLineItem, OrderRecord, StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';

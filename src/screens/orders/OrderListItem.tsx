@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import { StoreService } from '../../services/StoreService';
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';

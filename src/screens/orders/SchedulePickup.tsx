@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SchedulePickupParams } from '../../app/navigation/types';
-import { isRecord } from '../../services/answerShape';
+import { isRecord } from '../../lib/answerShape';
 import { PickupService, type PickupReply } from '../../services/PickupService';
 import { StoreService, slotStillOffered } from '../../services/StoreService';
 import type { OrderRecord, PickupSchedule } from '../../services/types';

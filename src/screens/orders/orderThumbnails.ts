@@ -2,7 +2,7 @@
 // SKUs that never get a picture. The order lists and the curbside screens share this rule so an
 // order looks the same everywhere.
 import { Config } from '../../config/Config';
-import { enc } from '../../services/queryEncoding';
+import { enc } from '../../lib/encoding';
 import type { OrderLineItem, OrderRecord } from '../../services/types';
 
 /** SKU numbers whose line items never get a picture and are not counted. */

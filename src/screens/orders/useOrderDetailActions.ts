@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import { isRecord } from '../../services/answerShape';
+import { isRecord } from '../../lib/answerShape';
 import { ImHereService } from '../../services/ImHereService';
 import { OrderService } from '../../services/OrderService';
 import { PickupService } from '../../services/PickupService';

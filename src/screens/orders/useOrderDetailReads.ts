@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderDetailParams } from '../../app/navigation/types';
 import { getDeviceLocation } from '../../platform/location';
 import { AllowedFeaturesService } from '../../services/AllowedFeaturesService';
-import { isRecord } from '../../services/answerShape';
+import { isRecord } from '../../lib/answerShape';
 import { readOrder, type OrderRequest } from '../../services/orderReads';
 import { StoreService } from '../../services/StoreService';
 import type { OrderRecord, StoreRecord } from '../../services/types';

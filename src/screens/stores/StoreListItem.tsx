@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
 import type { StoreDetailParams } from '../../app/navigation/types';
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';

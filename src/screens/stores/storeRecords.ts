@@ -2,7 +2,7 @@
 // and pinned on a map.
 import type { MapPin } from '../../platform/maps';
 import { mapPoint } from '../../platform/maps';
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import type { StoreRecord } from '../../services/types';
 
 const text = (value: unknown) => shownText(value).trim();

@@ -1,6 +1,6 @@
 // The home store of a PRO profile, looked up at the web shop's store interface when a PRO is
 // signed in: the ten fields of its record, without hours.
-import { isRecord } from '../answerShape';
+import { isRecord } from '../../lib/answerShape';
 import { isOk, jsonType } from '../http';
 import { buildStoreRecord, readStoreById } from '../StoreService';
 import type { FailureCallback, ProProfile, SignInResult, StoreRecord } from '../types';

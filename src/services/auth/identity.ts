@@ -5,8 +5,9 @@ import {
   clearCredentials as clearStoredCredentials,
   saveCredentials as storeCredentials,
 } from '../../platform/biometrics';
-import { formatPhoneNumber, toastMsg } from '../../ui/Utils';
-import { isRecord } from '../answerShape';
+import { formatPhoneNumber } from '../../lib/format';
+import { toastMsg } from '../../ui/Utils';
+import { isRecord } from '../../lib/answerShape';
 import {
   describeError,
   gatewayKey,

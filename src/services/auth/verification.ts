@@ -2,8 +2,8 @@
 // the PRO search. Every call sends the JSON type, the current token and the gateway key; none
 // changes the token.
 import { Config } from '../../config/Config';
-import { formatPhoneNumber } from '../../ui/Utils';
-import { recordsOf } from '../answerShape';
+import { formatPhoneNumber } from '../../lib/format';
+import { recordsOf } from '../../lib/answerShape';
 import {
   describeError,
   isOk,

@@ -1,4 +1,4 @@
-import { AuthFormStyles } from '../../ui/AuthFormStyles';
+import { AuthFormStyles } from '../../theme/AuthFormStyles';
 import {
   EMAIL_CHANGED,
   EMAIL_ERROR_STYLE_CHANGED,

@@ -1,5 +1,5 @@
 import type { StoreRecord } from '../../services/types';
-import { deepCopyObj } from '../../ui/Utils';
+import { deepCopyObj } from '../../lib/format';
 import {
   UPDATE_FAVORITE_STORE,
   UPDATE_PRODUCT_SEARCH_SELECTED_STORE,

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../services/answerShape';
+import { shownText } from '../../lib/answerShape';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { Colors } from '../Colors';
 import { TextStyles } from '../TextStyles';

@@ -35,3 +35,15 @@ export function jsonText(value: unknown): string {
     return v;
   });
 }
+
+/**
+ * Tagged template for an address tail: the literal parts stay as written, every interpolated
+ * value is percent-encoded. q`os/orders?proId=${id}` -> "os/orders?proId=12%2034".
+ */
+export function q(parts: TemplateStringsArray, ...values: unknown[]): string {
+  let out = parts[0];
+  values.forEach((value, i) => {
+    out += enc(value) + parts[i + 1];
+  });
+  return out;
+}

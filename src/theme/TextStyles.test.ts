@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Colors } from './Colors';
-import { fontSources } from './fonts';
-import { CustomIconsConfig } from './QvIcon';
+import { fontSources } from '../ui/fonts';
+import { CustomIconsConfig } from '../ui/QvIcon';
 import { FontFaces, TextStyles } from './TextStyles';
 
 const styles = Object.entries(TextStyles);
