@@ -25,6 +25,12 @@ jest.mock('expo-secure-store', () => {
 // Tests wait for the app's requests with untilNetworkIdle (src/testing) instead of sleeping.
 require('../src/testing/network').trackNetwork();
 
+// The start-up hands the services the toast; every test gets it too, looked up at each message so
+// a test that mocks or spies on ui/Utils' toastMsg sees the services' messages there.
+require('../src/services/notifier').setNotifier((text: string | null) =>
+  require('../src/ui/Utils').toastMsg(text),
+);
+
 // The phone push module needs Firebase's native modules; under Jest every test gets the
 // browser variant (no permission, no token). A test that needs a fake mocks it itself.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));

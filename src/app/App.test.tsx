@@ -69,3 +69,20 @@ test('the start-up makes the store, lets push messaging subscribe before the res
     expect(init).toHaveBeenCalledTimes(1);
   });
 });
+
+test('the start-up hands the services the toast before push messaging starts', () => {
+  jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native');
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
+    const Toast = require('react-native-toast-message').default;
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { notify } = require('../services/notifier');
+    const { FirebaseService } = require('../services/FirebaseService');
+    jest.spyOn(FirebaseService, 'init').mockImplementation(() => notify('Unable to logout.'));
+
+    require('./startUp').startApp();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unable to logout.' }));
+  });
+});

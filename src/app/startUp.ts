@@ -1,5 +1,5 @@
 // Everything the app does before its first drawing, in order, called once from index.ts: the
-// animations are fitted to the platform's driver, the store is made and its restore begins, push
+// services are handed the toast they tell their failures by, the animations are fitted to the platform's driver, the store is made and its restore begins, push
 // messaging subscribes to it (and asks for the launch message) before that restore can complete, a
 // restored sign-in's token is handed to the services as soon as the restore ends, the favourites'
 // failed writes follow who is signed in, then the root component is registered (on the web, with
@@ -13,16 +13,20 @@ import { fitAnimationDriver } from '../platform/animationDriver';
 import { keepClippedBoxesInPlace } from '../platform/clippedBoxes';
 import { followFavoriteOwner } from '../screens/products/favoriteWrites';
 import { FirebaseService } from '../services/FirebaseService';
+import { setNotifier } from '../services/notifier';
+import { initialNotificationTriggered } from '../state/actions/NotificationActions';
 import { createAppStore } from '../state/store';
+import { toastMsg } from '../ui/Utils';
 
 let started = false;
 
 export function startApp(): void {
   if (started) return;
   started = true;
+  setNotifier(toastMsg);
   fitAnimationDriver();
   const { store, persistor } = createAppStore();
-  FirebaseService.init(store);
+  FirebaseService.init(store, initialNotificationTriggered);
   adoptRestoredToken(store, persistor);
   followFavoriteOwner(store);
 

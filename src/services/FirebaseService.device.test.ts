@@ -3,6 +3,7 @@
 import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 
 import { RNFB_INITIAL_NOTIFICATION } from '../state/actionTypes';
+import { initialNotificationTriggered } from '../state/actions/NotificationActions';
 import { createFirebaseService } from './FirebaseService';
 
 type Response = {
@@ -86,7 +87,7 @@ function launch() {
       return state ?? { user: { profile: null, webToken: null } };
     },
   );
-  service.init(store);
+  service.init(store, initialNotificationTriggered);
   return { service, launches };
 }
 

@@ -2,6 +2,7 @@ import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 
 import type { LocalNotification, PushMessage, PushModule } from '../platform/pushTypes';
 import { RNFB_INITIAL_NOTIFICATION } from '../state/actionTypes';
+import { initialNotificationTriggered } from '../state/actions/NotificationActions';
 import { createFirebaseService, type PushTokenApi } from './FirebaseService';
 import type { ProProfile } from './types';
 import { captureConsole } from '../testing/console';
@@ -90,7 +91,7 @@ function start(opts: { platform?: PushModule['platform']; launch?: PushMessage |
   const api = fakeApi();
   const store = testStore();
   const service = createFirebaseService({ push: device.push, api });
-  service.init(store);
+  service.init(store, initialNotificationTriggered);
   const setUser = (profile: ProProfile | null, webToken: string | null = WEB_TOKEN) =>
     store.dispatch({ type: 'setUser', payload: { profile, webToken } });
   return { ...device, api, store, service, setUser };
@@ -306,7 +307,9 @@ test('a push service that cannot start leaves the rest of the service running', 
   };
   const api = fakeApi();
   const store = testStore();
-  expect(() => createFirebaseService({ push: device.push, api }).init(store)).not.toThrow();
+  expect(() =>
+    createFirebaseService({ push: device.push, api }).init(store, initialNotificationTriggered),
+  ).not.toThrow();
   store.dispatch({ type: 'setUser', payload: { profile: PRO, webToken: WEB_TOKEN } });
   await flush();
   expect(api.saveFcmToken).toHaveBeenCalledTimes(1);

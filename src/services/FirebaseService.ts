@@ -13,7 +13,6 @@ import {
   type PushMessage,
   type PushModule,
 } from '../platform/push';
-import { initialNotificationTriggered } from '../state/actions/NotificationActions';
 import { OrderApiService, type PushTokenApi } from './OrderApiService';
 import type { ProProfile } from './types';
 
@@ -27,12 +26,20 @@ interface UserSlice {
   webToken: string | null;
 }
 
+interface StoreAction {
+  type: string;
+  payload?: unknown;
+}
+
 /** The part of the app's store this service uses. */
 export interface ObservedStore {
   getState(): { user: UserSlice };
-  dispatch(action: { type: string; payload?: unknown }): unknown;
+  dispatch(action: StoreAction): unknown;
   subscribe(listener: () => void): () => void;
 }
+
+/** The state's action that keeps the data of the message that launched the app. */
+export type LaunchMessageAction = (data: Record<string, unknown>) => StoreAction;
 
 type WatchedField = 'optedIn' | 'orderAlertsOn';
 
@@ -49,6 +56,7 @@ const ignore = () => {};
 
 export function createFirebaseService(deps: { push: PushModule; api: PushTokenApi }) {
   let store: ObservedStore | null = null;
+  let launchMessage: LaunchMessageAction | null = null;
 
   const service = {
     /** The push-messaging handle, taken at start. */
@@ -56,9 +64,11 @@ export function createFirebaseService(deps: { push: PushModule; api: PushTokenAp
     /** The profile as it was after the previous change of the state. */
     lastProfile: {} as ProProfile | null | undefined,
 
-    init(appStore: ObservedStore): void {
+    /** Handed the store by the start-up, which also says how the state keeps a launch message. */
+    init(appStore: ObservedStore, launchMessageAction: LaunchMessageAction): void {
       if (store) return;
       store = appStore;
+      launchMessage = launchMessageAction;
       service._initializeFirebase();
       // A phone build without a configured push service must still start.
       const step = (name: string, run: () => void) => {
@@ -112,7 +122,7 @@ export function createFirebaseService(deps: { push: PushModule; api: PushTokenAp
         .getInitialNotification()
         .then((message) => {
           if (!message) return;
-          store!.dispatch(initialNotificationTriggered(message.data ?? {}));
+          store!.dispatch(launchMessage!(message.data ?? {}));
           return deps.push.setBadgeCount(0);
         })
         .catch(ignore);
@@ -224,7 +234,7 @@ export function createFirebaseService(deps: { push: PushModule; api: PushTokenAp
       return deps.push
         .getInitialNotification()
         .then((message) => {
-          if (message && store) store.dispatch(initialNotificationTriggered(message.data ?? {}));
+          if (message && store && launchMessage) store.dispatch(launchMessage(message.data ?? {}));
         })
         .catch(ignore);
     },

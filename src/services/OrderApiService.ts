@@ -2,7 +2,7 @@
 // notification, marketing-card and home-store calls that share this service record.
 import { Config } from '../config/Config';
 import { deepCopyObj } from '../lib/format';
-import { toastMsg } from '../ui/Utils';
+import { notify } from './notifier';
 import { isRecord, recordsOf } from '../lib/answerShape';
 import {
   type AnswerLike,
@@ -180,7 +180,7 @@ function detailCall(
       const body = answer.status === 200 ? await readJson(answer) : undefined;
       if (answer.status !== 200 || !isRecord(body)) {
         logFailure(`${MODULE}.${operation}`, 'no order in the answer', answer.status);
-        toastMsg('Unable to retrieve order details. Please try again later.');
+        notify('Unable to retrieve order details. Please try again later.');
         failure(answer);
         success(null);
         return;

@@ -6,7 +6,7 @@ import {
   saveCredentials as storeCredentials,
 } from '../../platform/biometrics';
 import { formatPhoneNumber } from '../../lib/format';
-import { toastMsg } from '../../ui/Utils';
+import { notify } from '../notifier';
 import { isRecord } from '../../lib/answerShape';
 import {
   describeError,
@@ -107,7 +107,7 @@ export async function loginUser(
             : 'body is not JSON',
         answer.answered ? answer.status : undefined,
       );
-      toastMsg(TRY_AGAIN);
+      notify(TRY_AGAIN);
       done();
       failure(answer.answered ? null : answer.error);
       return;
@@ -115,7 +115,7 @@ export async function loginUser(
     const body = accepted && answer.answered && answer.parsed ? answer.body : undefined;
     // An accepted answer with an empty body (false, 0, ""): nothing to sign in with.
     if (accepted && !body) {
-      toastMsg(TRY_AGAIN);
+      notify(TRY_AGAIN);
       clearCredentials();
       done();
       failure(body);
@@ -123,7 +123,7 @@ export async function loginUser(
     }
     if (refusal || !isRecord(body) || typeof body.bearer !== 'string' || body.bearer === '') {
       // The identity service judged the password and gave no bearer: a refusal.
-      toastMsg('Wrong username/password');
+      notify('Wrong username/password');
       clearCredentials();
       done();
       failure(null);
@@ -134,7 +134,7 @@ export async function loginUser(
     if (linked !== undefined && linked !== null && !isRecord(linked)) {
       // A linked profile of another shape cannot be signed in with, nor treated as no profile.
       logFailure(`${MODULE}.loginUser`, 'linked profile is not a record', answer.status);
-      toastMsg(TRY_AGAIN);
+      notify(TRY_AGAIN);
       done();
       failure(null);
       return;
@@ -220,7 +220,7 @@ export async function logoutUser(_token: unknown, signedOut: () => void): Promis
     await send('GET', `${Config.wimsApi}/logout`, identityHeaders());
     endSession(sentWith);
   } catch {
-    toastMsg('Unable to logout.');
+    notify('Unable to logout.');
   }
 }
 
