@@ -33,7 +33,7 @@ import type {
 } from './navigation/types';
 import { Colors } from '../ui/Colors';
 import { QvIcon } from '../ui/QvIcon';
-import { useSecondPass } from '../ui/screenLife';
+import { useSecondPass } from '../ui/connected/screenLife';
 
 // One stack navigator per tab, each registering exactly the routes of its tab.
 function makeTabStack<P extends ParamListBase>(

@@ -18,7 +18,7 @@ import {
   type FakeNavigation,
   type PreloadedState,
 } from '../testing';
-import { StoreSelectorModal } from '../ui/StoreSelectorModal';
+import { StoreSelectorModal } from '../ui/connected/StoreSelectorModal';
 import { instantFades } from '../testing/selectorHarness';
 import { ProIdSearch } from './accounts/ProIdSearch';
 import { CheckInOrderStep } from './checkin/CheckInOrderStep';

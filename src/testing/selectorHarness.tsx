@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import type { ProProfile, StoreRecord } from '../services/types';
 import { renderWithProviders, type PreloadedState } from '.';
-import { FADE_MS } from '../ui/StoreSelectorModal';
+import { FADE_MS } from '../ui/connected/StoreSelectorModal';
 import { DIALOG_FADE_MS } from '../ui/widgets/FadingModal';
 
 export interface SelectorWorld {

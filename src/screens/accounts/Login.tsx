@@ -16,7 +16,7 @@ import { emailChanged, errorStyleChanged, loginUser, passwordChanged } from '../
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
+import { useAnswerGate, useScreenTimers } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { Validator } from '../../ui/Validator';
 import { ActionButton } from '../../ui/widgets/ActionButton';

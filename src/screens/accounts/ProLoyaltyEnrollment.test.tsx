@@ -21,7 +21,7 @@ jest.mock('../../ui/Utils', () => ({
   toastMsg: jest.fn(),
 }));
 // The store dialog has its own tests; here a store is simply chosen.
-jest.mock('../../ui/HomeStoreSelector', () => {
+jest.mock('../../ui/connected/HomeStoreSelector', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const { HOME_STORE: store } = jest.requireActual('../../testing/areas/accounts');
   return {

@@ -25,7 +25,7 @@ jest.mock('../../services/CustomerService', () => ({
 }));
 jest.mock('../../services/UserService', () => ({ UserService: { updateUser: jest.fn() } }));
 // The store picker is its own widget; here it only hands a store to the form.
-jest.mock('../../ui/HomeStoreSelector', () => {
+jest.mock('../../ui/connected/HomeStoreSelector', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     HomeStoreSelector: (props: {

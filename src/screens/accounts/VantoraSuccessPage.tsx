@@ -10,8 +10,8 @@ import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { useScreenTimers } from '../../ui/screenLife';
-import { pollTicks } from '../../ui/tickPoll';
+import { useScreenTimers } from '../../ui/connected/screenLife';
+import { pollTicks } from '../../ui/connected/tickPoll';
 import { deepCopyObj, toastMsg } from '../../ui/Utils';
 import { useSessionCheck } from './accountKit';
 import {

@@ -9,7 +9,7 @@ import type { ProProfile } from '../../services/types';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { Colors } from '../../ui/Colors';
-import { useScreenTimers } from '../../ui/screenLife';
+import { useScreenTimers } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { formatPhoneNumber, keepNonNullValues, toastMsg } from '../../ui/Utils';
 import { Validator } from '../../ui/Validator';

@@ -13,7 +13,7 @@ import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader
 import { TextStyles } from '../../ui/TextStyles';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { sessionOf, type ScreenTimers } from '../../ui/screenLife';
+import { sessionOf, type ScreenTimers } from '../../ui/connected/screenLife';
 
 export interface UserSliceView {
   profile: ProProfile | null;

@@ -6,8 +6,8 @@ import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated, type UserUpdate } from '../../state/actions';
-import { shownOrTold, toldAnswer } from '../../ui/ownSends';
-import type { AnswerGate, AnswerTicket } from '../../ui/screenLife';
+import { shownOrTold, toldAnswer } from '../../ui/connected/ownSends';
+import type { AnswerGate, AnswerTicket } from '../../ui/connected/screenLife';
 
 /** The notice's first line: a record is already there. */
 export const ACCOUNT_FOUND = 'You already have an account!';

@@ -6,8 +6,8 @@ import { Keyboard } from 'react-native';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { useAppStore } from '../../state/hooks';
-import { profileSave, toldAnswer } from '../../ui/ownSends';
-import { useAnswerGate } from '../../ui/screenLife';
+import { profileSave, toldAnswer } from '../../ui/connected/ownSends';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { deepCopyObj } from '../../ui/Utils';
 
 export const SAVE_DONE = "We've updated your account.";

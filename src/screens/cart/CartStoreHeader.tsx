@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
-import { StoreSelectorModal } from '../../ui/StoreSelectorModal';
+import { StoreSelectorModal } from '../../ui/connected/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { isIOS, isIPhoneX } from '../../ui/Utils';
 

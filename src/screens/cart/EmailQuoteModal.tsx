@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { QuoteService } from '../../services/QuoteService';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { sessionOf, useAnswerGate } from '../../ui/screenLife';
+import { sessionOf, useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { isValidEmail } from '../../ui/Validator';

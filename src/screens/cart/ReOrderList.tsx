@@ -8,7 +8,7 @@ import type { CartSku, StoreRecord } from '../../services/types';
 import { updateCart, updateCartSelectedStore } from '../../state/actions/CartActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { StoreSelectorModal } from '../../ui/StoreSelectorModal';
+import { StoreSelectorModal } from '../../ui/connected/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { commify } from '../../ui/Utils';
 import { ActionButton } from '../../ui/widgets/ActionButton';

@@ -16,7 +16,7 @@ import {
 import type { CartSku, StoreRecord } from '../../services/types';
 import { updateCart } from '../../state/actions/CartActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
+import { useAnswerGate, type AnswerTicket } from '../../ui/connected/screenLife';
 import { toastMsg } from '../../ui/Utils';
 import { boxText, lineTotal, sameSku, unitPriceEach } from './cartMath';
 import type { ProductPicture } from './QuantityCalculatorModal';

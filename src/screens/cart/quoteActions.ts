@@ -10,9 +10,9 @@ import { enc } from '../../lib/encoding';
 import { QuoteService, type StoredQuote } from '../../services/QuoteService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
 import { useAppStore } from '../../state/hooks';
-import { shownOrTold, toldAnswer } from '../../ui/ownSends';
-import { useAnswerGate, useScreenTimers, type AnswerTicket } from '../../ui/screenLife';
-import { pollTicks } from '../../ui/tickPoll';
+import { shownOrTold, toldAnswer } from '../../ui/connected/ownSends';
+import { useAnswerGate, useScreenTimers, type AnswerTicket } from '../../ui/connected/screenLife';
+import { pollTicks } from '../../ui/connected/tickPoll';
 import { toastMsg } from '../../ui/Utils';
 import { buildLineItems, type QuoteRecord } from './QuoteBuilder';
 

@@ -11,7 +11,7 @@ import type { OrderRecord, StoreRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';

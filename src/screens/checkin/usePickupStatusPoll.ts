@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ImHereService } from '../../services/ImHereService';
 import { useAppStore } from '../../state/hooks';
-import { sessionOf, useAnswerGate, useScreenTimers } from '../../ui/screenLife';
+import { sessionOf, useAnswerGate, useScreenTimers } from '../../ui/connected/screenLife';
 import { COMPLETE, placeInLineText, pollDelay } from './pickupStatus';
 import { isRecord } from './values';
 

@@ -10,7 +10,7 @@ import { Config } from '../../config/Config';
 import { openStorePage } from '../../platform/storeReview';
 import { FeedbackService } from '../../services/FeedbackService';
 import { useAppSelector } from '../../state/hooks';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { useDialogFrame } from '../../ui/widgets/dialogFrame';

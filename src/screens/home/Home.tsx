@@ -37,7 +37,7 @@ import {
   useScreenTimers,
   useSecondPass,
   type AnswerTicket,
-} from '../../ui/screenLife';
+} from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';

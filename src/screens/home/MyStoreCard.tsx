@@ -10,7 +10,7 @@ import { shownText } from '../../lib/answerShape';
 import { openMapUri } from '../../services/openMapUri';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 

@@ -13,7 +13,7 @@ import { OrderListFooter } from './OrderListFooter';
 import { OrderListItem } from './OrderListItem';
 import { keepUnchanged, LIST_BATCHES, orderKey } from './orderLists';
 import { useAppSelector } from '../../state/hooks';
-import { useInterval } from '../../ui/screenLife';
+import { useInterval } from '../../ui/connected/screenLife';
 import { useOrderList, type OrderListReason } from '../shared/useOrderList';
 
 export const ACTIVE_POLL_MS = 60_000;

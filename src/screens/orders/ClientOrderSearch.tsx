@@ -14,7 +14,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { TextField } from '../../ui/widgets/TextField';
 import { useAppSelector } from '../../state/hooks';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 
 export const INVALID_TERMS_TEXT = 'Please enter valid search terms.';
 export const NOT_FOUND_TEXT = 'We could not find any orders that match your search critera.';

@@ -9,7 +9,7 @@ import { openWebPage } from '../../platform/browser';
 import { enc } from '../../lib/encoding';
 import { SkuService } from '../../services/SkuService';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { commify } from '../../ui/Utils';
 import { ImageGallery } from './ImageGallery';

@@ -12,7 +12,7 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { OrderListItem } from './OrderListItem';
 import { LIST_BATCHES } from './orderLists';
 import { useAppSelector } from '../../state/hooks';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 
 export const NO_MATCH_TEXT = 'We could not find any orders that matched your search input.';
 export const SEARCH_FAILED_TEXT = 'Unable to search your orders right now. Please try again later.';

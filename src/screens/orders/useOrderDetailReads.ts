@@ -13,7 +13,7 @@ import type { OrderRecord, StoreRecord } from '../../services/types';
 import { initialNotificationTriggered } from '../../state/actions/NotificationActions';
 import { updateOrderDetails } from '../../state/actions/OrderActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useAnswerGate, useScreenTimers, type TimerHandle } from '../../ui/screenLife';
+import { useAnswerGate, useScreenTimers, type TimerHandle } from '../../ui/connected/screenLife';
 import { milesBetween } from '../../ui/Utils';
 import { chooseOrderRequest } from './orderDetailRules';
 import { formatPickupTime } from './pickupTime';

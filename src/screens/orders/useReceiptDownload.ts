@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { openWebPage } from '../../platform/browser';
 import { AuthServices } from '../../services/AuthServices';
 import { OrderApiService } from '../../services/OrderApiService';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 
 /** Opens the receipt of a transaction number for this PRO; an answer after the holder closed opens nothing. */
 export function useReceiptDownload(proId: unknown) {

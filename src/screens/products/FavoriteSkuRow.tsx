@@ -10,8 +10,8 @@ import { SkuService, type SkuLookupRecord, type SkuMatch } from '../../services/
 import type { StoreRecord } from '../../services/types';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate } from '../../ui/screenLife';
-import { hasStore } from '../../ui/StoreSelectorModal';
+import { useAnswerGate } from '../../ui/connected/screenLife';
+import { hasStore } from '../../ui/connected/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { useFavoriteWriter } from './favoriteWrites';

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SkuOverviewParams } from '../../app/navigation/types';
 import { SkuService } from '../../services/SkuService';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { detailLines, featureLines } from './productDetailTables';
 import { firstRecord, pageKey, requestedSku, storeOfParams } from './productFigures';

@@ -8,7 +8,7 @@ import { navigateTo, type NavigationHandle } from '../../app/navigation/navigate
 import { SkuService, type SkuLookupRecord, type SkuMatch } from '../../services/SkuService';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { useLookupCache } from './lookupCache';
 import { productModeParams } from './productFigures';

@@ -10,7 +10,7 @@ import { openWebPage } from '../../platform/browser';
 import { FirebaseService } from '../../services/FirebaseService';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
-import { StoreSelectorModal } from '../../ui/StoreSelectorModal';
+import { StoreSelectorModal } from '../../ui/connected/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { useFavoriteSync } from './favoriteSync';
 import { FavoriteSkuRow, storeIdOf } from './FavoriteSkuRow';

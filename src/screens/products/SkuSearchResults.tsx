@@ -9,7 +9,7 @@ import { SkuService, type SkuMatch } from '../../services/SkuService';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { toastMsg } from '../../ui/Utils';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
-import { hasStore } from '../../ui/StoreSelectorModal';
+import { hasStore } from '../../ui/connected/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { shownText } from './productLines';
 

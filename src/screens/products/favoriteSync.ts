@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { FavoriteListService, type ListedSku } from '../../services/FavoriteListService';
 import { updateFavoriteSku } from '../../state/actions/SkuActions';
 import { useAppStore } from '../../state/hooks';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { toastMsg } from '../../ui/Utils';
 import { FAVORITE_LIST_TYPE, saveFavoritesToServer } from './favoriteWrites';
 

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { FavoriteListService } from '../../services/FavoriteListService';
 import { updateFavoriteSku } from '../../state/actions/SkuActions';
 import { useAppStore } from '../../state/hooks';
-import { sessionOf } from '../../ui/screenLife';
+import { sessionOf } from '../../ui/connected/screenLife';
 import { toastMsg } from '../../ui/Utils';
 
 export const FAVORITE_LIST_TYPE = 'Favorite';

@@ -14,7 +14,7 @@ import {
   useInterval,
   type AnswerGate,
   type AnswerTicket,
-} from '../../ui/screenLife';
+} from '../../ui/connected/screenLife';
 import { calculateDistance, toastMsg } from '../../ui/Utils';
 import { PAGE_SIZE } from './searchPaging';
 import {

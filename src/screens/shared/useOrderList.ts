@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { readOrderList, type OrderListFilter } from '../../services/orderReads';
 import type { OrderRecord } from '../../services/types';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 
 /** Why a list is read: when the screen is created, on a timer tick, or on a pull-down. */
 export type OrderListReason = 'start' | 'poll' | 'pull';

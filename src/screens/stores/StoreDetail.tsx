@@ -21,8 +21,8 @@ import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { storeAddressLabel } from '../home/MyStoreCard';
 import { DirectionsButtonRed, PhoneButtonRed, StorefrontPhoto } from './storePictures';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { profileSave } from '../../ui/ownSends';
-import { useAnswerGate, useScreenTimers } from '../../ui/screenLife';
+import { profileSave } from '../../ui/connected/ownSends';
+import { useAnswerGate, useScreenTimers } from '../../ui/connected/screenLife';
 import { cityLine, milesOf, sameStore, sortByDistance, streetLine } from './storeRecords';
 
 export const NO_PHONE = 'No phone number is listed for this store.';

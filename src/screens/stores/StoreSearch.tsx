@@ -14,7 +14,7 @@ import { toastMsg } from '../../ui/Utils';
 import { ActionButton, LoadingIndicator } from '../../ui/widgets';
 import { TextField } from '../../ui/widgets/TextField';
 import { parseStoreSearch, type StoreSearchQuery } from '../../ui/widgets/stateMap';
-import { useAnswerGate, type AnswerTicket } from '../../ui/screenLife';
+import { useAnswerGate, type AnswerTicket } from '../../ui/connected/screenLife';
 
 export const SEARCH_TERM_ERROR = 'Please enter a valid search term.';
 export const SEARCH_FAILED = 'Unable to search for stores. Try again later.';

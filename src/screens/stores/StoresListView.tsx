@@ -15,7 +15,7 @@ import { LoadingIndicator } from '../../ui/widgets';
 import { MyStoreCard } from '../home/MyStoreCard';
 import { StoresList, type StoreSection } from './StoresList';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { useAnswerGate, useInterval } from '../../ui/screenLife';
+import { useAnswerGate, useInterval } from '../../ui/connected/screenLife';
 
 export const RELOAD_MS = 60000;
 export const FALLBACK_POSITION = { coords: { latitude: 33.749, longitude: -84.388 } };

@@ -12,7 +12,7 @@ import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';
 import { toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets';
-import { useAnswerGate } from '../../ui/screenLife';
+import { useAnswerGate } from '../../ui/connected/screenLife';
 import { renderMapMarker } from './storeRecords';
 
 export const MAP_VIEW_EVENT = 'clicked_store_maps_view';

@@ -2,9 +2,9 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LOGIN_SUCCESS } from '../state/actionTypes';
-import { logout } from '../state/actions';
-import { makeTestStore } from '../testing';
+import { LOGIN_SUCCESS } from '../../state/actionTypes';
+import { logout } from '../../state/actions';
+import { makeTestStore } from '../../testing';
 import {
   useAnswerGate,
   useInterval,

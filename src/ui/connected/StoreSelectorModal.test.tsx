@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getDeviceLocation } from '../platform/location';
-import { withFakeBackend } from '../testing/fakeBackend';
-import type { StoreRecord } from '../services/types';
-import { until, untilAnswered } from '../testing';
+import { getDeviceLocation } from '../../platform/location';
+import { withFakeBackend } from '../../testing/fakeBackend';
+import type { StoreRecord } from '../../services/types';
+import { until, untilAnswered } from '../../testing';
 import { StoreSelectorModal, type StoreSelectorModalProps } from './StoreSelectorModal';
-import { instantFades, renderWithStore, type SelectorWorld } from '../testing/selectorHarness';
+import { instantFades, renderWithStore, type SelectorWorld } from '../../testing/selectorHarness';
 
-jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));
+jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn() }));
 
 const locate = getDeviceLocation as jest.MockedFunction<typeof getDeviceLocation>;
 const MARIETTA = { coords: { latitude: 33.9318, longitude: -84.4713 } };

@@ -23,8 +23,8 @@
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppStore } from '../state/hooks';
-import type { RootState } from '../state/reducers';
+import { useAppStore } from '../../state/hooks';
+import type { RootState } from '../../state/reducers';
 
 /** A timer of `useScreenTimers`. */
 export type TimerHandle = number & { readonly __timer: unique symbol };

@@ -2,22 +2,22 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceLocation } from '../platform/location';
-import { StoreService } from '../services/StoreService';
-import type { ProProfile, StoreRecord } from '../services/types';
-import { updateCartSelectedStore } from '../state/actions/CartActions';
-import { updateProductSearchSelectedStore } from '../state/actions/StoreActions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { Colors } from './Colors';
-import { FormStyles } from './FormStyles';
-import { ModalStyles } from './ModalStyles';
-import { TextStyles } from './TextStyles';
-import { ActionButton } from './widgets/ActionButton';
-import { FadingModal } from './widgets/FadingModal';
-import { LoadingIndicator } from './widgets/LoadingIndicator';
-import { StoreSelectorItem } from './widgets/StoreSelectorItem';
-import { TextField } from './widgets/TextField';
-import { parseStoreSearch } from './widgets/stateMap';
+import { getDeviceLocation } from '../../platform/location';
+import { StoreService } from '../../services/StoreService';
+import type { ProProfile, StoreRecord } from '../../services/types';
+import { updateCartSelectedStore } from '../../state/actions/CartActions';
+import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Colors } from '../Colors';
+import { FormStyles } from '../FormStyles';
+import { ModalStyles } from '../ModalStyles';
+import { TextStyles } from '../TextStyles';
+import { ActionButton } from '../widgets/ActionButton';
+import { FadingModal } from '../widgets/FadingModal';
+import { LoadingIndicator } from '../widgets/LoadingIndicator';
+import { StoreSelectorItem } from '../widgets/StoreSelectorItem';
+import { TextField } from '../widgets/TextField';
+import { parseStoreSearch } from '../widgets/stateMap';
 
 export interface StoreSelectorModalProps {
   isStoreModalVisible: boolean;

@@ -15,11 +15,11 @@
  *     const landing = profileSave(store);            // as the save is sent
  *     if (await UserService.updateUser(changed)) landing.land({ company });
  */
-import type { ProProfile } from '../services/types';
-import { userUpdated } from '../state/actions';
-import type { RootState } from '../state/reducers';
+import type { ProProfile } from '../../services/types';
+import { userUpdated } from '../../state/actions';
+import type { RootState } from '../../state/reducers';
 import { sessionOf, type AnswerGate, type AnswerTicket } from './screenLife';
-import { toastMsg } from './Utils';
+import { toastMsg } from '../Utils';
 
 /** Tells `outcome` (nothing for null), then says whether the answer may still act on its screen. */
 export function toldAnswer(

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StoreRecord } from '../services/types';
-import { Colors } from './Colors';
+import type { StoreRecord } from '../../services/types';
+import { Colors } from '../Colors';
 import { HomeStoreSelector } from './HomeStoreSelector';
-import { instantFades, renderWithStore } from '../testing/selectorHarness';
+import { instantFades, renderWithStore } from '../../testing/selectorHarness';
 
-jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
+jest.mock('../../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));
 
 const store: StoreRecord = {
   id: 130,

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoreRecord } from '../services/types';
-import { Colors } from './Colors';
+import type { StoreRecord } from '../../services/types';
+import { Colors } from '../Colors';
 import { StoreSelectorModal } from './StoreSelectorModal';
-import { TextStyles } from './TextStyles';
+import { TextStyles } from '../TextStyles';
 
 export interface HomeStoreSelectorProps {
   storeSelected?: StoreRecord | null;
