@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { freshPerOpening } from './navigation/openings';
-import { AUTH_ROUTES } from './navigation/routes';
+import { AUTH_ROUTES } from '../navigation/routes';
 import { AUTH_SCREENS } from './navigation/screens';
-import type { AuthStackParamList } from './navigation/types';
+import type { AuthStackParamList } from '../navigation/types';
 import { NavigationStyles } from '../ui/NavigationStyles';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

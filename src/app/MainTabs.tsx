@@ -12,7 +12,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { hiddenTabLayout } from './navigation/hiddenTabs';
 import { freshPerOpening } from './navigation/openings';
-import { TAB_ROUTES, type TabName } from './navigation/routes';
+import { TAB_ROUTES, type TabName } from '../navigation/routes';
 import { stackScreenOptions } from './navigation/screenOptions';
 import {
   HOME_SCREENS,
@@ -30,7 +30,7 @@ import type {
   ReOrderStackParamList,
   SearchStackParamList,
   StoresStackParamList,
-} from './navigation/types';
+} from '../navigation/types';
 import { Colors } from '../ui/Colors';
 import { QvIcon } from '../ui/QvIcon';
 import { useSecondPass } from '../ui/connected/screenLife';

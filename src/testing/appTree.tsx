@@ -14,7 +14,7 @@ import type { TestStore } from '.';
 import { CustomThemeProvider } from '../app/AppTheme';
 import { AuthStack } from '../app/AuthStack';
 import { MainTabs } from '../app/MainTabs';
-import { openRoute } from '../app/navigation/navigateTo';
+import { openRoute } from '../navigation/navigateTo';
 import { handles } from './captureScreens';
 
 const METRICS = {

@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { NavigationHandle } from '../app/navigation/navigateTo';
-import { AUTH_ROUTES, TAB_ROUTES } from '../app/navigation/routes';
+import type { NavigationHandle } from '../navigation/navigateTo';
+import { AUTH_ROUTES, TAB_ROUTES } from '../navigation/routes';
 
 export const handles: Record<string, NavigationHandle & { goBack(): void }> = {};
 const made: Record<string, ComponentType<any>> = {};

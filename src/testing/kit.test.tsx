@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../navigation/navigateTo';
 import { emailChanged } from '../state/actions';
 import { useAppSelector } from '../state/hooks';
 import {

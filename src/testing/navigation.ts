@@ -2,7 +2,7 @@
 // tab's stack of the signed-in tree, so `navigateTo` follows its real rule against it.
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
-import { TAB_ORDER, TAB_ROUTES, type TabName } from '../app/navigation/routes';
+import { TAB_ORDER, TAB_ROUTES, type TabName } from '../navigation/routes';
 
 export interface Opened {
   route: string;

@@ -14,8 +14,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type NavigationHandle } from '../app/navigation/navigateTo';
-import type { AppRouteName } from '../app/navigation/types';
+import { openRoute, type NavigationHandle } from '../navigation/navigateTo';
+import type { AppRouteName } from '../navigation/types';
 import { Colors } from './Colors';
 import { isIPhoneX } from './Utils';
 

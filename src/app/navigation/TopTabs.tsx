@@ -14,7 +14,7 @@ import type {
   SkuOverviewParams,
   SkuTopTabsParamList,
   StoresTopTabsParamList,
-} from './types';
+} from '../../navigation/types';
 
 export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: Colors.pinkishRed },

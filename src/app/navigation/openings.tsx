@@ -14,7 +14,7 @@
  */
 import { useState, type ComponentType } from 'react';
 
-import type { AppRouteName, AppRouteParamList } from './types';
+import type { AppRouteName, AppRouteParamList } from '../../navigation/types';
 
 /** Every route that takes parameters. */
 export type RouteWithParams = {

@@ -18,7 +18,7 @@ import type {
   SkuTopTabsParamList,
   StoresStackParamList,
   StoresTopTabsParamList,
-} from './types';
+} from '../../navigation/types';
 
 /** What a stack hands the screen of route `R`. */
 export type StackScreen<P extends ParamListBase, R extends keyof P> = ComponentType<

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
@@ -9,7 +9,7 @@ import { toastMsg } from '../../ui/Utils';
 import Account, { SWITCH_SAVE_FAILED } from './Account';
 import { aProfile, renderScreen } from '../../testing/areas/accounts';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { CustomerService } from '../../services/CustomerService';
 import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
@@ -10,7 +10,7 @@ import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../.
 import { ACCOUNT_FOUND, CREATE_FAILED } from './proRecordFlow';
 import CreateUser from './CreateUser';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/CustomerService', () => ({
   CustomerService: { createUserPau: jest.fn() },
 }));

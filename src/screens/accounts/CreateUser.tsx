@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { ProProfile } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../navigation/types';
 import type { Address } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { FormStyles } from '../../ui/FormStyles';
 import { toldAnswer } from '../../ui/connected/ownSends';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';

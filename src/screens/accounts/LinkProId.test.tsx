@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
 import { logout } from '../../state/actions';
@@ -20,7 +20,7 @@ import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts
 import { RECORD_READ_FAILED, RECORD_UPDATE_FAILED } from './proIdLinking';
 import { captureConsole } from '../../testing/console';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },
 }));

@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { HomeStackParamList } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { HomeStackParamList } from '../../navigation/types';
 import { AuthServices, type VerificationStatus } from '../../services/AuthServices';
 import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';

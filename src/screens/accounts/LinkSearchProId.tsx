@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { ProIdSearch } from './ProIdSearch';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import * as biometrics from '../../platform/biometrics';
 import { AuthServices } from '../../services/AuthServices';
 import { updateBiometric } from '../../state/actions';
@@ -9,7 +9,7 @@ import { AuthFormStyles } from '../../ui/AuthFormStyles';
 import { fakeNavigation, makeTestStore, renderWithProviders, type TestStore } from '../../testing';
 import Login from './Login';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../platform/biometrics', () => ({
   getStoredCredentials: jest.fn(),
   getBiometricLabel: jest.fn(),

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Alert, ImageBackground, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { Config } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { CustomerService } from '../../services/CustomerService';
 import type { StoreRecord } from '../../services/types';
 import { UserService } from '../../services/UserService';
@@ -9,7 +9,7 @@ import { toastMsg } from '../../ui/Utils';
 import ProLoyaltyEnrollment, { COMPLETE_FIELDS, ENROLL_FAILED } from './ProLoyaltyEnrollment';
 import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },
 }));

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../config/Config';
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { HomeStackParamList } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { HomeStackParamList } from '../../navigation/types';
 import { openWebPage } from '../../platform/browser';
 import { CustomerService } from '../../services/CustomerService';
 import type { ProProfile, StoreRecord } from '../../services/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import type { Register1Params } from '../../app/navigation/types';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { Register1Params } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
@@ -12,7 +12,7 @@ import { CREATE_FAILED } from './proRecordFlow';
 import Register1, { ACCOUNT_FOUND_LINK } from './Register1';
 import { USER_EXISTS } from './UserExistsModal';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/AuthServices', () => ({
   AuthServices: {
     createEcomUserAsync: jest.fn(),

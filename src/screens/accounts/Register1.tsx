@@ -5,8 +5,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { Register1Params } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { Register1Params } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { userUpdated } from '../../state/actions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import type { Register2Params } from '../../app/navigation/types';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { Register2Params } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { CustomerService } from '../../services/CustomerService';
 import { UserService } from '../../services/UserService';
@@ -10,7 +10,7 @@ import { fakeNavigation, makeTestStore, renderWithProviders, toasts } from '../.
 import { isShown } from '../../testing/areas/accounts';
 import Register2, { LANDLINE_TEXT } from './Register2';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/AuthServices', () => ({
   AuthServices: {
     sendVerificationCodeAsync: jest.fn(),

@@ -4,8 +4,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { Register2Params, VerificationParams } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { Register2Params, VerificationParams } from '../../navigation/types';
 import { AuthServices, type VerificationSent } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { skipLinkAccount } from '../../state/actions';

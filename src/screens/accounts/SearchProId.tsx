@@ -2,7 +2,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SearchProIdParams } from '../../app/navigation/types';
+import type { SearchProIdParams } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX } from '../../ui/Utils';

@@ -4,8 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../config/Config';
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { HomeStackParamList } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { HomeStackParamList } from '../../navigation/types';
 import { openWebPage } from '../../platform/browser';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { UserService } from '../../services/UserService';
 import { logout } from '../../state/actions';
 import { toastMsg } from '../../ui/Utils';
@@ -12,7 +12,7 @@ import VantoraSuccessPage, {
 } from './VantoraSuccessPage';
 import { HOME_STORE, aProfile, renderScreen } from '../../testing/areas/accounts';
 
-jest.mock('../../app/navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUser: jest.fn(), getUserInfo: jest.fn() },
 }));

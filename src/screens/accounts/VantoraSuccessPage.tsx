@@ -4,8 +4,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { HomeStackParamList } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { HomeStackParamList } from '../../navigation/types';
 import type { ProProfile } from '../../services/types';
 import { UserService } from '../../services/UserService';
 import { userUpdated } from '../../state/actions';

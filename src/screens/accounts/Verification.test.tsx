@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { VerificationParams } from '../../app/navigation/types';
+import type { VerificationParams } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import { UserService } from '../../services/UserService';
 import { ValidatorSettings } from '../../ui/Validator';

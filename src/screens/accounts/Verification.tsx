@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import type { VerificationParams } from '../../app/navigation/types';
+import type { VerificationParams } from '../../navigation/types';
 import { AuthServices } from '../../services/AuthServices';
 import type { ProProfile } from '../../services/types';
 import { useAppDispatch } from '../../state/hooks';

@@ -1,5 +1,5 @@
 // Pieces shared by the account screens: the user slice as they read it, the checks that keep
-// late answers from landing (besides the screen-life hooks of ui/screenLife), and the white
+// late answers from landing (besides the screen-life hooks of ui/connected/screenLife), and the white
 // form's frame and banner. Fields and their error texts are the shared family in ui/widgets/TextField.
 import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import type { ImHereParams } from '../../app/navigation/types';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ImHereParams } from '../../navigation/types';
 import { ImHereService } from '../../services/ImHereService';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';

@@ -3,12 +3,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  closeScreensAbove,
-  navigateTo,
-  type NavigationHandle,
-} from '../../app/navigation/navigateTo';
-import type { ImHereCheckInParams } from '../../app/navigation/types';
+import { closeScreensAbove, navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { ImHereCheckInParams } from '../../navigation/types';
 import type { OrderRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';

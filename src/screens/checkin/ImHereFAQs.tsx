@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ImHereFAQsParams } from '../../app/navigation/types';
+import type { ImHereFAQsParams } from '../../navigation/types';
 import { mapPoint, PinMap, regionAround } from '../../platform/maps';
 import { callPhoneNumber, dialString } from '../../platform/phoneCall';
 import { openMapUri } from '../../services/openMapUri';

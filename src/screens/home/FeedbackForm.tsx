@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { SUPPORT_EMAIL } from '../../config/supportEmail';
 import { FeedbackService, type FeedbackOption } from '../../services/FeedbackService';
 import { useAppSelector } from '../../state/hooks';

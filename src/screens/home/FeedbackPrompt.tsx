@@ -5,7 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { Config } from '../../config/Config';
 import { openStorePage } from '../../platform/storeReview';
 import { FeedbackService } from '../../services/FeedbackService';

@@ -18,8 +18,8 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { HomeStackParamList } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { HomeStackParamList } from '../../navigation/types';
 import { AllowedFeaturesService } from '../../services/AllowedFeaturesService';
 import { CustomerService } from '../../services/CustomerService';
 import { FeedbackService } from '../../services/FeedbackService';

@@ -4,7 +4,7 @@
 // "Check In Not Available" dialog and gives its cards the roads they open.
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import type { OrderRecord } from '../../services/types';
 import { CheckInUnavailableModal } from './CheckInUnavailableModal';
 import type { PickupKind } from './HomeOrderCard';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
+import type { NavigationHandle } from '../../navigation/navigateTo';
 import type { OrderRecord } from '../../services/types';
 import { TextStyles } from '../../ui/TextStyles';
 import { HomeOrderCard } from './HomeOrderCard';

@@ -1,7 +1,7 @@
 // The loyalty enrolment cards, shown only to a PRO with a PRO ID who is not enrolled yet.
 import { View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
+import type { NavigationHandle } from '../../navigation/navigateTo';
 import type { HomeCard } from '../../services/types';
 import { MarketingCard } from './MarketingCard';
 

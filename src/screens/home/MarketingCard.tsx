@@ -4,7 +4,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/AppTheme';
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { isWebAddress, openWebPage } from '../../platform/browser';
 import type { HomeCard } from '../../services/types';
 import { Colors } from '../../ui/Colors';

@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { callPhoneNumber } from '../../platform/phoneCall';
 import { shownText } from '../../lib/answerShape';
 import { openMapUri } from '../../services/openMapUri';

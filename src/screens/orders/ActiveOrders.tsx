@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
+import type { NavigationHandle } from '../../navigation/navigateTo';
 import type { OrderRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { toastMsg } from '../../ui/Utils';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { AddJobNumberParams } from '../../app/navigation/types';
+import type { AddJobNumberParams } from '../../navigation/types';
 import { OrderService } from '../../services/OrderService';
 import type { OrderRecord } from '../../services/types';
 import { updateOrderDetails } from '../../state/actions/OrderActions';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { AddVehicleInfoParams } from '../../app/navigation/types';
+import type { AddVehicleInfoParams } from '../../navigation/types';
 import { isRecord } from '../../lib/answerShape';
 import { PickupService, type PickupReply } from '../../services/PickupService';
 import type { OrderRecord } from '../../services/types';

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import type { ClientOrderSearchParams } from '../../app/navigation/types';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ClientOrderSearchParams } from '../../navigation/types';
 import { OrderApiService } from '../../services/OrderApiService';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemDetailParams } from '../../app/navigation/types';
+import type { ItemDetailParams } from '../../navigation/types';
 import { imageHost } from '../../config/Config';
 import { openWebPage } from '../../platform/browser';
 import { enc } from '../../lib/encoding';

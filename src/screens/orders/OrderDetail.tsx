@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
-import type { OrderDetailParams } from '../../app/navigation/types';
+import type { NavigationHandle } from '../../navigation/navigateTo';
+import type { OrderDetailParams } from '../../navigation/types';
 import { Config } from '../../config/Config';
 import type { OrderLineItem } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';

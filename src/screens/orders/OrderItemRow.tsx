@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { Config } from '../../config/Config';
 import { enc } from '../../lib/encoding';
 import type { OrderLineItem, OrderRecord, StoreRecord } from '../../services/types';

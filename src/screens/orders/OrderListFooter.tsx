@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { ClientOrderSearchParams } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { ClientOrderSearchParams } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { CantFindOrderModal } from './CantFindOrderModal';

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { StoreService } from '../../services/StoreService';
 import { shownText } from '../../lib/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';

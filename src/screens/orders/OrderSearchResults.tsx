@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { OrderSearchResultsParams } from '../../app/navigation/types';
+import type { OrderSearchResultsParams } from '../../navigation/types';
 import { OrderService } from '../../services/OrderService';
 import type { OrderRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { SchedulePickupParams } from '../../app/navigation/types';
+import type { SchedulePickupParams } from '../../navigation/types';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { logout } from '../../state/actions/AuthActions';

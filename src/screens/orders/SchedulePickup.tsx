@@ -5,7 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SchedulePickupParams } from '../../app/navigation/types';
+import type { SchedulePickupParams } from '../../navigation/types';
 import { isRecord } from '../../lib/answerShape';
 import { PickupService, type PickupReply } from '../../services/PickupService';
 import { StoreService, slotStillOffered } from '../../services/StoreService';

@@ -1,7 +1,7 @@
 // One transaction of an order: date, amount, PO/job number with its editor link, and the receipt.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import type { OrderTransaction } from '../../services/types';
 import type { UserState } from '../../state/types';
 import { TextStyles } from '../../ui/TextStyles';

@@ -3,7 +3,7 @@
 // without reading the order again.
 import { useRef, useState } from 'react';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { isRecord } from '../../lib/answerShape';
 import { ImHereService } from '../../services/ImHereService';
 import { OrderService } from '../../services/OrderService';

@@ -3,7 +3,7 @@
 // whether the phone is near it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { OrderDetailParams } from '../../app/navigation/types';
+import type { OrderDetailParams } from '../../navigation/types';
 import { getDeviceLocation } from '../../platform/location';
 import { AllowedFeaturesService } from '../../services/AllowedFeaturesService';
 import { isRecord } from '../../lib/answerShape';

@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { BarcodeCamera, isQrCode, type BarcodeRead } from '../../platform/barcodeCamera';
 import { vibrateOnce } from '../../platform/vibration';

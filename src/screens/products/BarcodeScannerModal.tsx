@@ -2,7 +2,7 @@
 // afresh (at the home store) and closing drops it, with any look-up it was waiting for.
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
+import type { NavigationHandle } from '../../navigation/navigateTo';
 import { isIPhoneX } from '../../ui/Utils';
 import { FadingModal } from '../../ui/widgets/FadingModal';
 import { BarcodeScanner } from './BarcodeScanner';

@@ -1,7 +1,7 @@
 // The DETAIL tab against the fake back end.
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import type { SkuOverviewParams } from '../../app/navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing';
 import { ATLANTA, productStore, settle, signInDemo } from '../../testing/areas/products';

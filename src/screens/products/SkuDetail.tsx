@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SkuOverviewParams } from '../../app/navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import { SkuService } from '../../services/SkuService';
 import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { SkuService, type SkuLookupRecord, type SkuMatch } from '../../services/SkuService';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';

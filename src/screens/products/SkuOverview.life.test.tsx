@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { SkuOverviewParams } from '../../app/navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import { getDeviceLocation } from '../../platform/location';
 import { SkuService } from '../../services/SkuService';
 import { StoreService } from '../../services/StoreService';

@@ -2,7 +2,7 @@
 // favourite and cart buttons, and order mode.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { SkuOverviewParams } from '../../app/navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import { proState } from '../../../backend/src/routes/proState';
 import { openWebPage } from '../../platform/browser';
 import { getDeviceLocation } from '../../platform/location';

@@ -6,7 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SkuOverviewParams } from '../../app/navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import { openWebPage, isWebAddress } from '../../platform/browser';
 import type { OrderLineItem, OrderRecord } from '../../services/types';
 import { useAppSelector } from '../../state/hooks';

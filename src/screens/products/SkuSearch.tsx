@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
-import type { SkuSearchParams } from '../../app/navigation/types';
+import type { NavigationHandle } from '../../navigation/navigateTo';
+import type { SkuSearchParams } from '../../navigation/types';
 import { webShopHome, webShopHost } from '../../config/webShop';
 import { openWebPage } from '../../platform/browser';
 import { FirebaseService } from '../../services/FirebaseService';

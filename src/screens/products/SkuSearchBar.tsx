@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { SkuService } from '../../services/SkuService';
 import { updateProductSearchSelectedStore } from '../../state/actions/StoreActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { SkuSearchResultsParams } from '../../app/navigation/types';
+import type { SkuSearchResultsParams } from '../../navigation/types';
 import { SkuService, type SkuMatch } from '../../services/SkuService';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';

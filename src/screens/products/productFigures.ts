@@ -1,7 +1,7 @@
 // The product screen's rules, apart from drawing: which SKU and store the parameters name, the
 // figures made from the look-ups' answers, the cells of the availability tables, the price lines
 // and the long-term availability words. None throws on an odd answer.
-import type { EveryKey, SkuOverviewParams } from '../../app/navigation/types';
+import type { EveryKey, SkuOverviewParams } from '../../navigation/types';
 import type {
   AvailabilityDetail,
   AvailabilityReply,

@@ -4,7 +4,7 @@
 // Every answer lands only while the page is there and the PRO still the one signed in.
 import { useEffect, useRef, useState } from 'react';
 
-import type { SkuOverviewParams } from '../../app/navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import { getDeviceLocation } from '../../platform/location';
 import { SkuService, type SkuLookupRecord, type SkuMatch } from '../../services/SkuService';
 import { StoreService } from '../../services/StoreService';

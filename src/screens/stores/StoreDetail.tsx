@@ -4,8 +4,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
-import type { StoreDetailParams } from '../../app/navigation/types';
+import type { NavigationHandle } from '../../navigation/navigateTo';
+import type { StoreDetailParams } from '../../navigation/types';
 import { PinMap, mapPoint, regionAround, type PinMapHandle } from '../../platform/maps';
 import { callPhoneNumber, dialString } from '../../platform/phoneCall';
 import { HOME_STORE_SAVED, OrderApiService, homeStoreOf } from '../../services/OrderApiService';

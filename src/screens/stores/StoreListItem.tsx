@@ -4,8 +4,8 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
-import type { StoreDetailParams } from '../../app/navigation/types';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
+import type { StoreDetailParams } from '../../navigation/types';
 import { shownText } from '../../lib/answerShape';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';

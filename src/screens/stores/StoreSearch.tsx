@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { getDeviceLocation } from '../../platform/location';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';

@@ -4,8 +4,8 @@
 import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
-import type { StoreDetailParams } from '../../app/navigation/types';
+import type { NavigationHandle } from '../../navigation/navigateTo';
+import type { StoreDetailParams } from '../../navigation/types';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
+import type { NavigationHandle } from '../../navigation/navigateTo';
 import { getDeviceLocation } from '../../platform/location';
 import { StoreService } from '../../services/StoreService';
 import type { StoreRecord } from '../../services/types';

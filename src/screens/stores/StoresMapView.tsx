@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { StorePhoneMap } from '../../config/StorePhoneMap';
 import { getDeviceLocation } from '../../platform/location';
 import { PinMap, mapPoint, regionAround, type MapPin, type MapPoint } from '../../platform/maps';

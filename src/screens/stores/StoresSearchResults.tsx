@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../../app/navigation/navigateTo';
+import type { NavigationHandle } from '../../navigation/navigateTo';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';

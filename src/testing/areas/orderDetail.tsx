@@ -2,7 +2,7 @@
 // the back end knows, and the screen drawn for one of the seeded orders.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { OrderDetailParams } from '../../app/navigation/types';
+import type { OrderDetailParams } from '../../navigation/types';
 import { DEMO_PRO, type FakeBackend } from '../fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { fakeNavigation, makeTestStore, renderWithProviders, signedIn, type TestStore } from '..';

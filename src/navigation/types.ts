@@ -3,15 +3,10 @@
 // has an open index signature, so an opener that passes a wrong key fails the typecheck.
 import type { RouteProp } from '@react-navigation/native';
 
-import type { LoyaltyEnrollmentForm } from '../../services/CustomerService';
-import type { SkuLookupRecord, SkuMatch } from '../../services/SkuService';
-import type {
-  OrderLineItem,
-  OrderRecord,
-  OrderTransaction,
-  StoreRecord,
-} from '../../services/types';
-import type { UserState } from '../../state/types';
+import type { LoyaltyEnrollmentForm } from '../services/CustomerService';
+import type { SkuLookupRecord, SkuMatch } from '../services/SkuService';
+import type { OrderLineItem, OrderRecord, OrderTransaction, StoreRecord } from '../services/types';
+import type { UserState } from '../state/types';
 
 /**
  * The parameters of a route whose every opener names all keys of `T`, undefined for none: opening

@@ -5,13 +5,15 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AuthStack } from '../AuthStack';
-import { MainTabs } from '../MainTabs';
+import { AuthStack } from '../app/AuthStack';
+import { MainTabs } from '../app/MainTabs';
 import { navigateTo } from './navigateTo';
-import { handles } from '../../testing/captureScreens';
+import { handles } from '../testing/captureScreens';
 
-jest.mock('./screens', () => require('../../testing/captureScreens').captureRegistry());
-jest.mock('../../ui/QvIcon', () => ({ QvIcon: () => null }));
+jest.mock('../app/navigation/screens', () =>
+  require('../testing/captureScreens').captureRegistry(),
+);
+jest.mock('../ui/QvIcon', () => ({ QvIcon: () => null }));
 
 const ref = createNavigationContainerRef();
 
