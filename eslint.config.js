@@ -7,57 +7,126 @@ const prettier = require('eslint-config-prettier');
 // Test code: test files, the test kit and the Jest set-up. The layers below do not bind it.
 const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'];
 
-// The layers: app -> screens -> ui / services / state -> config / platform.
-const BELOW_APP = [
-  'src/screens',
-  'src/ui',
-  'src/services',
-  'src/state',
-  'src/config',
-  'src/platform',
-];
+// The layers, top to bottom; an import points only down:
+//   app > screens/<area> (+ screens/shared) > ui/connected > ui > navigation > state > services
+//   > config, platform > lib, theme.
+// Type-only imports of services/types.ts, the back end's record shapes, are fine from above.
+const SRC = (...folders) => folders.map((folder) => `src/${folder}`);
+const BELOW_APP = SRC('screens', 'ui', 'navigation', 'state', 'services', 'config', 'platform');
+const GROUND = SRC('lib', 'theme');
+// Plain widgets: every ui file but the connected ones.
+const PLAIN_UI = ['src/ui/*', 'src/ui/widgets/**'];
+
+const AREAS = ['accounts', 'cart', 'checkin', 'home', 'orders', 'products', 'stores'];
+// What an area still takes from another, until the pieces move to screens/shared. Delete a line
+// when its piece moves; add none.
+const CROSS_AREA_FOR_NOW = {
+  checkin: {
+    home: ['./MyStoreCard.tsx'],
+    orders: [
+      './AddVehicleInfo.tsx',
+      './CantFindOrderModal.tsx',
+      './OrderListItem.tsx',
+      './orderLists.ts',
+      './orderThumbnails.ts',
+    ],
+    stores: ['./StoreDetail.tsx', './storeRecords.ts'],
+  },
+  home: { accounts: ['./accountKit.tsx'] },
+  orders: {
+    home: ['./CheckInUnavailableModal.tsx', './MyStoreCard.tsx', './OrderNotReadyModal.tsx'],
+    products: ['./productFigures.ts'],
+  },
+  products: {
+    cart: ['./DialogButtons.tsx', './QuantityCalculatorModal.tsx', './cartMath.ts'],
+    orders: ['./orderCards.tsx'],
+  },
+  stores: { home: ['./MyStoreCard.tsx'] },
+};
+const AREA_ZONES = AREAS.flatMap((area) =>
+  AREAS.filter((other) => other !== area).map((other) => ({
+    target: `src/screens/${area}`,
+    from: `src/screens/${other}`,
+    except: CROSS_AREA_FOR_NOW[area]?.[other] ?? [],
+    message: 'An area imports no other area: what several areas draw goes in src/screens/shared.',
+  })),
+);
+
 const LAYERS = [
   {
-    target: BELOW_APP,
+    target: [...BELOW_APP, ...GROUND],
     from: 'src/app',
-    // The navigation rule and the route records are what screens open each other by, and the
-    // theme's card style is read by the cards that draw it.
-    except: [
-      './AppTheme.tsx',
-      './navigation/navigateTo.ts',
-      './navigation/types.ts',
-      './navigation/routes.ts',
-    ],
-    message: 'Only the app imports src/app (screens and widgets may use its navigation rule).',
+    message: 'Only index.ts starts the app: nothing below reaches up into start-up or navigators.',
   },
   {
-    target: ['src/services', 'src/state', 'src/config', 'src/platform'],
-    from: 'src/app',
-    message: 'Services, state, config and platform never import src/app.',
-  },
-  {
-    target: ['src/ui', 'src/services', 'src/state', 'src/config', 'src/platform'],
+    target: SRC('ui', 'navigation', 'state', 'services', 'config', 'platform', 'lib', 'theme'),
     from: 'src/screens',
-    message: 'Only the app imports screens; shared pieces go in src/ui.',
+    message:
+      'Only the app draws screens; a piece several screens draw goes in ui or screens/shared.',
+  },
+  ...AREA_ZONES,
+  {
+    target: PLAIN_UI,
+    from: 'src/ui/connected',
+    message: 'A plain widget never pulls in the connected ones: ui/connected sits above ui.',
+  },
+  {
+    target: PLAIN_UI,
+    from: 'src/state',
+    message: 'A plain widget takes what it shows as props; only ui/connected reads the store.',
+  },
+  {
+    target: PLAIN_UI,
+    from: 'src/services',
+    except: ['./types.ts'],
+    message: 'A plain widget calls no service (ui/connected may); record types are fine.',
+  },
+  {
+    target: 'src/navigation',
+    from: 'src/ui',
+    message: 'The navigation rule sits under the widgets that use it, such as the header.',
+  },
+  {
+    target: 'src/state',
+    from: SRC('ui', 'navigation'),
+    message: 'The state knows nothing of drawing: its start values come from src/theme.',
   },
   {
     target: 'src/state',
     from: 'src/services',
-    // The back end's record types, and the action creators that the sign-in road runs.
-    except: ['./types.ts', './answerShape.ts', './AuthServices.ts'],
-    message: 'The state never imports services.',
+    // The back end's record types, and the sign-in operations its thunks run.
+    except: ['./types.ts', './AuthServices.ts'],
+    message: 'The state takes only record types and the sign-in road from services.',
+  },
+  {
+    target: 'src/services',
+    from: SRC('ui', 'navigation', 'state'),
+    message:
+      'Services are handed the store and the toast at start-up (notifier.ts), never import them.',
   },
   {
     target: 'src/platform',
     from: 'src',
     except: ['./platform', './assets', './lib'],
-    message: 'A platform module imports nothing of the app.',
+    message: 'A platform module imports nothing of the app but assets and src/lib.',
   },
   {
     target: 'src/config',
     from: 'src',
     except: ['./config', './lib'],
-    message: 'Config imports nothing of the app.',
+    message: 'Config imports nothing of the app but src/lib.',
+  },
+  {
+    target: 'src/theme',
+    from: 'src',
+    except: ['./theme', './lib'],
+    message: 'The look is ground floor: it imports nothing of the app but the pure helpers.',
+  },
+  {
+    target: 'src/lib',
+    from: 'src',
+    except: ['./lib'],
+    message: 'The pure helpers are the ground floor: they import nothing of the app.',
   },
   {
     target: 'src/screens',

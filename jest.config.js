@@ -1,4 +1,4 @@
-/** Two kinds of tests: the app's own modules under jest-expo, and the fake back end in plain Node. */
+/** The app's own modules under jest-expo; the fake back end and the tooling in plain Node. */
 // Dates are read in one zone wherever the tests run; the workers inherit it. A test of another
 // zone sets its own.
 process.env.TZ = 'UTC';
@@ -38,6 +38,14 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-svg|react-native-maps|libphonenumber-js|redux-persist|react-redux|immer))',
       ],
+    },
+    {
+      // The project's own tooling (the layer zones' trial imports), in plain Node.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'backend',

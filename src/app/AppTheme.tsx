@@ -1,30 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
-import { DefaultTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
-import { deepCopyObj } from '../ui/Utils';
+import { theme, type AppThemeRecord } from '../theme/paperTheme';
 
-// The material component set's theme: its defaults plus the app's card style, which the
-// marketing card and the quantity calculator read directly.
-
-export type AppThemeRecord = typeof DefaultTheme & { cardStyle: ViewStyle };
-
-/** A copy of the component set's own default theme, taken at load. */
-export const defaultTheme: typeof DefaultTheme = deepCopyObj(DefaultTheme);
-
-export const theme: AppThemeRecord = {
-  ...defaultTheme,
-  cardStyle: {
-    backgroundColor: '#ffffff',
-    borderColor: '#ffffff',
-    borderWidth: 1,
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { height: 1, width: 2 },
-    shadowOpacity: 0.8,
-    shadowRadius: 2,
-  },
-};
+export { defaultTheme, theme, type AppThemeRecord } from '../theme/paperTheme';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];

@@ -3,7 +3,7 @@
 // while the PRO is not enrolled.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/AppTheme';
+import { theme } from '../../theme/paperTheme';
 import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import { isWebAddress, openWebPage } from '../../platform/browser';
 import type { HomeCard } from '../../services/types';
