@@ -1,9 +1,10 @@
 // Everything the app does before its first drawing, in order, called once from index.ts: the
-// services are handed the toast they tell their failures by, the animations are fitted to the platform's driver, the store is made and its restore begins, push
-// messaging subscribes to it (and asks for the launch message) before that restore can complete, a
-// restored sign-in's token is handed to the services as soon as the restore ends, the favourites'
-// failed writes follow who is signed in, then the root component is registered (on the web, with
-// its clipped boxes kept from scrolling).
+// services are handed the toast they tell the PRO by, the animations are fitted to the platform's
+// driver, the store is made and its restore begins, push messaging is handed the store and
+// subscribes to it (and asks for the launch message) before that restore can complete, a restored
+// sign-in's token is handed to the services as soon as the restore ends, the favourites' failed
+// writes follow who is signed in, then the root component is registered (on the web, with its
+// clipped boxes kept from scrolling).
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
