@@ -52,6 +52,12 @@ const AREA_ZONES = AREAS.flatMap((area) =>
   })),
 );
 
+const SHARED_SCREENS_ZONE = {
+  target: 'src/screens/shared',
+  from: AREAS.map((area) => `src/screens/${area}`),
+  message: 'The shared screen pieces serve every area and import none of them.',
+};
+
 const LAYERS = [
   {
     target: [...BELOW_APP, ...GROUND],
@@ -65,6 +71,7 @@ const LAYERS = [
       'Only the app draws screens; a piece several screens draw goes in ui or screens/shared.',
   },
   ...AREA_ZONES,
+  SHARED_SCREENS_ZONE,
   {
     target: PLAIN_UI,
     from: 'src/ui/connected',
