@@ -1,10 +1,18 @@
 // Control of a running fake back end for tests and demos: read the codes and links it "sent",
 // click an e-mail link, switch faults and the answer delay, read records, reset.
 // In process through `control`, over HTTP under "/__control/" (loopback only).
-import { error, FIELD, isRecord, refuseFields, required, type BackendReply } from './kit';
+import {
+  countControl,
+  error,
+  FIELD,
+  isRecord,
+  refuseFields,
+  required,
+  type BackendReply,
+} from './kit';
 import { handleProControl } from './routes/proControl';
-import { handleOpenOrdersControl } from './seed/openOrders';
-import { handleOrderHistoryControl } from './seed/orderHistory';
+import { MAX_OPEN_COUNT, setOpenOrderCount } from './seed/openOrders';
+import { MAX_HISTORY_COUNT, setHistoryCount } from './seed/orderHistory';
 import { clickEmailLink } from './routes/verification';
 import type { BackendState, EmailLink, FaultKind, LoggedRequest, SentCode } from './state';
 
@@ -26,6 +34,18 @@ export interface Control {
   pro(proId: string): Record<string, unknown> | null;
   requests(since?: number): LoggedRequest[];
 }
+
+/** POST /__control/open-orders {count}: the switch over HTTP (loopback only). */
+const handleOpenOrdersControl = countControl('open-orders', MAX_OPEN_COUNT, (state, count) => ({
+  openOrders: setOpenOrderCount(state, count),
+}));
+
+/** POST /__control/order-history {count}: the switch over HTTP (loopback only). */
+const handleOrderHistoryControl = countControl(
+  'order-history',
+  MAX_HISTORY_COUNT,
+  (state, count) => ({ historyOrders: setHistoryCount(state, count) }),
+);
 
 const FAULT_KINDS: FaultKind[] = ['500', 'non-json', 'drop', 'delay'];
 const digits = (s: string) => s.replace(/\D/g, '');

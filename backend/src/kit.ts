@@ -1,6 +1,5 @@
-// The request/answer form every route module of the fake back end is written against.
-// It matches the form of routes/proKit.ts, with what the core adds: the caller's session and the
-// state of this back-end instance.
+// The request/answer form every route module of the fake back end is written against, with what
+// the core adds to a request: the caller's session and the state of this back-end instance.
 import type { BackendState, Session } from './state';
 
 export type HostKind = 'gateway' | 'shop' | 'b2b' | 'img';

@@ -4,12 +4,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { seedHomeCards, type HomeCard } from './seed/cards';
 import { seedOpenOrders } from './seed/openOrders';
 import { seedOrderHistory } from './seed/orderHistory';
-import {
-  seedOrderDetailStatuses,
-  seedOrders,
-  type OrderDetailStatus,
-  type SeedOrder,
-} from './seed/orders';
+import { seedOrderDetailStatuses, seedOrders, type OrderDetailStatus } from './seed/orders';
 import {
   seedAccounts,
   seedPros,
@@ -17,7 +12,8 @@ import {
   type ProExtras,
   type ProRecord,
 } from './seed/people';
-import { seedStores, type StoreApiRecord } from './seed/stores';
+import { seedStores } from './seed/stores';
+import type { SeedOrder, StoreApiRecord } from './seed/types';
 
 export interface Session {
   bearer: string;

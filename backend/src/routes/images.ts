@@ -4,7 +4,8 @@
 //                                          and the feature icons ("pei.png", "warranty.png", ...)
 //   sku-img/<sku>.jpg                     quote line pictures
 // The answer is a PNG whatever the name's ending; phones and browsers go by the content type.
-import { findProduct, Product } from '../seed/catalogue';
+import { findProduct } from '../seed/catalogue';
+import type { Product } from '../seed/types';
 import { renderPng, Pattern } from '../images/png';
 import { BackendReply, BackendRequest, BackendRoute } from '../kit';
 

@@ -2,7 +2,7 @@
 // than one PRO (its owner, and PROs who added it as a client order), so every change is made to
 // each copy of it.
 import type { BackendRequest } from '../kit';
-import type { SeedOrder } from '../seed/orders';
+import type { SeedOrder } from '../seed/types';
 import type { BackendState } from '../state';
 
 export function copiesOf(state: BackendState, number: string, type = 'O'): SeedOrder[] {

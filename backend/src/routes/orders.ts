@@ -12,7 +12,7 @@ import {
   type BackendRequest,
   type BackendRoute,
 } from '../kit';
-import type { SeedOrder } from '../seed/orders';
+import type { SeedOrder } from '../seed/types';
 
 const OS = 'order/v1.0/os/';
 const CLOSED = ['completed', 'cancelled'];

@@ -2,7 +2,7 @@
 // one-line vehicle check-in. Changes land on the order, so the order screens see them.
 import { findProduct } from '../seed/catalogue';
 import { pickupDesk } from '../seed/pickupHours';
-import type { StoreApiRecord } from '../seed/stores';
+import type { StoreApiRecord } from '../seed/types';
 import {
   empty,
   error,

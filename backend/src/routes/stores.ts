@@ -1,7 +1,8 @@
 // The web shop's store interface: StoreApi-StoresByID, -AllStores, -StoresByLatLon,
 // -StoresByZipCode and -StoresByState. No key or token; the body carries its own result code.
 import { json, param, type BackendRoute } from '../kit';
-import { milesBetween, type StoreApiRecord } from '../seed/stores';
+import { milesBetween } from '../seed/stores';
+import type { StoreApiRecord } from '../seed/types';
 
 const API = 'on/demandware.store/Sites-quarrow-vale-Site/default/StoreApi-';
 const NEARBY_MILES = 250;

@@ -1,7 +1,7 @@
 // The barcodes printed on the boxes: every product has a UPC-A code made from its SKU number.
 // Phones read the same code as UPC-A (12 digits) or, on iOS, as EAN-13 with a leading zero, so
 // the lookup finds a product by either form as well as by its SKU number.
-import type { Product } from './catalogue';
+import type { Product } from './types';
 
 /** The retailer's made-up manufacturer prefix in front of the SKU digits. */
 const PREFIX = '08';

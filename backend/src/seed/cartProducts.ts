@@ -1,6 +1,6 @@
 // Two tiles whose boxes make the square-feet conversion easy to follow by hand (4 pieces in a
 // box of 10 sq ft; 2 planks in a box of 5.10 sq ft), and the regional price lists of the lookup.
-import type { Product } from './catalogue';
+import type { Product } from './types';
 
 function tile(
   sku: string,

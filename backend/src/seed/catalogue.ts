@@ -3,44 +3,7 @@
 import { isBarcodeOf } from './barcodes';
 import { cartExampleProducts } from './cartProducts';
 import { productScreenExamples } from './productScreen';
-
-export type ProductKind = 'tile' | 'stone' | 'countertop' | 'setting';
-
-export interface Product {
-  sku: string;
-  name: string;
-  kind: ProductKind;
-  size: string;
-  /** Price per `unitOfMeasure`. */
-  price: number;
-  unitOfMeasure: 'Each' | 'SqFt';
-  altPrice: number;
-  altUnitOfMeasure: 'Each' | 'SqFt';
-  status: string;
-  type: string;
-  packaging: string;
-  department: string;
-  /** Pieces per box (1 for items sold singly). */
-  boxQty: number;
-  /** Square feet per box (0 for items without coverage). */
-  boxSqft: number;
-  /** Pounds per piece. */
-  weight: number;
-  /** Picture names on the image host, first one is the main picture. */
-  pictures: string[];
-  /** RGB colour the generated pictures are drawn in. */
-  colour: [number, number, number];
-  features: Record<string, string>;
-  attributes: Record<string, string | null>;
-  /** Store numbers that do not sell the product. */
-  notSoldAt: number[];
-  /** Pieces on hand at these stores; the others' come from the stock rule. */
-  stock?: Partial<Record<number, number>>;
-  /** The most pieces the stock rule gives; by kind when absent. */
-  stockScale?: number;
-  /** The box information answer is empty. */
-  noBoxInfo?: boolean;
-}
+import type { Product, ProductKind } from './types';
 
 interface Collection {
   base: string;

@@ -2,11 +2,9 @@
 // six statuses, beside the seeded ones, spread over the stores and the last few weeks. None by
 // default; BACKEND_DEMO_OPEN_ORDERS at start, or POST /__control/open-orders {count} on a running
 // back end (the Home journey uses 200).
-import { countControl } from '../kit';
-import type { BackendState } from '../state';
-import { buildSeedOrder, type SeedOrder } from './orders';
+import { buildSeedOrder } from './orders';
 import { DEMO } from './people';
-import type { StoreApiRecord } from './stores';
+import type { OrderBook, SeedOrder, StoreApiRecord } from './types';
 
 export const MAX_OPEN_COUNT = 5_000;
 
@@ -55,18 +53,9 @@ export function openOrderCountSetting(): number {
 }
 
 /** Gives the demo PRO `count` generated open orders in place of those it had; the seeded stay. */
-export function setOpenOrderCount(state: BackendState, count: number): number {
+export function setOpenOrderCount(state: OrderBook, count: number): number {
   const kept = state.orders.filter((o) => !isGeneratedOpenOrder(o));
   const fresh = seedOpenOrders(state.stores, state.origin, count);
   state.orders = [...kept, ...fresh];
   return fresh.length;
 }
-
-/** POST /__control/open-orders {count}: the switch over HTTP (loopback only). */
-export const handleOpenOrdersControl = countControl(
-  'open-orders',
-  MAX_OPEN_COUNT,
-  (state, count) => ({
-    openOrders: setOpenOrderCount(state, count),
-  }),
-);

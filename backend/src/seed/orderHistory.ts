@@ -4,10 +4,8 @@
 //
 // How many older orders there are is a switch: BACKEND_DEMO_HISTORY at start, or
 // POST /__control/order-history {count} on a running back end (the benchmark uses 1,000).
-import { countControl } from '../kit';
-import type { BackendState } from '../state';
-import { buildSeedOrder, type OrderPlan, type SeedOrder } from './orders';
-import type { StoreApiRecord } from './stores';
+import { buildSeedOrder, type OrderPlan } from './orders';
+import type { OrderBook, SeedOrder, StoreApiRecord } from './types';
 
 export const HISTORY_PRO = '4100237';
 export const DEFAULT_HISTORY_COUNT = 48;
@@ -130,16 +128,9 @@ export function historyCountSetting(): number {
 }
 
 /** Replaces the demo PRO's older orders by `count` generated ones; the recent orders stay. */
-export function setHistoryCount(state: BackendState, count: number): number {
+export function setHistoryCount(state: OrderBook, count: number): number {
   const kept = state.orders.filter((o) => !isGeneratedHistory(o));
   const fresh = seedOrderHistory(state.stores, state.origin, count).filter(isGeneratedHistory);
   state.orders = [...kept, ...fresh];
   return fresh.length;
 }
-
-/** POST /__control/order-history {count}: the switch over HTTP (loopback only). */
-export const handleOrderHistoryControl = countControl(
-  'order-history',
-  MAX_HISTORY_COUNT,
-  (state, count) => ({ historyOrders: setHistoryCount(state, count) }),
-);

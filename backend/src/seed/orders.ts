@@ -1,7 +1,7 @@
 // Seeded orders and store transactions, with the order-detail status catalogue.
 // Dates are counted back from the moment the back end starts, so the lists always look recent.
 import { CATALOGUE } from './catalogue';
-import type { StoreApiRecord } from './stores';
+import type { SeedOrder, StoreApiRecord } from './types';
 
 export interface OrderDetailStatus {
   orderDetailStatusId: number;
@@ -41,15 +41,6 @@ export function seedOrderDetailStatuses(): OrderDetailStatus[] {
     status(12, 'Partially Ready', '', true, true),
     status(13, 'Shipped'),
   ];
-}
-
-export interface SeedOrder {
-  /** The PRO whose lists hold the record. */
-  proId: string;
-  /** Phone of the customer who placed it (client-order look-up). */
-  customerPhone: string;
-  receiptId?: string;
-  record: Record<string, any>;
 }
 
 const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 // Pickup hours that differ from a store's hours kind in stores.ts: a few stores hand orders over
 // on Sunday, and some open or close their pickup desk off the whole hour (the app offers whole
 // hours inside them).
-import type { StoreApiRecord } from './stores';
+import type { StoreApiRecord } from './types';
 
 type PickupHours = Partial<
   Pick<

@@ -1,6 +1,7 @@
 // The answer records of the product services, built from the catalogue.
 import { priceAtStore } from './cartProducts';
-import { Product, SHELF, stockAt } from './catalogue';
+import { SHELF, stockAt } from './catalogue';
+import type { Product } from './types';
 
 /** Path of the picture set on the image host (no host): "/s/quarrowandvale/<sku>_IS.jpg". */
 export function pictureSetPath(sku: string): string {

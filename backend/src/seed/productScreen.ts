@@ -2,7 +2,7 @@
 // and rated "Limited", pavers stocked by the thousand with one picture the image host cannot
 // find, a square whose box figures need care (45 pieces at 4 per box of 5.60 sq ft are 63 sq ft)
 // and whose origin is "China", and a showroom board with no pictures, box, features or details.
-import type { Product } from './catalogue';
+import type { Product } from './types';
 
 const base = {
   unitOfMeasure: 'SqFt' as const,

@@ -1,32 +1,7 @@
 // Seeded stores as the web shop's store interface holds them (`StoreApiRecord`).
 // Hours are the time of day as hours times 100 plus minutes; 0 is closed.
 import { PICKUP_HOURS } from './pickupHours';
-
-export interface StoreApiRecord {
-  id: number;
-  name: string;
-  address1: string;
-  address2: string;
-  city: string;
-  stateCode: string;
-  postalCode: string;
-  latitude: number;
-  longitude: number;
-  phone: string;
-  proHotline: string;
-  storeHoursOpeningMf: number | string;
-  storeHoursClosingMf: number | string;
-  storeHoursOpeningSat: number | string;
-  storeHoursClosingSat: number | string;
-  storeHoursOpeningSun: number | string;
-  storeHoursClosingSun: number | string;
-  mfOpenTime: number | string;
-  mfCloseTime: number | string;
-  satOpenTime: number | string;
-  satCloseTime: number | string;
-  sunOpenTime: number | string;
-  sunCloseTime: number | string;
-}
+import type { StoreApiRecord } from './types';
 
 type Hours = Pick<
   StoreApiRecord,
