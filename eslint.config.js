@@ -18,36 +18,10 @@ const GROUND = SRC('lib', 'theme');
 const PLAIN_UI = ['src/ui/*', 'src/ui/widgets/**'];
 
 const AREAS = ['accounts', 'cart', 'checkin', 'home', 'orders', 'products', 'stores'];
-// What an area still takes from another, until the pieces move to screens/shared. Delete a line
-// when its piece moves; add none.
-const CROSS_AREA_FOR_NOW = {
-  checkin: {
-    home: ['./MyStoreCard.tsx'],
-    orders: [
-      './AddVehicleInfo.tsx',
-      './CantFindOrderModal.tsx',
-      './OrderListItem.tsx',
-      './orderLists.ts',
-      './orderThumbnails.ts',
-    ],
-    stores: ['./StoreDetail.tsx', './storeRecords.ts'],
-  },
-  home: { accounts: ['./accountKit.tsx'] },
-  orders: {
-    home: ['./CheckInUnavailableModal.tsx', './MyStoreCard.tsx', './OrderNotReadyModal.tsx'],
-    products: ['./productFigures.ts'],
-  },
-  products: {
-    cart: ['./DialogButtons.tsx', './QuantityCalculatorModal.tsx', './cartMath.ts'],
-    orders: ['./orderCards.tsx'],
-  },
-  stores: { home: ['./MyStoreCard.tsx'] },
-};
 const AREA_ZONES = AREAS.flatMap((area) =>
   AREAS.filter((other) => other !== area).map((other) => ({
     target: `src/screens/${area}`,
     from: `src/screens/${other}`,
-    except: CROSS_AREA_FOR_NOW[area]?.[other] ?? [],
     message: 'An area imports no other area: what several areas draw goes in src/screens/shared.',
   })),
 );

@@ -8,7 +8,7 @@ import { AllowedFeaturesService } from '../../src/services/AllowedFeaturesServic
 import { OrderApiService } from '../../src/services/OrderApiService';
 import { StoreService } from '../../src/services/StoreService';
 import type { OrderRecord } from '../../src/services/types';
-import OrderDetail from '../../src/screens/orders/OrderDetail';
+import OrderDetail from '../../src/screens/orders/detail/OrderDetail';
 import { fakeNavigation, makeTestStore, renderWithProviders, signedIn } from '../../src/testing';
 import { inTurns, median, turnsUntil } from './kit';
 

@@ -7,7 +7,7 @@ import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { pointConfigAt, resetConfig } from '../../src/config/Config';
 import { AuthServices } from '../../src/services/AuthServices';
 import { setCurrentToken } from '../../src/services/http';
-import ActiveOrders from '../../src/screens/orders/ActiveOrders';
+import ActiveOrders from '../../src/screens/orders/lists/ActiveOrders';
 import {
   fakeIntervalsOnly,
   fakeNavigation,
@@ -19,9 +19,9 @@ import {
 const mockDraws = { rows: 0 };
 
 // The row as the list uses it (memoised), counting each time it draws.
-jest.mock('../../src/screens/orders/OrderListItem', () => {
+jest.mock('../../src/screens/shared/OrderListItem', () => {
   const React = jest.requireActual('react');
-  const actual = jest.requireActual('../../src/screens/orders/OrderListItem');
+  const actual = jest.requireActual('../../src/screens/shared/OrderListItem');
   function CountedRow(props: object) {
     mockDraws.rows += 1;
     return React.createElement(actual.OrderListItemView, props);

@@ -5,9 +5,9 @@ import { QuoteSettings } from '../config/QuoteSettings';
 import type { CartSku } from '../services/types';
 import { buildLineItem } from './cart/QuoteBuilder';
 import { checkoutAddress } from './cart/quoteActions';
-import { picturePath } from './orders/ItemDetail';
-import { getSkuImage } from './orders/OrderItemRow';
-import { THUMBNAIL_QUERY, thumbnailUrl } from './orders/orderThumbnails';
+import { picturePath } from './orders/detail/ItemDetail';
+import { getSkuImage } from './orders/detail/OrderItemRow';
+import { THUMBNAIL_QUERY, thumbnailUrl } from './shared/orderThumbnails';
 
 const CUT = 'tile\ud83d/1';
 const SENT = 'tile%EF%BF%BD%2F1';

@@ -20,12 +20,12 @@ import {
 } from '../testing';
 import { StoreSelectorModal } from '../ui/connected/StoreSelectorModal';
 import { instantFades } from '../testing/selectorHarness';
-import { ProIdSearch } from './accounts/ProIdSearch';
+import { ProIdSearch } from './accounts/proId/ProIdSearch';
 import { CheckInOrderStep } from './checkin/CheckInOrderStep';
 import Home from './home/Home';
-import ActiveOrders from './orders/ActiveOrders';
-import AllOrders from './orders/AllOrders';
-import OrderSearchResults from './orders/OrderSearchResults';
+import ActiveOrders from './orders/lists/ActiveOrders';
+import AllOrders from './orders/lists/AllOrders';
+import OrderSearchResults from './orders/search/OrderSearchResults';
 import { NearbyStoresModal } from './products/NearbyStoresModal';
 import SkuSearch from './products/SkuSearch';
 import { SkuSearchBar } from './products/SkuSearchBar';

@@ -28,24 +28,28 @@ import {
   untilAnswered,
 } from '../testing';
 import { instantFades } from '../testing/selectorHarness';
-import Account, { SWITCH_SAVE_FAILED } from './accounts/Account';
+import Account, { SWITCH_SAVE_FAILED } from './accounts/profile/Account';
 import { aProfile, signedInStore } from '../testing/areas/accounts';
-import EditAddress from './accounts/EditAddress';
-import EditCompany from './accounts/EditCompany';
-import EditName from './accounts/EditName';
-import EditPassword, { PASSWORD_NOT_UPDATED, PASSWORD_UPDATED } from './accounts/EditPassword';
-import EditPhone from './accounts/EditPhone';
-import EditProId, { WRONG_PASSWORD } from './accounts/EditProId';
-import { SAVE_DONE, SAVE_FAILED } from './accounts/profileEditor';
+import EditAddress from './accounts/profile/EditAddress';
+import EditCompany from './accounts/profile/EditCompany';
+import EditName from './accounts/profile/EditName';
+import EditPassword, {
+  PASSWORD_NOT_UPDATED,
+  PASSWORD_UPDATED,
+} from './accounts/profile/EditPassword';
+import EditPhone from './accounts/profile/EditPhone';
+import EditProId, { WRONG_PASSWORD } from './accounts/proId/EditProId';
+import { SAVE_DONE, SAVE_FAILED } from './accounts/profile/profileEditor';
 import { cartLine, lineLookupsNeverAnswer, makeCartStore } from '../testing/areas/cart';
 import { EMAIL_FAILED, EmailQuoteModal } from './cart/EmailQuoteModal';
 import { BUILD_FAILED } from './cart/quoteActions';
 import { ReOrderList } from './cart/ReOrderList';
 import { CheckInOrderStep, checkInFailedText } from './checkin/CheckInOrderStep';
 import ImHereSurvey, { SURVEY_FAILED, SURVEY_SENT } from './checkin/ImHereSurvey';
-import AddJobNumber, { JOB_NUMBER_FAILED, JOB_NUMBER_SAVED } from './orders/AddJobNumber';
-import AddVehicleInfo, { CHECK_IN_FAILED, CHECKED_IN } from './orders/AddVehicleInfo';
-import { COME_INSIDE_BODY } from './orders/ComeInsideModal';
+import AddJobNumber, { JOB_NUMBER_FAILED, JOB_NUMBER_SAVED } from './orders/detail/AddJobNumber';
+import AddVehicleInfo, { CHECK_IN_FAILED } from './orders/pickup/AddVehicleInfo';
+import { CHECKED_IN } from './shared/checkInTexts';
+import { COME_INSIDE_BODY } from './orders/pickup/ComeInsideModal';
 import {
   CANCEL_FAILED,
   CLIENT_ADD_FAILED,
@@ -53,7 +57,7 @@ import {
   CLIENT_REMOVE_FAILED,
   CLIENT_REMOVED,
   PICKUP_CANCELLED,
-} from './orders/useOrderDetailActions';
+} from './orders/detail/useOrderDetailActions';
 import {
   pageShown,
   renderOrderDetail,
@@ -68,7 +72,7 @@ import SchedulePickup, {
   PICKUP_UPDATED,
   SCHEDULE_FAILED,
   UPDATE_FAILED,
-} from './orders/SchedulePickup';
+} from './orders/pickup/SchedulePickup';
 
 jest.mock('../platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn(async () => null) }));

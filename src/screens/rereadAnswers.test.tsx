@@ -15,11 +15,11 @@ import { UserService } from '../services/UserService';
 import { fakeNavigation, renderWithProviders, signedIn } from '../testing';
 import { CheckInOrderStep } from './checkin/CheckInOrderStep';
 import Home, { ORDERS_FAILED, ORDERS_POLL_MS } from './home/Home';
-import ActiveOrders, { ACTIVE_POLL_MS } from './orders/ActiveOrders';
-import AllOrders from './orders/AllOrders';
-import OrderDetail from './orders/OrderDetail';
-import { POLL_MS } from './orders/useOrderDetailReads';
-import { resetOrderStatusCatalogForTests } from './orders/OrderStatusCatalog';
+import ActiveOrders, { ACTIVE_POLL_MS } from './orders/lists/ActiveOrders';
+import AllOrders from './orders/lists/AllOrders';
+import OrderDetail from './orders/detail/OrderDetail';
+import { POLL_MS } from './orders/detail/useOrderDetailReads';
+import { resetOrderStatusCatalogForTests } from './orders/detail/OrderStatusCatalog';
 import StoresListView, { RELOAD_MS } from './stores/StoresListView';
 
 jest.mock('../platform/location', () => ({ getDeviceLocation: jest.fn() }));

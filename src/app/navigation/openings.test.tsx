@@ -23,8 +23,8 @@ import {
   type TestStore,
 } from '../../testing';
 import type { RootState } from '../../state/reducers';
-import { READ_INTERVAL_MS } from '../../screens/accounts/VantoraSuccessPage';
-import { productModeParams } from '../../screens/products/productFigures';
+import { READ_INTERVAL_MS } from '../../screens/accounts/loyalty/VantoraSuccessPage';
+import { productModeParams } from '../../screens/shared/productScreenParams';
 import { aStore } from '../../testing/areas/stores';
 import type { RouteWithParams } from './openings';
 import { hold, mountTree, openFrom, shownRoute, type Launcher } from '../../testing/appTree';

@@ -7,7 +7,7 @@ import { lazyScreen, preloadAll } from './lazyScreen';
 /** The later chunk; every later screen and the signed-in tree come from it. */
 export const later = () => import('./laterScreens');
 
-export { default as Login } from '../../screens/accounts/Login';
+export { default as Login } from '../../screens/accounts/signIn/Login';
 
 export const Account = lazyScreen(later, (m) => m.Account);
 export const CreateUser = lazyScreen(later, (m) => m.CreateUser);

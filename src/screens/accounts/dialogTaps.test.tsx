@@ -8,12 +8,12 @@ import {
   shownDialogs,
 } from '../../testing';
 import { instantFades } from '../../testing/selectorHarness';
-import { EditForm } from './accountKit';
+import { EditForm } from '../shared/accountForms';
 import { renderScreen } from '../../testing/areas/accounts';
-import { AuthScreenFrame } from './AuthScreenFrame';
-import { OkDialog } from './OkDialog';
-import ProLoyaltyEnrollment from './ProLoyaltyEnrollment';
-import Register1 from './Register1';
+import { AuthScreenFrame } from './signIn/AuthScreenFrame';
+import { OkDialog } from './signUp/OkDialog';
+import ProLoyaltyEnrollment from './loyalty/ProLoyaltyEnrollment';
+import Register1 from './signUp/Register1';
 
 beforeEach(() => {
   instantFades();

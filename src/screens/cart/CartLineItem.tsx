@@ -9,8 +9,8 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { commify } from '../../ui/Utils';
 import { EMPTY_INFO, type LineInfo } from './cartLookups';
-import { moneyOf, renderBoxEach } from './cartMath';
-import { QuantityCalculatorModal } from './QuantityCalculatorModal';
+import { moneyOf, renderBoxEach } from '../shared/cartMath';
+import { QuantityCalculatorModal } from '../shared/QuantityCalculatorModal';
 import { RemoveCartItemModal } from './RemoveCartItemModal';
 
 const stackedLogo = require('../../assets/logos/stackedlogo.png');

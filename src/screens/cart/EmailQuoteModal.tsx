@@ -15,7 +15,7 @@ import { isValidEmail } from '../../ui/Validator';
 import { FadingModal } from '../../ui/widgets/FadingModal';
 import { TextField } from '../../ui/widgets/TextField';
 import { BUILD_FAILED } from './quoteActions';
-import { DialogButtons } from './DialogButtons';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 
 export const EMAIL_FAILED = 'Unable to send emails at this time. Try again later.';
 export const INVALID_EMAIL = 'Please enter a valid Email Address';

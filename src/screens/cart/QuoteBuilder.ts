@@ -4,7 +4,7 @@ import { QuoteSettings } from '../../config/QuoteSettings';
 import { enc } from '../../lib/encoding';
 import type { SkuLookupRecord } from '../../services/SkuService';
 import type { CartSku, ProProfile, StoreRecord } from '../../services/types';
-import { clean } from './cartMath';
+import { clean } from '../shared/cartMath';
 
 export type QuoteLineItem = {
   id: string;

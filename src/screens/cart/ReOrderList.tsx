@@ -15,7 +15,7 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { CartLineItem } from './CartLineItem';
 import { lineKey, storeNumberOf, useCartLookups } from './cartLookups';
-import { sameSku, subtotalOf } from './cartMath';
+import { sameSku, subtotalOf } from '../shared/cartMath';
 import { CartStoreHeader } from './CartStoreHeader';
 import { EmailQuoteModal } from './EmailQuoteModal';
 import { useQuoteActions } from './quoteActions';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { FadingModal } from '../../ui/widgets/FadingModal';
-import { DialogButtons } from './DialogButtons';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 
 const ARE_YOU_SURE = 'Are you sure?';
 

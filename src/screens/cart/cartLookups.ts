@@ -18,8 +18,8 @@ import { updateCart } from '../../state/actions/CartActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { useAnswerGate, type AnswerTicket } from '../../ui/connected/screenLife';
 import { toastMsg } from '../../ui/Utils';
-import { boxText, lineTotal, sameSku, unitPriceEach } from './cartMath';
-import type { ProductPicture } from './QuantityCalculatorModal';
+import { boxText, lineTotal, sameSku, unitPriceEach } from '../shared/cartMath';
+import type { ProductPicture } from '../shared/QuantityCalculatorModal';
 
 export type LookupState = 'pending' | 'found' | 'none' | 'failed';
 

@@ -14,12 +14,12 @@ import { useAnswerGate, useInterval } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { CHECKED_IN } from '../orders/AddVehicleInfo';
-import { LIST_BATCHES } from '../orders/orderLists';
+import { CHECKED_IN } from '../shared/checkInTexts';
+import { LIST_BATCHES } from '../shared/orderLists';
 import { useOrderList, type OrderListReason } from '../shared/useOrderList';
-import { OrderThumbnailStrip } from '../orders/OrderListItem';
-import { getOrderThumbnails, type OrderThumbnails } from '../orders/orderThumbnails';
-import { BlackButton, Card, FailureCard, Picture, Pictures } from './checkinKit';
+import { OrderThumbnailStrip } from '../shared/OrderListItem';
+import { getOrderThumbnails, type OrderThumbnails } from '../shared/orderThumbnails';
+import { BlackButton, Card, FailureCard, Picture, Pictures } from './checkinCards';
 import { numberText, readyOrdersAtStore, totalWithCents } from './readyOrders';
 import { plainText } from './values';
 

@@ -25,7 +25,7 @@ import {
   Picture,
   Pictures,
   StoreNameLine,
-} from './checkinKit';
+} from './checkinCards';
 import {
   canProceed,
   carTopper as describeVehicle,

@@ -12,7 +12,7 @@ import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader
 import { TextStyles } from '../../ui/TextStyles';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { Card, checkinStyles, NeedHelpCard, StoreNameLine } from './checkinKit';
+import { Card, checkinStyles, NeedHelpCard, StoreNameLine } from './checkinCards';
 import { READY_TO_LOAD } from './pickupStatus';
 import { PickupStatusProgress } from './PickupStatusProgress';
 import { usePickupStatusPoll } from './usePickupStatusPoll';

@@ -12,9 +12,9 @@ import { Colors } from '../../ui/Colors';
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { TextStyles } from '../../ui/TextStyles';
 import { toastMsg } from '../../ui/Utils';
-import { storeAddressLabel } from '../home/MyStoreCard';
-import { NO_PHONE } from '../stores/StoreDetail';
-import { Picture, Pictures } from './checkinKit';
+import { storeAddressLabel } from '../shared/MyStoreCard';
+import { NO_PHONE } from '../shared/storeTexts';
+import { Picture, Pictures } from './checkinCards';
 import { PickupFaqs } from './pickupFaqs';
 import { isRecord, plainText as text } from './values';
 

@@ -13,7 +13,7 @@ import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { CommentBox } from '../../ui/widgets/TextField';
-import { CantFindOrderModal } from '../orders/CantFindOrderModal';
+import { CantFindOrderModal } from '../shared/CantFindOrderModal';
 import {
   BlackButton,
   Card,
@@ -22,7 +22,7 @@ import {
   NeedHelpCard,
   Picture,
   Pictures,
-} from './checkinKit';
+} from './checkinCards';
 import {
   ImprovementAreas,
   improvementValues,

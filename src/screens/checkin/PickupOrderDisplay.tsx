@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenHeader, type ScreenHeaderNavigation } from '../../ui/ScreenHeader';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { checkinStyles } from './checkinKit';
+import { checkinStyles } from './checkinCards';
 
 export default function PickupOrderDisplay({ navigation }: { navigation: ScreenHeaderNavigation }) {
   return (

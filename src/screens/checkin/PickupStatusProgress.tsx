@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
-import { Picture, Pictures } from './checkinKit';
+import { Picture, Pictures } from './checkinCards';
 import { currentStepIndex, PickupStatusSteps } from './pickupStatus';
 
 export function PickupStatusProgress({ orderStatus }: { orderStatus?: unknown }) {

@@ -2,7 +2,7 @@
 import { recordsOf } from '../../lib/answerShape';
 import type { OrderRecord, StoreRecord } from '../../services/types';
 import { twoDecimals } from '../../ui/Utils';
-import { sameStore } from '../stores/storeRecords';
+import { sameStore } from '../shared/storeRecords';
 import { numberText } from './values';
 
 export { numberText };

@@ -56,7 +56,7 @@ import {
 } from './homeProfile';
 import { LoyaltyEnrollCard } from './LoyaltyEnrollCard';
 import { MarketingCardList } from './MarketingCardList';
-import { MyStoreCard } from './MyStoreCard';
+import { MyStoreCard } from '../shared/MyStoreCard';
 import { useOrderList, type OrderListReason } from '../shared/useOrderList';
 
 const background = require('../../assets/backgrounds/metal_background.jpg');

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { cardActions, dateBox, isOthersClientOrder } from './homeOrders';
-import { OrderNotReadyModal } from './OrderNotReadyModal';
+import { OrderNotReadyModal } from '../shared/OrderNotReadyModal';
 
 const clientOrderIcon = require('../../assets/icons/client_order_icon.png');
 

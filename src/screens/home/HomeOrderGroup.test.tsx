@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { OrderRecord } from '../../services/types';
 import { dialogsPassingTaps, fakeNavigation, renderWithProviders } from '../../testing';
 import { HomeOrderList } from './HomeOrderList';
-import { ORDER_NOT_READY_BODY } from './OrderNotReadyModal';
+import { ORDER_NOT_READY_BODY } from '../shared/OrderNotReadyModal';
 
 const READY = 'Ready for Pickup';
 const order = (fields: Partial<OrderRecord>): OrderRecord => ({

@@ -6,7 +6,7 @@ import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import { navigateTo, type NavigationHandle } from '../../navigation/navigateTo';
 import type { OrderRecord } from '../../services/types';
-import { CheckInUnavailableModal } from './CheckInUnavailableModal';
+import { CheckInUnavailableModal } from '../shared/CheckInUnavailableModal';
 import type { PickupKind } from './HomeOrderCard';
 
 /** What a group does for its cards. */

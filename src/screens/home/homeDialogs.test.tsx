@@ -5,8 +5,8 @@ import {
   CLIENT_ORDER_REASON,
   IN_RANGE_REASON,
   NOT_NEAR_REASON,
-} from './CheckInUnavailableModal';
-import { ORDER_NOT_READY_BODY, OrderNotReadyModal } from './OrderNotReadyModal';
+} from '../shared/CheckInUnavailableModal';
+import { ORDER_NOT_READY_BODY, OrderNotReadyModal } from '../shared/OrderNotReadyModal';
 
 describe('OrderNotReadyModal', () => {
   function open(confirm?: jest.Mock) {

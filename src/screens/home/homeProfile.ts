@@ -2,7 +2,7 @@
 // profile that the refresh stores.
 import type { ProProfile, StoreRecord } from '../../services/types';
 import { commify, deepCopyObj } from '../../ui/Utils';
-import { hasProId } from '../accounts/accountKit';
+import { hasProId } from '../shared/accountForms';
 
 export { hasProId };
 

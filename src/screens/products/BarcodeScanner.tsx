@@ -18,7 +18,7 @@ import { useAnswerGate } from '../../ui/connected/screenLife';
 import { hasStore, homeStoreOf, StoreSelectorModal } from '../../ui/connected/StoreSelectorModal';
 import { TextStyles } from '../../ui/TextStyles';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { productModeParams } from './productFigures';
+import { productModeParams } from '../shared/productScreenParams';
 import { firstLookup, shownText } from './productLines';
 import { StoreButton } from './StoreButton';
 

@@ -17,7 +17,8 @@ import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { useFavoriteWriter } from './favoriteWrites';
 import { useLookupCache } from './lookupCache';
 import { firstLookup, orDash, ProductPicture, shownText } from './productLines';
-import { productModeParams, sameSku } from './productFigures';
+import { sameSku } from './productFigures';
+import { productModeParams } from '../shared/productScreenParams';
 import { PAGE_SIZE } from './searchPaging';
 import { RemoveFavoriteModal } from './RemoveFavoriteModal';
 

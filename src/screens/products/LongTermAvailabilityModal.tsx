@@ -5,7 +5,7 @@ import type { SkuLookupRecord } from '../../services/SkuService';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { FadingModal } from '../../ui/widgets/FadingModal';
-import { DialogButtons } from '../cart/DialogButtons';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { dialogWord, STATUS_COLOURS, type StatusWord } from './productFigures';
 
 const TITLE = 'Long-Term Availability Status';

@@ -19,7 +19,7 @@ import { toastMsg } from '../../ui/Utils';
 import { FadingModal } from '../../ui/widgets/FadingModal';
 import { parseStoreSearch } from '../../ui/widgets/stateMap';
 import { TextField } from '../../ui/widgets/TextField';
-import { DialogButtons } from '../cart/DialogButtons';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import {
   availabilityDetails,
   milesCell,

@@ -11,7 +11,7 @@ import { Colors } from '../../ui/Colors';
 import { useAnswerGate } from '../../ui/connected/screenLife';
 import { TextStyles } from '../../ui/TextStyles';
 import { useLookupCache } from './lookupCache';
-import { productModeParams } from './productFigures';
+import { productModeParams } from '../shared/productScreenParams';
 import { firstLookup, orDash, ProductPicture, shownText } from './productLines';
 
 export interface SkuListItemProps {

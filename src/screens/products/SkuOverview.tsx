@@ -14,7 +14,7 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
 import { commify, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { QuantityCalculatorModal } from '../cart/QuantityCalculatorModal';
+import { QuantityCalculatorModal } from '../shared/QuantityCalculatorModal';
 import { AddToCartButton } from './AddToCartButton';
 import { FavoriteSkuButton } from './FavoriteSkuButton';
 import { LongTermAvailabilityModal } from './LongTermAvailabilityModal';

@@ -16,7 +16,7 @@ import { hasStore, homeStoreOf, StoreSelectorModal } from '../../ui/connected/St
 import { TextStyles } from '../../ui/TextStyles';
 import { isIPhoneX, toastMsg } from '../../ui/Utils';
 import { BarcodeScannerModal } from './BarcodeScannerModal';
-import { productModeParams } from './productFigures';
+import { productModeParams } from '../shared/productScreenParams';
 import { PAGE_SIZE } from './searchPaging';
 import { StoreButton } from './StoreButton';
 

@@ -17,7 +17,7 @@ import {
   storeOfParams,
   weightText,
 } from './productFigures';
-import { boxText } from '../cart/cartMath';
+import { boxText } from '../shared/cartMath';
 
 jest.mock('../../config/Config', () => ({
   ...jest.requireActual('../../config/Config'),

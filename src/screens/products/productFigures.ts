@@ -1,19 +1,18 @@
 // The product screen's rules, apart from drawing: which SKU and store the parameters name, the
 // figures made from the look-ups' answers, the cells of the availability tables, the price lines
 // and the long-term availability words. None throws on an odd answer.
-import type { EveryKey, SkuOverviewParams } from '../../navigation/types';
+import type { SkuOverviewParams } from '../../navigation/types';
 import type {
   AvailabilityDetail,
   AvailabilityReply,
   SkuBoxInfo,
   SkuLookupRecord,
-  SkuMatch,
   SkuWeight,
 } from '../../services/SkuService';
-import type { OrderLineItem, OrderRecord, StoreRecord } from '../../services/types';
+import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { commify, twoDecimals } from '../../ui/Utils';
-import { clean, sameSku } from '../cart/cartMath';
+import { clean, sameSku } from '../shared/cartMath';
 import { shownText } from './productLines';
 
 export { sameSku };
@@ -33,39 +32,6 @@ function skuText(value: unknown): string | null {
 
 const record = <T extends object>(value: unknown): T | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
-
-/** The product screen's parameters for a product at a store the PRO chose: a match or a scan. */
-export function productModeParams(
-  storeSelected: StoreRecord,
-  product: { skuData: SkuMatch } | { skuLookup: SkuLookupRecord },
-): EveryKey<SkuOverviewParams> {
-  return {
-    isOrderDetail: false,
-    storeSelected,
-    skuData: 'skuData' in product ? product.skuData : undefined,
-    skuLookup: 'skuLookup' in product ? product.skuLookup : undefined,
-    itemData: undefined,
-    orderData: undefined,
-    storeInfo: undefined,
-  };
-}
-
-/** The product screen's parameters for an order line, at the order's pickup store. */
-export function orderModeParams(
-  itemData: OrderLineItem,
-  orderData: OrderRecord,
-  storeInfo: StoreRecord,
-): EveryKey<SkuOverviewParams> {
-  return {
-    isOrderDetail: true,
-    storeSelected: undefined,
-    skuData: undefined,
-    skuLookup: undefined,
-    itemData,
-    orderData,
-    storeInfo,
-  };
-}
 
 /**
  * The SKU number the parameters ask for: an order line's `sku`; otherwise the scanner's lookup

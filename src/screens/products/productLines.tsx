@@ -3,7 +3,7 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { SkuLookupRecord } from '../../services/SkuService';
-import { shownText } from '../orders/orderCards';
+import { shownText } from '../shared/orderCards';
 
 export { shownText };
 

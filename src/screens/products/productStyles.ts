@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
-import { cardStyles } from '../orders/orderCards';
+import { cardStyles } from '../shared/orderCards';
 
 export { cardStyles };
 

@@ -8,7 +8,8 @@ import { withFakeBackend } from '../../testing/fakeBackend';
 import type { StoreRecord } from '../../services/types';
 import { logout } from '../../state/actions';
 import { captureConsole, toasts, untilAnswered } from '../../testing';
-import StoreDetail, { NO_PHONE } from './StoreDetail';
+import StoreDetail from './StoreDetail';
+import { NO_PHONE } from '../shared/storeTexts';
 import {
   aProfile,
   aStore,

@@ -18,14 +18,14 @@ import { TextStyles } from '../../ui/TextStyles';
 import { deepCopyObj, toastMsg } from '../../ui/Utils';
 import { ActionButton, LoadingIndicator } from '../../ui/widgets';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
-import { storeAddressLabel } from '../home/MyStoreCard';
+import { storeAddressLabel } from '../shared/MyStoreCard';
 import { DirectionsButtonRed, PhoneButtonRed, StorefrontPhoto } from './storePictures';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { profileSave } from '../../ui/connected/ownSends';
 import { useAnswerGate, useScreenTimers } from '../../ui/connected/screenLife';
-import { cityLine, milesOf, sameStore, sortByDistance, streetLine } from './storeRecords';
+import { cityLine, milesOf, sameStore, sortByDistance, streetLine } from '../shared/storeRecords';
+import { NO_PHONE } from '../shared/storeTexts';
 
-export const NO_PHONE = 'No phone number is listed for this store.';
 export const NO_STORE = 'This store cannot be shown.';
 // A favourite taken out goes back among the nearby stores only when it is this near.
 const NEARBY_LIMIT_MILES = 200;

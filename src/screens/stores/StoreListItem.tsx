@@ -10,7 +10,7 @@ import { shownText } from '../../lib/answerShape';
 import type { StoreRecord } from '../../services/types';
 import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/TextStyles';
-import { cityLine, hasDistance, streetLine } from './storeRecords';
+import { cityLine, hasDistance, streetLine } from '../shared/storeRecords';
 
 export interface StoreListItemProps {
   storeData: StoreRecord;

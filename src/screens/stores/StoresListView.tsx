@@ -12,7 +12,7 @@ import { updateFavoriteStores, updateStoreList } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
 import { deepCopyObj, milesBetween, toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets';
-import { MyStoreCard } from '../home/MyStoreCard';
+import { MyStoreCard } from '../shared/MyStoreCard';
 import { StoresList, type StoreSection } from './StoresList';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { useAnswerGate, useInterval } from '../../ui/connected/screenLife';

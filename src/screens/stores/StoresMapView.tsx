@@ -13,7 +13,7 @@ import type { StoreRecord } from '../../services/types';
 import { toastMsg } from '../../ui/Utils';
 import { LoadingIndicator } from '../../ui/widgets';
 import { useAnswerGate } from '../../ui/connected/screenLife';
-import { renderMapMarker } from './storeRecords';
+import { renderMapMarker } from '../shared/storeRecords';
 
 export const MAP_VIEW_EVENT = 'clicked_store_maps_view';
 export const MAP_FAILED = 'Unable to load the stores. Try again later.';

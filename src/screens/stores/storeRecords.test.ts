@@ -1,6 +1,6 @@
 import { nearbyWith, nearbyWithout, withFavorite } from './StoreDetail';
 import { aStore } from '../../testing/areas/stores';
-import { sameStore, sortByDistance } from './storeRecords';
+import { sameStore, sortByDistance } from '../shared/storeRecords';
 
 const ids = (stores: { id: unknown }[]) => stores.map((s) => s.id);
 

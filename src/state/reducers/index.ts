@@ -15,7 +15,7 @@ import {
   ordersReducer,
   skusReducer,
   vehicleReducer,
-} from './simple';
+} from './smallSlices';
 import { initialStoresState, storesReducer } from './stores';
 import { initialUserState, userReducer } from './user';
 

@@ -6,7 +6,7 @@ import type { OrderDetailParams } from '../../navigation/types';
 import { DEMO_PRO, type FakeBackend } from '../fakeBackend';
 import type { OrderRecord } from '../../services/types';
 import { fakeNavigation, makeTestStore, renderWithProviders, signedIn, type TestStore } from '..';
-import OrderDetail from '../../screens/orders/OrderDetail';
+import OrderDetail from '../../screens/orders/detail/OrderDetail';
 
 export { DEMO_PRO };
 export { signInDemo } from '../fakeBackend';
