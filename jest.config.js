@@ -10,11 +10,6 @@ const testTimeout = 20_000;
 module.exports = {
   // A global option: Jest ignores it inside a project.
   testTimeout,
-  // No handle is left open: a worker reaches its exit a millisecond after the last test file, but
-  // the system then takes 400 to 600 ms to free a heap of 500 to 700 MB when all workers end at
-  // once, past the half second Jest waits before it kills a worker and warns. A worker grown past
-  // this after a test file is replaced by a fresh one, so every worker ends small and in time.
-  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
@@ -29,6 +24,7 @@ module.exports = {
         '<rootDir>/jest/quietConsole.ts',
         '<rootDir>/jest/dialogTaps.ts',
         '<rootDir>/jest/testingLibrary.ts',
+        '<rootDir>/jest/workerHeap.ts',
       ],
       resolver: 'react-native-worklets/jest/resolver',
       // The bench's yardstick apps are Expo projects of their own, not modules of the app.
@@ -44,14 +40,14 @@ module.exports = {
       displayName: 'tooling',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts', '<rootDir>/jest/workerHeap.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts', '<rootDir>/jest/workerHeap.ts'],
       transform: {
         // Keep process.env reads as they are: the back end reads its settings at run time.
         '^.+\\.tsx?$': [
