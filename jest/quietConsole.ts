@@ -4,11 +4,12 @@
 
 // Library notes that every mounting of the app's navigation prints and that say nothing about the
 // code under test: the Home tab's first route is named "Home" too, by design.
-// A long list renders its further rows in batches on its own timers, outside any act(); whether
-// a batch lands inside a test depends only on the machine's speed.
+// A long list renders its further rows in batches on its own timers, outside any act(), and the
+// bottom tabs mark a tab change done on a 32 ms timer of their own; whether either lands inside a
+// test depends only on the machine's speed.
 const KNOWN = [
   /^Found screens with the same name nested inside one another/,
-  /^An update to %s inside a test was not wrapped in act\(\.\.\.\)[\s\S]* VirtualizedList$/,
+  /^An update to %s inside a test was not wrapped in act\(\.\.\.\)[\s\S]* (VirtualizedList|BottomTabView)$/,
 ];
 
 type Level = 'error' | 'warn' | 'log' | 'info';
